@@ -1,0 +1,64 @@
+import { MyMonsterTeamOrder } from "./MyMonsterTeamOrder";
+
+export interface MyMonsterTeamOptions {
+  createdAt?: Date | undefined;
+}
+
+/** A team of five monster configurations, each slot the objectId of a configuration. */
+export class MyMonsterTeam {
+  objectId: string | undefined;
+  name: string;
+  author: string;
+  createdAt: Date | undefined;
+  first: string | undefined;
+  second: string | undefined;
+  third: string | undefined;
+  fourth: string | undefined;
+  fifth: string | undefined;
+  likedBy: string[];
+
+  constructor(
+    objectId: string | undefined,
+    author: string,
+    name: string,
+    first: string | undefined,
+    second: string | undefined,
+    third: string | undefined,
+    fourth: string | undefined,
+    fifth: string | undefined,
+    likedBy: string[],
+    options: MyMonsterTeamOptions = {},
+  ) {
+    this.objectId = objectId;
+    this.author = author;
+    this.name = name;
+    this.first = first;
+    this.second = second;
+    this.third = third;
+    this.fourth = fourth;
+    this.fifth = fifth;
+    this.likedBy = likedBy;
+    this.createdAt = options.createdAt;
+  }
+
+  /** The configuration objectId in a slot; absent for an empty slot. */
+  slot(order: MyMonsterTeamOrder): string | undefined {
+    switch (order) {
+      case MyMonsterTeamOrder.First:
+        return this.first;
+      case MyMonsterTeamOrder.Second:
+        return this.second;
+      case MyMonsterTeamOrder.Third:
+        return this.third;
+      case MyMonsterTeamOrder.Fourth:
+        return this.fourth;
+      case MyMonsterTeamOrder.Fifth:
+        return this.fifth;
+    }
+  }
+
+  /** Removes every like of the user, or puts the user's like first. */
+  toggleLike(user: string): void {
+    this.likedBy = this.likedBy.includes(user) ? this.likedBy.filter((name) => name !== user) : [user, ...this.likedBy];
+  }
+}

@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+import { StrictMode, useRef } from "react";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Observable } from "./Observable";
+import { useObservable } from "./useObservable";
+
+// React reads this to know act() is in use.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+class NameState extends Observable {
+  name = "Vexis";
+
+  rename(name: string): void {
+    this.name = name;
+    this.notify();
+  }
+}
+
+// Like the app's list states: the first read starts a load that notifies as
+// soon as it has the items, here at once, i.e. inside the render that read it.
+class TeamListState extends Observable {
+  #teams: string[] = [];
+  loads = 0;
+
+  clear(): void {
+    this.#teams = [];
+    this.notify();
+  }
+
+  get teams(): string[] {
+    if (this.#teams.length === 0) {
+      this.loads += 1;
+      this.#teams = ["Fire team", "Ice team"];
+      this.notify();
+    }
+    return this.#teams;
+  }
+}
+
+function NameLabel({ state, testId = "name" }: { state: NameState; testId?: string }) {
+  const bound = useObservable(state);
+  return <span data-testid={testId}>{bound.name}</span>;
+}
+
+function TeamCount({ state, testId }: { state: TeamListState; testId: string }) {
+  const renders = useRef(0);
+  renders.current += 1;
+  const bound = useObservable(state);
+  return (
+    <span data-testid={testId} data-renders={renders.current}>
+      {bound.teams.length}
+    </span>
+  );
+}
+
+function TeamHeader({ state }: { state: TeamListState }) {
+  useObservable(state);
+  return <span data-testid="header">header</span>;
+}
+
+describe("useObservable", () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it("answers the observable and re-renders when it notifies", () => {
+    const state = new NameState();
+    render(<NameLabel state={state} />);
+    expect(screen.getByTestId("name").textContent).toBe("Vexis");
+    act(() => state.rename("Glimmor"));
+    expect(screen.getByTestId("name").textContent).toBe("Glimmor");
+  });
+
+  it("lets a read during a render notify without React complaining or looping", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const state = new TeamListState();
+    await act(async () => {
+      render(
+        <StrictMode>
+          <TeamHeader state={state} />
+          <TeamCount state={state} testId="count" />
+        </StrictMode>,
+      );
+    });
+    expect(screen.getByTestId("count").textContent).toBe("2");
+    expect(state.loads).toBe(1);
+
+    // Now with listeners in place: the re-render after clear() reads, loads
+    // and notifies while React renders.
+    await act(async () => state.clear());
+    expect(screen.getByTestId("count").textContent).toBe("2");
+    expect(state.loads).toBe(2);
+    expect(Number(screen.getByTestId("count").dataset["renders"])).toBeLessThan(12);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it("stops listening when the component goes away", () => {
+    const state = new NameState();
+    const { unmount } = render(<NameLabel state={state} />);
+    expect(state.listenerCount).toBe(1);
+    unmount();
+    expect(state.listenerCount).toBe(0);
+  });
+
+  it("follows a new observable handed in, and lets go of the old one", () => {
+    const first = new NameState();
+    const second = new NameState();
+    second.name = "Brambleon";
+    const { rerender } = render(<NameLabel state={first} />);
+    rerender(<NameLabel state={second} />);
+    expect(screen.getByTestId("name").textContent).toBe("Brambleon");
+    expect(first.listenerCount).toBe(0);
+    act(() => first.rename("ignored"));
+    expect(screen.getByTestId("name").textContent).toBe("Brambleon");
+    act(() => second.rename("Thornkit"));
+    expect(screen.getByTestId("name").textContent).toBe("Thornkit");
+  });
+
+  it("updates every component bound to the same observable", () => {
+    const state = new NameState();
+    render(
+      <>
+        <NameLabel state={state} testId="a" />
+        <NameLabel state={state} testId="b" />
+      </>,
+    );
+    act(() => state.rename("Pebbrin"));
+    expect(screen.getByTestId("a").textContent).toBe("Pebbrin");
+    expect(screen.getByTestId("b").textContent).toBe("Pebbrin");
+  });
+});

@@ -1,0 +1,47 @@
+import { useState } from "react";
+import type { Observable } from "../platform/Observable";
+import { useObservable } from "../platform/useObservable";
+import { useEntranceController, type AnimationController } from "./EntranceController";
+import { builderFor, type PageBuilder } from "./PageBuilder";
+import { ViewModelContext } from "./ProvidedViewModel";
+import { useScreenSize } from "./WindowSize";
+
+export interface ResponsivePageProps<ViewModel extends Observable, Argument> {
+  readonly smallBuilder?: PageBuilder<ViewModel, Argument> | undefined;
+  readonly largeBuilder?: PageBuilder<ViewModel, Argument> | undefined;
+  /** Handed unchanged to the chosen builder, e.g. the monster a page shows. */
+  readonly argument?: Argument;
+  /** Made once by the page; taken at the first render and never released here. */
+  readonly viewModel: ViewModel;
+}
+
+interface BuiltPageProps<ViewModel extends Observable, Argument> {
+  readonly builder: PageBuilder<ViewModel, Argument>;
+  readonly viewModel: ViewModel;
+  readonly controller: AnimationController;
+  readonly argument: Argument;
+}
+
+// Its own component, keyed by the builder chosen, so a builder may use hooks
+// and a switch between small and large starts it afresh.
+function BuiltPage<ViewModel extends Observable, Argument>({ builder, viewModel, controller, argument }: BuiltPageProps<ViewModel, Argument>) {
+  useObservable(viewModel);
+  return builder(viewModel, controller, argument);
+}
+
+/**
+ * The base of every page: picks the small or large builder by the window's
+ * size class, provides the view model below it and runs the page's one-second
+ * entrance once.
+ */
+export function ResponsivePage<ViewModel extends Observable, Argument = undefined>(props: ResponsivePageProps<ViewModel, Argument>) {
+  const [viewModel] = useState(props.viewModel);
+  const controller = useEntranceController();
+  const builder = builderFor(useScreenSize(), props.smallBuilder, props.largeBuilder);
+  const which = builder === props.smallBuilder ? "small" : "large";
+  return (
+    <ViewModelContext.Provider value={viewModel}>
+      <BuiltPage key={which} builder={builder} viewModel={viewModel} controller={controller} argument={props.argument as Argument} />
+    </ViewModelContext.Provider>
+  );
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from "vitest";
+import { Monster } from "../model/Monster";
+import { MonsterAttribute } from "../model/MonsterAttribute";
+import { MonsterSkill } from "../model/MonsterSkill";
+import { MonsterSkillName } from "../model/MonsterSkillName";
+import { SkillType } from "../model/SkillType";
+import { SearchFilterViewModel, searchKeyOf } from "./SearchFilterViewModel";
+
+function move(name: MonsterSkillName): MonsterSkill {
+  return new MonsterSkill({
+    objectId: name,
+    energy: 1,
+    activationTime: 1,
+    attribute: MonsterAttribute.Leaf,
+    increase: 0,
+    baseDamage: 10,
+    damageIncrease: 1,
+    description: "",
+    name,
+    turbo: false,
+    skillType: SkillType.DIRECT_DAMAGE,
+  });
+}
+
+function monster(number: number, name: string, moves: MonsterSkillName[] = []): Monster {
+  return new Monster({
+    number,
+    name,
+    description: "",
+    skins: [],
+    attributes: [MonsterAttribute.Leaf],
+    health: [],
+    skillpoints: [],
+    skills: moves.map(move),
+    evolutionChain: [],
+  });
+}
+
+// A small catalogue: one monster without moves, one with LEAF_CUTTER, one whose
+// name holds LEAFCUTTER, one with a blank in its name; no name without moves
+// holds an M, S or N.
+const pebbrin = monster(1, "Pebbrin", [MonsterSkillName.CLAWS]);
+const thornet = monster(2, "Thornet", [MonsterSkillName.DASH, MonsterSkillName.LEAF_CUTTER]);
+const leafcutterKid = monster(3, "Leafcutter Kid");
+const baldRock = monster(4, "Bald Rock");
+const catalogue = [pebbrin, thornet, leafcutterKid, baldRock];
+
+function filterWith(text: string | undefined, monsters = catalogue) {
+  const viewModel = new SearchFilterViewModel({ monsters });
+  if (text !== undefined) viewModel.setSearchText(text);
+  return { viewModel, visible: viewModel.visibleMonsters().map((m) => m.name) };
+}
+
+describe("searchKeyOf", () => {
+  it.each([
+    ["leaf cutter", "LEAFCUTTER"],
+    ["leaf_cutter", "LEAFCUTTER"],
+    ["LEAF.CUTTER", "LEAFCUTTER"],
+    [" . _ ", ""],
+  ])("%j → %j", (text, key) => {
+    expect(searchKeyOf(text)).toBe(key);
+  });
+});
+
+describe("SearchFilterViewModel.visibleMonsters", () => {
+  it("keeps every monster, as a new list in list order, with no or an empty search text", () => {
+    for (const text of [undefined, ""]) {
+      const { viewModel } = filterWith(text);
+      const visible = viewModel.visibleMonsters();
+      expect(visible).toEqual(catalogue);
+      expect(visible).not.toBe(catalogue);
+    }
+  });
+
+  it.each([".", "_", " "])("keeps every monster for a search text of %j (empty key)", (text) => {
+    expect(filterWith(text).visible).toEqual(catalogue.map((m) => m.name));
+  });
+
+  it.each(["leaf cutter", "leaf_cutter", "LEAF.CUTTER"])("%j finds the move and the name", (text) => {
+    expect(filterWith(text).visible).toEqual(["Thornet", "Leafcutter Kid"]);
+  });
+
+  it.each(["m", "S", "n"])("%j alone keeps every monster that has a move", (text) => {
+    expect(filterWith(text).visible).toEqual(["Pebbrin", "Thornet"]);
+  });
+
+  it("matches names without regard to case", () => {
+    expect(filterWith("pEbB").visible).toEqual(["Pebbrin"]);
+  });
+
+  it("never matches a blank inside a name, since blanks leave only the typed text", () => {
+    expect(filterWith("bald rock").visible).toEqual([]);
+    expect(filterWith("baldr").visible).toEqual([]);
+  });
+
+  it("compares move texts as stored: the prefix keeps its lower-case letters", () => {
+    // The prefix "MonsterSkillName" holds "o" only in lower case: Pebbrin's
+    // move does not match an "O"; the two names that hold one do.
+    expect(filterWith("o").visible).toEqual(["Thornet", "Bald Rock"]);
+  });
+
+  it("keeps a monster once even when name and moves both match", () => {
+    const both = monster(5, "Dasher", [MonsterSkillName.DASH]);
+    expect(filterWith("dash", [both]).visible).toEqual(["Dasher"]);
+  });
+
+  it("stores the search text upper case after a filter pass", () => {
+    const { viewModel } = filterWith("peb");
+    expect(viewModel.searchText).toBe("PEB");
+  });
+
+  it("answers an empty list for an empty catalogue", () => {
+    expect(filterWith("peb", []).visible).toEqual([]);
+  });
+
+  it("notifies on every new search text", () => {
+    const viewModel = new SearchFilterViewModel({ monsters: catalogue });
+    let told = 0;
+    viewModel.addListener(() => {
+      told += 1;
+    });
+    viewModel.setSearchText("p");
+    viewModel.setSearchText("pe");
+    expect(told).toBe(2);
+  });
+});
