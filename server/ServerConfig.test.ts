@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { defaultSeedUserPassword, serverConfigFromEnv } from "./ServerConfig";
+
+describe("serverConfigFromEnv", () => {
+  it("has local defaults", () => {
+    const config = serverConfigFromEnv({}, "/repo");
+    expect(config).toMatchObject({
+      appId: "creature-clash-local",
+      clientKey: "creature-clash-client-key",
+      masterKey: "creature-clash-local-master-key",
+      port: 1337,
+      host: "127.0.0.1",
+      databaseUri: undefined,
+      dataDir: "/repo/.data",
+      mailDir: "/repo/.data/mail",
+      filesDir: "/repo/.data/files",
+      appVersion: "4.3.1",
+      appName: "Creature Clash Companion",
+      seedUserPassword: defaultSeedUserPassword,
+      loadSeed: true,
+    });
+    expect(config.seedDir).toMatch(/server[\\/]seed[\\/]data$/);
+  });
+
+  it("reads every setting, with folders relative to the working directory", () => {
+    const config = serverConfigFromEnv(
+      {
+        PARSE_APP_ID: "app",
+        PARSE_CLIENT_KEY: "js",
+        PARSE_MASTER_KEY: "master",
+        PORT: "0",
+        DATABASE_URI: "postgres://db/x",
+        PARSE_DATA_DIR: "run",
+        MAIL_DIR: "/mails",
+        APP_VERSION: "5.0.0",
+        PUBLIC_SERVER_URL: "https://example.test/parse",
+        SEED_USER_PASSWORD: "secret-2",
+        FILE_SIZE_LIMIT: "1024",
+        LOAD_SEED: "false",
+      },
+      "/repo",
+    );
+    expect(config).toMatchObject({
+      appId: "app",
+      clientKey: "js",
+      masterKey: "master",
+      port: 0,
+      databaseUri: "postgres://db/x",
+      dataDir: "/repo/run",
+      mailDir: "/mails",
+      filesDir: "/repo/run/files",
+      appVersion: "5.0.0",
+      publicServerUrl: "https://example.test/parse",
+      seedUserPassword: "secret-2",
+      fileSizeLimit: 1024,
+      loadSeed: false,
+    });
+  });
+
+  it("takes an empty setting as not set", () => {
+    expect(serverConfigFromEnv({ DATABASE_URI: " ", PORT: "" }, "/repo")).toMatchObject({ databaseUri: undefined, port: 1337 });
+  });
+
+  it.each([
+    [{ PORT: "http" }, "PORT must be a whole number from 0 to 65535"],
+    [{ PORT: "70000" }, "PORT must be a whole number"],
+    [{ FILE_SIZE_LIMIT: "0" }, "FILE_SIZE_LIMIT must be a whole number"],
+    [{ LOAD_SEED: "maybe" }, "LOAD_SEED must be true or false"],
+  ])("refuses %o", (env, message) => {
+    expect(() => serverConfigFromEnv(env, "/repo")).toThrow(message);
+  });
+});

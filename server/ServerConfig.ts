@@ -1,0 +1,87 @@
+import { isAbsolute, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+// Everything the local server reads from its environment. The defaults make
+// `npm start` work on a fresh clone; every secret here is a local-development
+// value and a setting, never part of the app bundle.
+export interface ServerConfig {
+  readonly appId: string;
+  /** The JavaScript key the app sends. */
+  readonly clientKey: string;
+  readonly masterKey: string;
+  /** 0 picks a free port; the chosen one is printed at start. */
+  readonly port: number;
+  readonly host: string;
+  /** A PostgreSQL URI; absent means the embedded PGlite database in dataDir. */
+  readonly databaseUri: string | undefined;
+  readonly dataDir: string;
+  /** What the cloud function "getVersion" answers. */
+  readonly appVersion: string;
+  /** The address mails link to; absent means the server's own address. */
+  readonly publicServerUrl: string | undefined;
+  readonly appName: string;
+  /** Mails are written here as JSON files instead of being sent. */
+  readonly mailDir: string;
+  readonly filesDir: string;
+  /** Password of the seed users. */
+  readonly seedUserPassword: string;
+  /** Largest accepted upload, in bytes. */
+  readonly fileSizeLimit: number;
+  /** Load the seed data when the database holds no catalogue. */
+  readonly loadSeed: boolean;
+  /** Folder of the seed files. */
+  readonly seedDir: string;
+}
+
+const bundledSeedDir = fileURLToPath(new URL("./seed/data", import.meta.url));
+
+export const defaultSeedUserPassword = "seed-password-1";
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function setting(env: Env, key: string): string | undefined {
+  const value = env[key]?.trim();
+  return value === undefined || value === "" ? undefined : value;
+}
+
+function wholeNumber(env: Env, key: string, fallback: number, min: number, max: number): number {
+  const text = setting(env, key);
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    throw new Error(`${key} must be a whole number from ${min} to ${max}, not "${text}"`);
+  }
+  return value;
+}
+
+function flag(env: Env, key: string, fallback: boolean): boolean {
+  const text = setting(env, key)?.toLowerCase();
+  if (text === undefined) return fallback;
+  if (text === "1" || text === "true" || text === "yes") return true;
+  if (text === "0" || text === "false" || text === "no") return false;
+  throw new Error(`${key} must be true or false, not "${text}"`);
+}
+
+/** The settings from `env`; relative folders are taken from `cwd`. */
+export function serverConfigFromEnv(env: Env = process.env, cwd: string = process.cwd()): ServerConfig {
+  const folder = (path: string) => (isAbsolute(path) ? path : resolve(cwd, path));
+  const dataDir = folder(setting(env, "PARSE_DATA_DIR") ?? ".data");
+  return {
+    appId: setting(env, "PARSE_APP_ID") ?? "creature-clash-local",
+    clientKey: setting(env, "PARSE_CLIENT_KEY") ?? "creature-clash-client-key",
+    masterKey: setting(env, "PARSE_MASTER_KEY") ?? "creature-clash-local-master-key",
+    port: wholeNumber(env, "PORT", 1337, 0, 65535),
+    host: setting(env, "HOST") ?? "127.0.0.1",
+    databaseUri: setting(env, "DATABASE_URI"),
+    dataDir,
+    appVersion: setting(env, "APP_VERSION") ?? "4.3.1",
+    publicServerUrl: setting(env, "PUBLIC_SERVER_URL"),
+    appName: setting(env, "APP_NAME") ?? "Creature Clash Companion",
+    mailDir: folder(setting(env, "MAIL_DIR") ?? join(dataDir, "mail")),
+    filesDir: folder(setting(env, "FILES_DIR") ?? join(dataDir, "files")),
+    seedUserPassword: setting(env, "SEED_USER_PASSWORD") ?? defaultSeedUserPassword,
+    fileSizeLimit: wholeNumber(env, "FILE_SIZE_LIMIT", 5 * 1024 * 1024, 1, 100 * 1024 * 1024),
+    loadSeed: flag(env, "LOAD_SEED", true),
+    seedDir: folder(setting(env, "SEED_DIR") ?? bundledSeedDir),
+  };
+}

@@ -1,0 +1,149 @@
+import type ParseNode from "parse/node";
+import { columnProblem } from "./columnChecks";
+import {
+  authorColumn,
+  deleteRefusal,
+  saveRefusal,
+  userContentClasses,
+  type ListChange,
+  type UserContentClass,
+  type Writer,
+} from "./changeRules";
+import { uploadRefusal } from "./uploadRules";
+import type { Refusal } from "./Refusal";
+
+type ParseSdk = typeof ParseNode;
+type ParseObject = InstanceType<ParseSdk["Object"]>;
+type ParseUser = InstanceType<ParseSdk["User"]>;
+
+export interface CloudCodeSettings {
+  /** What "getVersion" answers. */
+  readonly appVersion: string;
+  /** Largest accepted upload, in bytes. */
+  readonly fileSizeLimit: number;
+}
+
+interface FileRequest {
+  readonly master: boolean;
+  readonly user?: ParseUser;
+  readonly file: { name(): string; _source?: { type?: string }; _data?: string };
+  readonly fileSize?: number | null;
+}
+
+function writerOf(user: ParseUser | undefined): Writer | undefined {
+  if (!user) return undefined;
+  const name = user.get("username");
+  if (typeof name !== "string") return undefined;
+  const email = user.get("email");
+  return { name, registered: typeof email === "string" && email.length > 0 };
+}
+
+/** Top-level columns this save sets ("points.Fire" sets "points"). */
+function changedColumns(object: ParseObject): string[] {
+  return [...new Set(object.dirtyKeys().map((key) => key.split(".")[0]!))];
+}
+
+function listChange(object: ParseObject, column: string): ListChange | undefined {
+  const op = object.op(column) as { toJSON(): unknown } | undefined;
+  if (!op) return undefined;
+  const json = op.toJSON() as { __op?: unknown; objects?: unknown } | null;
+  if (json && typeof json === "object" && typeof json.__op === "string") {
+    return { kind: json.__op, objects: Array.isArray(json.objects) ? json.objects : undefined };
+  }
+  return { kind: "Set", objects: undefined };
+}
+
+function firstBytes(base64: string | undefined): Uint8Array | undefined {
+  if (!base64) return undefined;
+  return new Uint8Array(Buffer.from(base64.slice(0, 64), "base64"));
+}
+
+/** The `cloud` option of parse-server: the function "getVersion" and the write rules. */
+export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => void {
+  return (Parse) => {
+    const refuse = (refusal: Refusal): never => {
+      const code = refusal.kind === "forbidden" ? Parse.Error.OPERATION_FORBIDDEN : Parse.Error.VALIDATION_ERROR;
+      throw new Parse.Error(code, refusal.message);
+    };
+
+    Parse.Cloud.define("getVersion", () => settings.appVersion);
+
+    const profileExists = async (userName: string, exceptId: string | undefined): Promise<boolean> => {
+      const query = new Parse.Query("User_Profile").equalTo("username", userName);
+      if (exceptId) query.notEqualTo("objectId", exceptId);
+      return (await query.first({ useMasterKey: true })) !== undefined;
+    };
+
+    for (const className of userContentClasses) {
+      Parse.Cloud.beforeSave(className, async (request) => {
+        const object = request.object;
+        const next = object.attributes as Record<string, unknown>;
+        const refusal =
+          saveRefusal({
+            className,
+            master: request.master,
+            writer: writerOf(request.user),
+            original: request.original?.attributes as Record<string, unknown> | undefined,
+            next,
+            changed: changedColumns(object),
+            likeChange: listChange(object, "likedByList"),
+          }) ?? columnProblem(className, next);
+        if (refusal) refuse(refusal);
+        await checkOneProfilePerName(className, request.original, next);
+      });
+
+      Parse.Cloud.beforeDelete(className, (request) => {
+        const refusal = deleteRefusal({
+          className,
+          master: request.master,
+          writer: writerOf(request.user),
+          stored: request.object.attributes as Record<string, unknown>,
+        });
+        if (refusal) refuse(refusal);
+      });
+    }
+
+    async function checkOneProfilePerName(
+      className: UserContentClass,
+      original: ParseObject | undefined,
+      next: Record<string, unknown>,
+    ): Promise<void> {
+      if (className !== "User_Profile") return;
+      const name = next[authorColumn(className)];
+      if (typeof name !== "string" || original?.get("username") === name) return;
+      if (await profileExists(name, original?.id)) {
+        refuse({ kind: "forbidden", message: `A profile for ${name} exists already` });
+      }
+    }
+
+    // Authorship goes by user name: a registered name must never move to
+    // another account, or its new holder would own the old one's records.
+    Parse.Cloud.beforeSave(Parse.User, (request) => {
+      const original = request.original;
+      if (request.master || !original) return;
+      const registered = typeof original.get("email") === "string" && original.get("email") !== "";
+      if (registered && request.object.get("username") !== original.get("username")) {
+        refuse({ kind: "forbidden", message: "The user name of a registered account cannot be changed" });
+      }
+    });
+
+    // parse-server runs file triggers registered on Parse.File; the SDK's
+    // typing only knows object classes.
+    const beforeSaveFile = Parse.Cloud.beforeSave as unknown as (
+      target: unknown,
+      handler: (request: FileRequest) => void,
+    ) => void;
+    beforeSaveFile(Parse.File, (request) => {
+      const refusal = uploadRefusal({
+        master: request.master,
+        writer: writerOf(request.user),
+        fileName: request.file.name(),
+        contentType: request.file._source?.type ?? "",
+        size: request.fileSize ?? undefined,
+        head: firstBytes(request.file._data),
+        sizeLimit: settings.fileSizeLimit,
+      });
+      if (refusal) refuse(refusal);
+    });
+  };
+}

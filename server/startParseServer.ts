@@ -1,0 +1,180 @@
+import "./quietParseLogs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import express from "express";
+import { ParseServer } from "parse-server";
+import { classSchemas } from "./ClassSchemas";
+import { FileMailAdapter } from "./FileMailAdapter";
+import { LocalFilesAdapter } from "./LocalFilesAdapter";
+import { cloudCode } from "./cloud/cloudCode";
+import { imageFileExtensions } from "./cloud/uploadRules";
+import type { ServerConfig } from "./ServerConfig";
+
+type ParseServerInstance = ReturnType<typeof ParseServer>;
+type ParseServerOptions = Parameters<typeof ParseServer>[0];
+
+export type ParseServerSettings = ServerConfig & { readonly databaseUri: string };
+
+export interface RunningParseServer {
+  /** The Parse API address, ".../parse". */
+  readonly url: string;
+  readonly port: number;
+  stop(): Promise<void>;
+}
+
+const mountPath = "/parse";
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+// Trigger outcomes would print whole request objects: never logged here.
+const quietTriggerLogs = {
+  triggerAfter: "silent",
+  triggerBeforeSuccess: "silent",
+  triggerBeforeError: "silent",
+  cloudFunctionSuccess: "silent",
+  cloudFunctionError: "silent",
+  signupUsernameTaken: "silent",
+};
+
+// parse-server 9 warns about every default that a later version changes; the
+// later ones are taken here. Triggers see protected fields ("email" of a user),
+// which the account rules need.
+const futureDefaults = {
+  pages: { encodePageParamHeaders: true },
+  readOnlyMasterKeyIps: ["127.0.0.1", "::1"],
+  requestComplexity: {
+    includeDepth: 10,
+    includeCount: 100,
+    subqueryDepth: 10,
+    queryDepth: 10,
+    graphQLDepth: 20,
+    graphQLFields: 200,
+    batchRequestLimit: 100,
+  },
+  protectedFieldsOwnerExempt: true,
+  protectedFieldsTriggerExempt: true,
+  protectedFieldsSaveResponseExempt: false,
+  installation: { duplicateDeviceTokenActionEnforceAuth: true },
+  allowAggregationForReadOnlyMasterKey: false,
+  enableLiveQueryClassLevelPermissionRoles: true,
+};
+
+/** express + parse-server on the configured address, mounted at "/parse". */
+export async function startParseServer(config: ParseServerSettings): Promise<RunningParseServer> {
+  const app = express();
+  const httpServer = createServer(app);
+  // The port is known before parse-server starts, so PORT=0 (a free port) works.
+  const port = await listen(httpServer, config.port, config.host);
+  const url = `http://${config.host}:${port}${mountPath}`;
+
+  let schemasApplied = false;
+  const parseServer = ParseServer({
+    appId: config.appId,
+    masterKey: config.masterKey,
+    javascriptKey: config.clientKey,
+    clientKey: config.clientKey,
+    serverURL: url,
+    publicServerURL: config.publicServerUrl ?? url,
+    appName: config.appName,
+    databaseURI: config.databaseUri,
+    filesAdapter: new LocalFilesAdapter(config.filesDir),
+    emailAdapter: new FileMailAdapter(config.mailDir),
+    verifyUserEmails: false,
+    allowClientClassCreation: false,
+    enableAnonymousUsers: true,
+    // Base64 uploads grow by a third; the exact cap is the upload rule's.
+    maxUploadSize: `${Math.ceil((config.fileSizeLimit * 1.4) / 1024) + 64}kb`,
+    fileUpload: {
+      enableForPublic: false,
+      enableForAnonymousUser: false,
+      enableForAuthenticatedUser: true,
+      fileExtensions: [...imageFileExtensions],
+      // No record holds a file pointer; the app stores plain URL texts.
+      allowedFileUrlDomains: [],
+    },
+    schema: {
+      definitions: classSchemas.map((schema) => ({ ...schema })),
+      strict: false,
+      deleteExtraFields: false,
+      recreateModifiedFields: false,
+      lockSchemas: false,
+      afterMigration: () => {
+        schemasApplied = true;
+      },
+    },
+    cloud: cloudCode({ appVersion: config.appVersion, fileSizeLimit: config.fileSizeLimit }),
+    logLevel: "warn",
+    logLevels: quietTriggerLogs,
+    verbose: false,
+    logsFolder: null,
+    verifyServerUrl: false,
+    ...futureDefaults,
+    // parse-server's typings lag its options (a cloud function, logsFolder null, the later defaults).
+  } as unknown as ParseServerOptions);
+
+  try {
+    await parseServer.start();
+    if (!schemasApplied) throw new Error("The class schemas could not be applied; see the log above");
+    await ensureOneProfilePerName(parseServer);
+  } catch (error) {
+    await close(httpServer);
+    await shutDownDatabase(parseServer);
+    throw error;
+  }
+  app.use(mountPath, parseServer.app);
+
+  let stopped = false;
+  return {
+    url,
+    port,
+    async stop() {
+      if (stopped) return;
+      stopped = true;
+      await close(httpServer);
+      await shutDownDatabase(parseServer);
+    },
+  };
+}
+
+interface StorageAdapter {
+  ensureUniqueness?(className: string, schema: unknown, fieldNames: string[]): Promise<void>;
+  handleShutdown?(): Promise<void>;
+}
+
+function storageAdapter(parseServer: ParseServerInstance): StorageAdapter | undefined {
+  return (parseServer.config as { databaseController?: { adapter?: StorageAdapter } }).databaseController?.adapter;
+}
+
+// The cloud code refuses a second profile for a name; a unique index also
+// closes the gap between two creates that arrive at the same moment.
+async function ensureOneProfilePerName(parseServer: ParseServerInstance): Promise<void> {
+  const adapter = storageAdapter(parseServer);
+  try {
+    await adapter?.ensureUniqueness?.("User_Profile", { fields: {} }, ["username"]);
+  } catch (error) {
+    console.warn(`User_Profile holds two profiles of one user name; no unique index made: ${String(error)}`);
+  }
+}
+
+async function shutDownDatabase(parseServer: ParseServerInstance): Promise<void> {
+  try {
+    await storageAdapter(parseServer)?.handleShutdown?.();
+  } catch {
+    // Already closed.
+  }
+}

@@ -1,0 +1,28 @@
+// The 24 monsters every tier list ranks, in the order the editor lists them.
+// Each must be a monster of the catalogue; the seed check holds us to that.
+export const defaultTierListMonsters: readonly string[] = Object.freeze([
+  "Pebbrin",
+  "Blazzard",
+  "Frostbun",
+  "Mossquito",
+  "Thundrake",
+  "Quillby",
+  "Gloomcap",
+  "Sprocklet",
+  "Nimbusk",
+  "Cragtusk",
+  "Boltbadger",
+  "Dumplox",
+  "Zephyrra",
+  "Psyclops",
+  "Tuffelo",
+  "Lumibee",
+  "Starfinn",
+  "Prismane",
+  "Kitsumi",
+  "Murkmaw",
+  "Embertail",
+  "Shellby",
+  "Hexhound",
+  "Vexmire",
+]);
