@@ -30,8 +30,18 @@ function stopAll(code) {
   setTimeout(() => process.exit(code), 1500).unref();
 }
 
-function run(name, args, env = {}) {
-  const child = spawn(process.execPath, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
+function run(name, args, onLine) {
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ["inherit", onLine ? "pipe" : "inherit", "inherit"], env: process.env });
+  if (onLine) {
+    let pending = "";
+    child.stdout.on("data", (chunk) => {
+      process.stdout.write(chunk);
+      pending += chunk.toString();
+      const lines = pending.split("\n");
+      pending = lines.pop() ?? "";
+      lines.forEach(onLine);
+    });
+  }
   child.on("exit", (code) => {
     if (!stopping) {
       console.error(`${name} stopped (exit ${code}); stopping the rest.`);
@@ -45,6 +55,9 @@ function run(name, args, env = {}) {
 process.on("SIGINT", () => stopAll(0));
 process.on("SIGTERM", () => stopAll(0));
 
-run("Parse Server", ["--import", "tsx", "server/main.ts"]);
-run("App", [join(root, "node_modules", "vite", "bin", "vite.js"), "--host", "127.0.0.1", "--port", "5173"]);
-console.log("\nCreature Clash Companion: http://127.0.0.1:5173  (Parse Server: http://127.0.0.1:1337/parse)\nPress Ctrl-C to stop.\n");
+// The app is served once its server is ready, so the first page load finds data.
+run("Parse Server", ["--import", "tsx", "server/main.ts"], (line) => {
+  if (!line.startsWith("Parse Server ready at ") || children.length > 1) return;
+  run("App", [join(root, "node_modules", "vite", "bin", "vite.js"), "--host", "127.0.0.1", "--port", "5173", "--strictPort"]);
+  console.log("\nCreature Clash Companion: http://127.0.0.1:5173\nPress Ctrl-C to stop.\n");
+});
