@@ -1,0 +1,170 @@
+import Parse from "parse";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { isCacheRecord } from "../model/CacheRecord";
+import type { CacheRecord } from "../model/CacheRecord";
+import { EntityName } from "../model/EntityName";
+import { readMonsterSkill } from "../model/readMonsterSkill";
+import { readProfile } from "../model/readProfile";
+import { readTierList } from "../model/readTierList";
+import { FakeClock } from "../platform/FakeClock";
+import { NodePrivateFiles } from "../platform/NodePrivateFiles";
+import type { NodeFileSystem } from "../platform/NodePrivateFiles";
+import { privateFile } from "../platform/PrivatePath";
+import * as nodeFs from "node:fs/promises";
+import { LocalCache } from "./LocalCache";
+import { captureLogs } from "./testing/captureLogs";
+import { monsterRows, profileRow, skillRows, tierListRow } from "./testing/catalogueRows";
+
+function records(className: string, rows: readonly Record<string, unknown>[]): CacheRecord[] {
+  return rows.map((row) => {
+    const record = Parse.Object.fromJSON({ className, ...row });
+    if (!isCacheRecord(record)) throw new Error("Not a record class: " + className);
+    return record;
+  });
+}
+
+const logs = captureLogs();
+let files: NodePrivateFiles;
+let clock: FakeClock;
+let cache: LocalCache;
+
+beforeEach(async () => {
+  files = await NodePrivateFiles.inTemporaryFolder();
+  clock = new FakeClock(new Date(2024, 4, 7, 9, 30));
+  cache = new LocalCache(files, clock);
+});
+
+afterEach(async () => {
+  await files.removeAll();
+});
+
+const fileText = (name: string) => files.readText(privateFile(name));
+
+describe("LocalCache.write", () => {
+  it("writes the envelope with the marker, the write time and the joined cache texts", async () => {
+    const monsters = records("Monster", monsterRows);
+    const result = await cache.write(EntityName.Monster, monsters);
+    expect(result.success).toBe(true);
+    const text = await fileText("all_monsters.json");
+    expect(text).toBe(
+      "      {\n" +
+        '          "timestamp": "7x000000x",\n' +
+        `          "writtenAt": "${clock.now().toISOString()}",\n` +
+        `          "content": [ ${monsters[0]!.cacheText()},${monsters[1]!.cacheText()}]\n` +
+        "      }\n" +
+        "      ",
+    );
+    expect(JSON.parse(text)).toMatchObject({ timestamp: "7x000000x" });
+  });
+
+  it("writes no empty catalogue and leaves the old file as it was", async () => {
+    await cache.write(EntityName.MonsterSkill, records("MonsterSkill", skillRows));
+    const before = await fileText("all_monsterskills.json");
+    const result = await cache.write(EntityName.MonsterSkill, []);
+    expect(result.success).toBe(false);
+    expect(logs.has("Could not write entities to cache because the list was empty")).toBe(true);
+    expect(await fileText("all_monsterskills.json")).toBe(before);
+  });
+
+  it("writes an empty list of users' content, which then reads as loaded and empty", async () => {
+    await cache.write(EntityName.TierList, records("Tier_Rank_List", [tierListRow("t1", "Mira", "Mine")]));
+    const result = await cache.write(EntityName.TierList, []);
+    expect(result.success).toBe(true);
+    expect(await fileText("all_tierlist.json")).toContain('"content": [ ]\n');
+    expect(await cache.validEntries(EntityName.TierList, readTierList)).toEqual([]);
+  });
+
+  it("fails on a record of another kind before touching the file", async () => {
+    await cache.write(EntityName.MonsterSkill, records("MonsterSkill", skillRows));
+    const before = await fileText("all_monsterskills.json");
+    const mixed = [...records("MonsterSkill", skillRows), ...records("Monster", monsterRows)];
+    await expect(cache.write(EntityName.MonsterSkill, mixed)).rejects.toThrow("Unknown entity: Monster moVex");
+    expect(await fileText("all_monsterskills.json")).toBe(before);
+  });
+
+  it("keeps the old file when the new one cannot be written", async () => {
+    await cache.write(EntityName.MonsterSkill, records("MonsterSkill", skillRows));
+    const before = await fileText("all_monsterskills.json");
+    const failingFs: NodeFileSystem = { ...nodeFs, rename: () => Promise.reject(new Error("disk full")) };
+    const broken = new LocalCache(new NodePrivateFiles(files.baseFolder, files.paths, failingFs), clock);
+    const result = await broken.write(EntityName.MonsterSkill, records("MonsterSkill", skillRows.slice(0, 1)));
+    expect(result).toMatchObject({ success: false, message: "Failed to write 1 models of type EntityName.MonsterSkill to local cache file in dir all_monsterskills.json" });
+    expect(logs.has("Couldn't cache file in dir")).toBe(true);
+    expect(await fileText("all_monsterskills.json")).toBe(before);
+    expect(await files.list("")).toEqual(["all_monsterskills.json"]);
+  });
+
+  it("a read started right after a write that was not awaited sees the new file", async () => {
+    const write = cache.write(EntityName.MonsterSkill, records("MonsterSkill", skillRows));
+    const read = cache.read("all_monsterskills.json", readMonsterSkill);
+    expect((await read).entities.map((skill) => skill.objectId)).toEqual(["skClaws", "skFire", "skLeaf"]);
+    expect((await write).success).toBe(true);
+  });
+
+  it("keeps user text with quotes, backslashes and line breaks readable", async () => {
+    const bio = 'Say "hi" \\ then\nleave }]],';
+    await cache.write(EntityName.UserProfile, records("User_Profile", [profileRow("p1", "Mira \"M\"", { bio })]));
+    const [profile] = (await cache.validEntries(EntityName.UserProfile, readProfile)) ?? [];
+    expect(profile).toMatchObject({ objectId: "p1", name: 'Mira "M"', bio });
+  });
+});
+
+describe("LocalCache.read", () => {
+  it.each([
+    ["an empty file name", "", "Filename is empty"],
+    ["a missing file", "all_users.json", "No content in file"],
+  ])("%s answers a failure", async (_, fileName, message) => {
+    const result = await cache.read(fileName, readProfile);
+    expect(result).toMatchObject({ success: false, message, entities: [] });
+  });
+
+  it("answers the caught error for a file that is not JSON", async () => {
+    await files.writeText(privateFile("all_users.json"), "{ not json");
+    const result = await cache.read("all_users.json", readProfile);
+    expect(result.success).toBe(false);
+    expect(result.message).toBeInstanceOf(SyntaxError);
+  });
+
+  it("answers the models and the marker of a good file", async () => {
+    await cache.write(EntityName.MonsterSkill, records("MonsterSkill", skillRows));
+    const result = await cache.read("all_monsterskills.json", readMonsterSkill);
+    expect(result.success).toBe(true);
+    expect(result.marker).toBe("7x000000x");
+    expect(result.entities).toHaveLength(3);
+  });
+});
+
+describe("LocalCache.validEntries", () => {
+  it("answers the models of a fresh file", async () => {
+    await cache.write(EntityName.MonsterSkill, records("MonsterSkill", skillRows));
+    const skills = await cache.validEntries(EntityName.MonsterSkill, readMonsterSkill);
+    expect(skills?.map((skill) => skill.name)).toEqual(["MonsterSkillName.CLAWS", "MonsterSkillName.FIREBALL", "MonsterSkillName.LEAF_CUTTER"]);
+    expect(logs.has("Found data in cache containing 3 items. Based on marker (7x000000x) a reload for model EntityName.MonsterSkill should not be done")).toBe(true);
+  });
+
+  it("answers nothing for a missing file, after both failure logs", async () => {
+    expect(await cache.validEntries(EntityName.Monster, () => undefined)).toBeUndefined();
+    const couldNotRead = logs.lines.findIndex((line) => line.includes("Couldn't read file in dir /data/user/0/"));
+    const failed = logs.lines.findIndex((line) => line.includes("Failed to read file from cache"));
+    expect(couldNotRead).toBeGreaterThanOrEqual(0);
+    expect(failed).toBeGreaterThan(couldNotRead);
+  });
+
+  it("answers nothing once a reload is due", async () => {
+    await cache.write(EntityName.TierList, records("Tier_Rank_List", [tierListRow("t1", "Mira", "Mine")]));
+    await clock.advance(11 * 60 * 60 * 1000);
+    expect(await cache.validEntries(EntityName.TierList, readTierList)).toHaveLength(1);
+    await clock.advance(60 * 60 * 1000);
+    expect(await cache.validEntries(EntityName.TierList, readTierList)).toBeUndefined();
+  });
+
+  it.each([
+    ["not JSON", "{ broken"],
+    ["no content list", '{"timestamp": "7x000000x9"}'],
+    ["a record the reader refuses", '{"timestamp": "7x000000x9", "content": [{"objectId": 5}]}'],
+  ])("answers nothing for a file with %s", async (_, text) => {
+    await files.writeText(privateFile("all_tierlist.json"), text);
+    expect(await cache.validEntries(EntityName.TierList, readTierList)).toBeUndefined();
+    expect(logs.has("Failed to read file from cache")).toBe(true);
+  });
+});

@@ -1,0 +1,129 @@
+import type { CacheRecord } from "../model/CacheRecord";
+import type { EntityName } from "../model/EntityName";
+import { systemClock } from "../platform/Clock";
+import type { Clock } from "../platform/Clock";
+import { Logger } from "../platform/Logger";
+import type { PrivateFiles } from "../platform/PrivateFiles";
+import { cacheEnvelopeText, parseCacheEnvelope } from "./CacheEnvelope";
+import type { CacheEnvelope } from "./CacheEnvelope";
+import { cacheFileName } from "./cacheFileName";
+import { readCacheFile, removeCacheFile, writeCacheFile } from "./cacheFiles";
+import { cacheMarker, hasDayMarker } from "./cacheMarker";
+import { CacheResult } from "./CacheResult";
+import { isReloadDue } from "./isReloadDue";
+
+/** Turns one JSON object of a cache file's "content" into an app model; throws on bad data. */
+export type CacheReader<T> = (json: unknown) => T;
+
+function readAll<T>(content: readonly unknown[], reader: CacheReader<T>): T[] {
+  const entities: T[] = new Array(content.length);
+  for (let i = 0; i < content.length; i++) entities[i] = reader(content[i]);
+  return entities;
+}
+
+/**
+ * One JSON text file per entity kind in the private data directory, so the
+ * catalogue and the users' content show without waiting for the server while
+ * the file is fresh.
+ */
+export class LocalCache {
+  readonly directory: PrivateFiles;
+  readonly #clock: Clock;
+  readonly #logger: Logger;
+
+  constructor(directory: PrivateFiles, clock: Clock = systemClock, logger: Logger = new Logger("LocalCache")) {
+    this.directory = directory;
+    this.#clock = clock;
+    this.#logger = logger;
+  }
+
+  /**
+   * Writes the kind's whole list. An empty list of users' content is written
+   * too: the kind loaded fine and holds nothing, and a deleted last record
+   * must not come back. An empty catalogue is never written. A record that
+   * cannot give its cache text fails the write before any file is touched.
+   */
+  async write(kind: EntityName, records: readonly CacheRecord[]): Promise<CacheResult> {
+    if (records.length === 0 && hasDayMarker(kind)) {
+      this.#logger.error("Could not write entities to cache because the list was empty");
+      return CacheResult.failed();
+    }
+    const now = this.#clock.now();
+    const marker = cacheMarker(kind, now);
+    this.#logger.info("Writing " + records.length + " of type " + kind + " to local cache");
+    const items: string[] = new Array(records.length);
+    for (let i = 0; i < records.length; i++) {
+      const record = records[i]!;
+      if (record.entityName !== kind) {
+        throw new Error("Unknown entity: " + record.className + " " + (record.id ?? "without objectId") + " in a list of " + kind);
+      }
+      items[i] = record.cacheText();
+    }
+    const fileName = cacheFileName(kind);
+    const text = cacheEnvelopeText(marker, now, items);
+    const where = " models of type " + kind + " to local cache file in dir " + fileName;
+    if (await writeCacheFile(this.directory, fileName, text)) {
+      this.#logger.info("Written " + records.length + where);
+      return new CacheResult([], true, undefined, marker, now.toISOString(), text);
+    }
+    return new CacheResult([], false, "Failed to write " + records.length + where, marker, now.toISOString(), text);
+  }
+
+  async read<T>(fileName: string, reader: CacheReader<T>): Promise<CacheResult<T>> {
+    if (fileName.length === 0) return CacheResult.failed("Filename is empty");
+    const text = await readCacheFile(this.directory, fileName);
+    if (text.length === 0) return CacheResult.failed("No content in file");
+    return this.entriesFromText(text, reader);
+  }
+
+  /** The models of a cache file's text, as a read of that file would answer them. */
+  entriesFromText<T>(text: string, reader: CacheReader<T>): CacheResult<T> {
+    try {
+      const envelope = parseCacheEnvelope(text);
+      return new CacheResult(readAll(envelope.content, reader), true, undefined, envelope.marker, envelope.writtenAt);
+    } catch (error) {
+      return CacheResult.failed(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  /**
+   * The cached models of a kind, or undefined when there is no usable file or
+   * a reload is due. An empty list is a valid answer: the kind holds nothing.
+   */
+  async validEntries<T>(kind: EntityName, reader: CacheReader<T>): Promise<T[] | undefined> {
+    const fileName = cacheFileName(kind);
+    const text = await readCacheFile(this.directory, fileName);
+    let envelope: CacheEnvelope;
+    try {
+      if (text.length === 0) throw new Error("No content in file");
+      envelope = parseCacheEnvelope(text);
+    } catch (error) {
+      this.#logger.error("Failed to read file from cache", error);
+      return undefined;
+    }
+    const due = isReloadDue(kind, envelope.marker, envelope.writtenAt, this.#clock.now());
+    this.#logger.info(
+      "Found data in cache containing " +
+        envelope.content.length +
+        " items. Based on marker (" +
+        String(envelope.marker) +
+        ") a reload for model " +
+        kind +
+        " should " +
+        (due ? "" : "not") +
+        " be done",
+    );
+    if (due) return undefined;
+    try {
+      return readAll(envelope.content, reader);
+    } catch (error) {
+      this.#logger.error("Failed to read file from cache", error);
+      return undefined;
+    }
+  }
+
+  /** Drops a kind's file, so its next read goes to the server. */
+  async invalidate(kind: EntityName): Promise<void> {
+    await removeCacheFile(this.directory, cacheFileName(kind));
+  }
+}

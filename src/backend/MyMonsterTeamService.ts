@@ -1,0 +1,77 @@
+import { EntityName } from "../model/EntityName";
+import type { MyMonsterTeam } from "../model/MyMonsterTeam";
+import { OperationResult } from "../model/OperationResult";
+import { Logger } from "../platform/Logger";
+import type { InitOptions } from "./MonsterConfigService";
+import { UserContentService } from "./UserContentService";
+import type { SessionNames, UserContentRepository } from "./UserContentService";
+
+export interface MyMonsterTeamRepository extends UserContentRepository<MyMonsterTeam> {
+  fetchTeams(forceReload: boolean): Promise<MyMonsterTeam[]>;
+}
+
+export const nameTakenMessage = "Name is already taken";
+
+/** All users' teams, the session user's own among them, and their saves, deletes and likes. */
+export class MyMonsterTeamService extends UserContentService<MyMonsterTeam> {
+  protected readonly kind = EntityName.MyMonsterTeam;
+  readonly #repository: MyMonsterTeamRepository;
+
+  constructor(repository: MyMonsterTeamRepository, profileService: SessionNames, logger = new Logger("MyMonsterTeamService")) {
+    super(repository, profileService, logger);
+    this.#repository = repository;
+  }
+
+  get teams(): MyMonsterTeam[] {
+    return this.items;
+  }
+
+  /** The teams of the registered session user, by the name the session has now. */
+  get ownTeams(): MyMonsterTeam[] {
+    return this.ownItems();
+  }
+
+  async init({ forceReload = false }: InitOptions = {}): Promise<boolean> {
+    try {
+      const teams = await this.load(forceReload);
+      if (teams !== undefined) {
+        this.logger.info("MyMonsterTeamService init done: " + teams.length + " lists loaded");
+        return true;
+      }
+      return forceReload ? false : await this.init({ forceReload: true });
+    } catch (error) {
+      this.logger.error("Failed to initialize MyMonsterTeamService", error);
+      return false;
+    }
+  }
+
+  /** Refuses a name that one of the user's own teams has; other users' names are free. */
+  async create(team: MyMonsterTeam): Promise<OperationResult> {
+    await this.init();
+    if (this.ownTeams.some((own) => own.name === team.name)) return OperationResult.failed(nameTakenMessage);
+    const result = await this.repository.create(team);
+    if (result.success) void this.init({ forceReload: true });
+    return result;
+  }
+
+  async update(team: MyMonsterTeam): Promise<OperationResult> {
+    const result = await this.repository.update(team);
+    if (result.success) void this.init();
+    else await this.revertRefusedEdit(team);
+    return result;
+  }
+
+  async delete(team: MyMonsterTeam): Promise<OperationResult> {
+    const result = await this.repository.delete(team);
+    if (result.success) void this.init();
+    return result;
+  }
+
+  protected fetch(forceReload: boolean): Promise<MyMonsterTeam[]> {
+    return this.#repository.fetchTeams(forceReload);
+  }
+
+  protected flipLike(team: MyMonsterTeam, userName: string): void {
+    team.toggleLike(userName);
+  }
+}

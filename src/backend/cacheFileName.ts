@@ -1,0 +1,17 @@
+import { EntityName } from "../model/EntityName";
+
+const fileNames: ReadonlyMap<string, string> = new Map([
+  [EntityName.Monster, "all_monsters.json"],
+  [EntityName.MonsterSkill, "all_monsterskills.json"],
+  [EntityName.MonsterConfig, "all_monsterconfig.json"],
+  [EntityName.MyMonsterTeam, "all_monsterteams.json"],
+  [EntityName.TierList, "all_tierlist.json"],
+  [EntityName.UserProfile, "all_users.json"],
+]);
+
+/** The cache file of a kind, in the private data directory. */
+export function cacheFileName(kind: EntityName): string {
+  const name = fileNames.get(kind);
+  if (name === undefined) throw new Error("Unknown model: " + String(kind));
+  return name;
+}

@@ -1,0 +1,119 @@
+import type { MonsterConfigService } from "../backend/MonsterConfigService";
+import type { MonsterConfig } from "../model/MonsterConfig";
+import type { OperationResult } from "../model/OperationResult";
+import { systemClock } from "../platform/Clock";
+import type { Clock } from "../platform/Clock";
+import { Logger } from "../platform/Logger";
+import { Observable } from "../platform/Observable";
+import { sameItems } from "./sameItems";
+
+export interface MyMonsterStateOptions {
+  clock?: Clock;
+  logger?: Logger;
+}
+
+/** Misses that each start a forced reload before the throttle sets in. */
+export const freeMissReloads = 10;
+/** Once throttled, the time that must pass before a miss starts a forced reload again. */
+export const throttledReloadSpan = 2 * 60 * 60 * 1000;
+
+/**
+ * The app-wide state of all monster configurations. Its list is the
+ * service's own list object, taken at the first read and again each time the
+ * service swaps in a new one; listeners hear of every change of the list.
+ */
+export class MyMonsterState extends Observable {
+  readonly service: MonsterConfigService;
+  readonly #clock: Clock;
+  readonly #logger: Logger;
+  #configs: MonsterConfig[] = [];
+  #loaded = false;
+  #missCounter = 0;
+  #lastForcedReload: Date | undefined;
+
+  constructor(service: MonsterConfigService, options: MyMonsterStateOptions = {}) {
+    super();
+    this.service = service;
+    this.#clock = options.clock ?? systemClock;
+    this.#logger = options.logger ?? new Logger("MyMonsterState");
+    // A background load (after a create, or a miss in configById) lands here.
+    service.addListener(() => this.reload());
+  }
+
+  /** The state's own list, not a copy: a sort in place is seen by every reader. */
+  configs(): MonsterConfig[] {
+    if (!this.#loaded) {
+      this.#logger.error("No data found in MyMonsterState. Initiate reload");
+      this.reload();
+    }
+    this.#logger.info("Returning " + this.#configs.length + " monster configs");
+    return this.#configs;
+  }
+
+  /** Takes the service's present list; notifies when that changes the list. */
+  reload(): void {
+    const next = this.service.configs ?? [];
+    this.#loaded = true;
+    const changed = !sameItems(this.#configs, next);
+    this.#configs = next;
+    if (changed) this.notify();
+  }
+
+  /**
+   * The configuration with that objectId. A miss starts a forced reload in
+   * the background (ten misses freely, then one per two hours), which makes a
+   * record that only the server knows findable by a later call.
+   */
+  configById(id: string | undefined): MonsterConfig | undefined {
+    if (id === undefined) return undefined;
+    const found = this.configs().find((config) => config.objectId === id);
+    if (found !== undefined) return found;
+
+    if (this.#missCounter >= freeMissReloads) {
+      const now = this.#clock.now();
+      this.#lastForcedReload ??= now;
+      if (now.getTime() - this.#lastForcedReload.getTime() < throttledReloadSpan) return undefined;
+      this.#missCounter = 0;
+      this.#lastForcedReload = now;
+    } else {
+      this.#missCounter += 1;
+    }
+    void this.service.init({ forceReload: true });
+    this.reload();
+    return this.#configs.find((config) => config.objectId === id);
+  }
+
+  /** A new list of the author's configurations. */
+  configsOf(author: string): MonsterConfig[] {
+    return this.configs().filter((config) => config.author === author);
+  }
+
+  /** On success the service loads again in the background and the new list reaches the listeners. */
+  create(config: MonsterConfig): Promise<OperationResult> {
+    return this.service.create(config);
+  }
+
+  /** On success the service has loaded again by force, and the state holds that list. */
+  update(config: MonsterConfig): Promise<OperationResult> {
+    return this.service.update(config);
+  }
+
+  delete(config: MonsterConfig): Promise<OperationResult> {
+    return this.service.delete(config);
+  }
+
+  /** Flips the session user's like; a refused like is undone. Listeners hear of a like that went through. */
+  async toggleLike(config: MonsterConfig): Promise<OperationResult> {
+    const result = await this.service.toggleLike(config);
+    if (result.success) this.notify();
+    return result;
+  }
+
+  likeCount(config: MonsterConfig): number {
+    return this.service.likeCount(config);
+  }
+
+  isLikedByMe(config: MonsterConfig): boolean {
+    return this.service.isLikedByMe(config);
+  }
+}

@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { MyMonsterState } from "./MyMonsterState";
+import { MyTeamState } from "./MyTeamState";
+import { TierListState } from "./TierListState";
+import { MonsterConfig } from "../model/MonsterConfig";
+import { MonsterStyle } from "../model/MonsterStyle";
+import { MyMonsterTeam } from "../model/MyMonsterTeam";
+import type { OperationResult } from "../model/OperationResult";
+import { TierList } from "../model/TierList";
+import { TierRank } from "../model/TierRank";
+import type { StartupServices } from "../backend/StartupServices";
+import type { UserContent } from "../backend/UserContentService";
+import { nextNotification, serverRecord, signUp, startContentApp } from "../backend/testing/contentTestApp";
+import type { ContentTestApp, SignedUpUser } from "../backend/testing/contentTestApp";
+import { ParseRestClient } from "../../server/ParseRestClient";
+import { startTestServer } from "../../server/testing/localServer";
+import type { TestServer } from "../../server/testing/localServer";
+import { createDatabaseOn } from "../../server/testing/postgresCluster";
+
+// With the server gone in the middle of the session, every write and like of
+// the three states answers a failure, and nothing in memory or on the server
+// is lost or half-changed.
+
+interface ContentState<T> {
+  addListener(listener: () => void): () => void;
+  create(item: T): Promise<OperationResult>;
+  update(item: T): Promise<OperationResult>;
+  delete(item: T): Promise<OperationResult>;
+  toggleLike(item: T): Promise<OperationResult>;
+  isLikedByMe(item: T): boolean;
+}
+
+interface Kind<T extends UserContent> {
+  name: string;
+  className: string;
+  state(services: StartupServices): ContentState<T>;
+  list(state: ContentState<T>): Promise<T[]>;
+  make(services: StartupServices, author: string, name: string): T;
+  renamed(item: T, name: string): T;
+}
+
+const kinds = [
+  {
+    name: "configurations",
+    className: "MonsterConfig",
+    state: (services) => new MyMonsterState(services.monsterConfigService),
+    list: async (state) => (state as MyMonsterState).configs(),
+    make(services, author, name) {
+      const monster = services.monsterService.monsters[0]!;
+      return new MonsterConfig(undefined, monster, monster.skills.slice(0, 3).map((s) => s.name), name, author, new Map(), MonsterStyle.FURIOUS);
+    },
+    renamed: (c, name) => new MonsterConfig(c.objectId, c.monster, [...c.skills], name, c.author, new Map(c.points), c.style, { level: c.level }),
+  } satisfies Kind<MonsterConfig>,
+  {
+    name: "teams",
+    className: "MonsterTeam",
+    state: (services) => new MyTeamState(services.myMonsterTeamService),
+    list: async (state) => (state as MyTeamState).teams(),
+    make: (_services, author, name) => new MyMonsterTeam(undefined, author, name, "x1", undefined, undefined, undefined, undefined, []),
+    renamed: (t, name) => new MyMonsterTeam(t.objectId, t.author, name, t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy]),
+  } satisfies Kind<MyMonsterTeam>,
+  {
+    name: "tier lists",
+    className: "Tier_Rank_List",
+    state: (services) => new TierListState(services.tierListService),
+    list: async (state) => {
+      await (state as TierListState).load();
+      return (state as TierListState).tierLists();
+    },
+    make: (services, author, name) => new TierList(undefined, name, author, new Map([[services.monsterService.monsters[0]!.name, TierRank.A]]), []),
+    renamed: (l, name) => new TierList(l.objectId, name, l.author, new Map(l.list), [...l.positions], { likedBy: [...l.likedBy] }),
+  } satisfies Kind<TierList>,
+] as unknown as Kind<UserContent>[];
+
+let server: TestServer;
+let app: ContentTestApp;
+let author: SignedUpUser;
+
+beforeAll(async () => {
+  server = await startTestServer({ databaseUri: await createDatabaseOn(inject("postgresPort")) });
+  app = await startContentApp({
+    serverUrl: server.serverUrl,
+    appId: server.appId,
+    clientKey: server.clientKey,
+    mailDir: server.mailDir,
+    rest: new ParseRestClient(server.serverUrl, server.appId, server.masterKey),
+  });
+  author = await signUp(app, "offline");
+}, 120_000);
+
+afterAll(async () => {
+  await app?.close();
+  await server?.stop();
+});
+
+describe("with the server stopped", () => {
+  it("every write and like of each state fails clearly, changes no list, tells nobody and loses nothing", async () => {
+    const states = kinds.map((kind) => kind.state(app.services));
+    const saved: { objectId: string }[] = [];
+    for (const [index, kind] of kinds.entries()) {
+      const state = states[index]!;
+      await kind.list(state);
+      const told = nextNotification(state);
+      const created = await state.create(kind.make(app.services, author.name, "Kept " + kind.name));
+      expect(created.success, created.message).toBe(true);
+      await told;
+      saved.push({ objectId: created.data as string });
+    }
+
+    await server.stopProcess();
+    try {
+      for (const [index, kind] of kinds.entries()) {
+        const state = states[index]!;
+        const before = await kind.list(state);
+        const entry = before.find((item) => item.objectId === saved[index]!.objectId)!;
+        const likesBefore = [...entry.likedBy];
+        let told = 0;
+        const stop = state.addListener(() => (told += 1));
+
+        const attempts = [
+          () => state.toggleLike(entry),
+          () => state.update(kind.renamed(entry, "Lost " + kind.name)),
+          () => state.delete(entry),
+          () => state.create(kind.make(app.services, author.name, "Never " + kind.name)),
+        ];
+        for (const attempt of attempts) {
+          const result = await attempt();
+          expect(result.success).toBe(false);
+          expect(result.message.length).toBeGreaterThan(0);
+        }
+        expect(entry.likedBy).toEqual(likesBefore);
+        expect(state.isLikedByMe(entry)).toBe(likesBefore.includes(author.name));
+        expect(await kind.list(state)).toBe(before);
+        expect(entry.name).toBe("Kept " + kind.name);
+        expect(told).toBe(0);
+
+        // A page that changed the listed item itself gets the stored version back.
+        entry.name = "Edited in place";
+        expect((await state.update(entry)).success).toBe(false);
+        expect((await kind.list(state)).find((item) => item.objectId === entry.objectId)?.name).toBe("Kept " + kind.name);
+        expect(told).toBe(1);
+        stop();
+      }
+    } finally {
+      await server.startProcess();
+    }
+
+    for (const [index, kind] of kinds.entries()) {
+      const stored = await serverRecord(app, kind.className, saved[index]!.objectId);
+      expect(stored?.["name"]).toBe("Kept " + kind.name);
+      const never = await app.server.rest.find(kind.className, { name: "Never " + kind.name });
+      expect(never).toEqual([]);
+    }
+  });
+});
