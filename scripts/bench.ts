@@ -1,0 +1,13 @@
+// `npm run bench`: every performance measurement of the app, in one run.
+import { benchCacheRead } from "./benchCacheRead";
+import { benchStartup } from "./benchStartup";
+
+const benches: Array<[string, () => Promise<string[]>]> = [
+  ["Reading cache texts into models", benchCacheRead],
+  ["Start-up data load", benchStartup],
+];
+
+for (const [title, bench] of benches) {
+  console.log(`\n== ${title} ==`);
+  for (const line of await bench()) console.log(line);
+}
