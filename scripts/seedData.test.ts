@@ -239,10 +239,11 @@ describe("seed user content", () => {
     for (const [i, config] of configs.entries()) {
       const record = seedConfigs[i]!;
       const monster = config.monster!;
+      const level = config.level ?? Number.NaN;
       expect(userNames.has(config.author), record._key).toBe(true);
       expect(config.level, record._key).toBeGreaterThanOrEqual(1);
       expect(config.level, record._key).toBeLessThanOrEqual(levelCount);
-      const available = monster.skills.filter((skill) => skill.learnedAtLevel! <= config.level);
+      const available = monster.skills.filter((skill) => skill.learnedAtLevel! <= level);
       for (const name of config.skills) expect(available.map((skill) => skill.name), record._key).toContain(name);
       // Three moves, plus the turbo move when the monster knows one; fewer only when it knows no more.
       const wanted = available.some((skill) => skill.turbo) ? 4 : 3;
@@ -251,7 +252,7 @@ describe("seed user content", () => {
       // Points are stored for exactly the attributes of the monster's moves, and paid for at this level.
       expect(new Set(config.points.keys()), record._key).toEqual(new Set(monster.skills.map((skill) => skill.attribute)));
       const cost = pointsCost(monster, config.points);
-      expect(cost, record._key).toBeLessThanOrEqual(monster.skillpoints[config.level - 1]!);
+      expect(cost, record._key).toBeLessThanOrEqual(monster.skillpoints[level - 1]!);
       expect(config.likedBy[0], record._key).toBe(config.author);
     }
   });
