@@ -2,21 +2,60 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
+import type { StoredSession } from "./session";
 import type { Viewport } from "./viewports";
 
 const screenshotDir = join(process.cwd(), "e2e", "screenshots");
 
-// Opens the app in a fresh browser context (empty storage) at a viewport.
-export async function openApp(browser: Browser, viewport: Viewport): Promise<Page> {
+export interface OpenAppOptions {
+  /** Another build of the app than the shared one. */
+  readonly appUrl?: string;
+  /** Stores "showReleaseNotes" as false first, so the notes do not slide over the home page. */
+  readonly releaseNotesSeen?: boolean;
+  /** A signed-in session the app finds in its storage, as after an earlier login. */
+  readonly session?: StoredSession;
+}
+
+const blankPath = "__e2e_blank";
+
+/**
+ * Opens the app in a fresh browser context (empty storage) at a viewport.
+ * What the options put into storage is written on the app's origin before
+ * the app's first script runs.
+ */
+export async function openApp(browser: Browser, viewport: Viewport, options: OpenAppOptions = {}): Promise<Page> {
+  const appUrl = options.appUrl ?? inject("appUrl");
   const context = await browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
     deviceScaleFactor: 1,
-    isMobile: viewport.width < 900,
+    isMobile: Math.min(viewport.width, viewport.height) < 900,
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.goto(inject("appUrl"));
+  const stored: Record<string, string> = {};
+  if (options.releaseNotesSeen) stored["showReleaseNotes"] = "false";
+  if (options.session) stored[options.session.storageKey] = options.session.storedUser;
+  if (Object.keys(stored).length > 0) {
+    // An empty page of the app's origin, so the storage is the app's own.
+    const blank = new URL(blankPath, appUrl).href;
+    await page.route(blank, (route) => route.fulfill({ contentType: "text/html", body: "<!doctype html><title>blank</title>" }));
+    await page.goto(blank);
+    await page.evaluate((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, stored);
+    await page.unroute(blank);
+  }
+  await page.goto(appUrl);
   return page;
+}
+
+export async function closeApp(page: Page): Promise<void> {
+  await page.context().close();
+}
+
+/** A stored preference or storage entry of the app, as the app left it. */
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

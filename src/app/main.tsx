@@ -1,9 +1,22 @@
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import "@fontsource/bangers/400.css";
+import "./main.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { ConnectionCheck } from "./ConnectionCheck";
+import { AppRoot } from "./AppRoot";
+import { startupFailed, type StartupResult } from "./StartupResult";
+
+// Start-up runs while the loading page is already on screen. Its code (the
+// Parse client, the data layer) is fetched beside the first page's.
+const initFuture: Promise<StartupResult> = import("./AppInitializer").then(
+  ({ AppInitializer }) => new AppInitializer().initialize(),
+  (error: unknown) => startupFailed(String(error)),
+);
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <ConnectionCheck />
+    <AppRoot initFuture={initFuture} />
   </StrictMode>,
 );

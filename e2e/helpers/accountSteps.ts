@@ -1,0 +1,111 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Locator, Page } from "playwright-core";
+import type { StoredMail } from "../../server/FileMailAdapter";
+import { waitForPagesToSettle } from "./appSteps";
+
+// What a person does with the login page, one step a function. The account
+// tests' home page carries a strip of test buttons ("Open login", "Log out").
+
+/** The card turns in after a second and its fields take another 1.5 s. */
+const formReadyMs = 10_000;
+
+export interface SignInEntries {
+  readonly name?: string;
+  readonly password?: string;
+  readonly confirmPassword?: string;
+  readonly email?: string;
+}
+
+export function signInCard(page: Page): Locator {
+  return page.getByTestId("sign-in-card");
+}
+
+export function recoverCard(page: Page): Locator {
+  return page.getByTestId("recover-card");
+}
+
+export function formErrorBar(page: Page): Locator {
+  return page.getByTestId("form-error-bar");
+}
+
+export function formSuccessBar(page: Page): Locator {
+  return page.getByTestId("form-success-bar");
+}
+
+export function sessionUser(page: Page): Locator {
+  return page.getByTestId("session-user").last();
+}
+
+/** Waits until the card has turned in and its fields are in place. */
+export async function waitForLoginForm(page: Page): Promise<void> {
+  await page.locator('[data-testid="sign-in-card"][data-entrance="completed"]').waitFor({ timeout: formReadyMs });
+}
+
+/** The bars slide in over a second. */
+export async function waitForBarToSettle(page: Page): Promise<void> {
+  await page.waitForTimeout(1100);
+}
+
+export async function openLoginPage(page: Page, options: { withNextPage?: boolean } = {}): Promise<void> {
+  await page.getByRole("button", { name: options.withNextPage ? "Open login with next page" : "Open login", exact: true }).last().click();
+  await waitForPagesToSettle(page);
+  await waitForLoginForm(page);
+}
+
+/** Taps "SIGNUP" under the card and waits for the sign-up fields to open. */
+export async function switchToSignUp(page: Page): Promise<void> {
+  await signInCard(page).getByRole("button", { name: "SIGNUP", exact: true }).click();
+  await signInCard(page).getByLabel("Confirm Password").and(page.locator(":enabled")).waitFor();
+  // The area opens and its fields slide in (800 ms), then the nudge (300 ms).
+  await page.waitForTimeout(1200);
+}
+
+export async function fillSignIn(page: Page, entries: SignInEntries): Promise<void> {
+  const card = signInCard(page);
+  if (entries.name !== undefined) await card.getByLabel("Username", { exact: true }).fill(entries.name);
+  if (entries.password !== undefined) await card.getByLabel("Password", { exact: true }).fill(entries.password);
+  if (entries.confirmPassword !== undefined) await card.getByLabel("Confirm Password", { exact: true }).fill(entries.confirmPassword);
+  if (entries.email !== undefined) await card.getByLabel("Email", { exact: true }).fill(entries.email);
+}
+
+/** The big button of the card: "LOGIN" or "SIGNUP". */
+export async function tapSubmit(page: Page): Promise<void> {
+  await signInCard(page).getByTestId("submit-button").getByRole("button").click();
+}
+
+export async function tapForgotPassword(page: Page): Promise<void> {
+  await signInCard(page).getByRole("button", { name: "Forgot Password?" }).click();
+  await recoverCard(page).getByRole("button", { name: "BACK" }).waitFor();
+  await page.waitForTimeout(600);
+}
+
+export async function requestPasswordReset(page: Page, email: string): Promise<void> {
+  await recoverCard(page).getByLabel("Email", { exact: true }).fill(email);
+  await recoverCard(page).getByTestId("submit-button").getByRole("button").click();
+}
+
+export async function tapBack(page: Page): Promise<void> {
+  await recoverCard(page).getByRole("button", { name: "BACK" }).click();
+  await page.waitForTimeout(600);
+}
+
+/** The note after a sign-up, closed with "OK". */
+export async function closeSignUpNote(page: Page): Promise<void> {
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+}
+
+export async function tapLogOut(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Log out", exact: true }).last().click();
+  await waitForPagesToSettle(page);
+}
+
+/** The mails the server has written for an address. */
+export function mailsTo(mailDir: string, address: string): StoredMail[] {
+  if (!existsSync(mailDir)) return [];
+  return readdirSync(mailDir)
+    .filter((name) => name.endsWith(".json"))
+    .map((name) => JSON.parse(readFileSync(join(mailDir, name), "utf8")) as StoredMail)
+    .filter((mail) => mail.to === address);
+}

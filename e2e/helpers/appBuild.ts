@@ -1,0 +1,52 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { build, preview } from "vite";
+
+/** The Parse server a build of the app talks to. */
+export interface ParseTarget {
+  readonly serverUrl: string;
+  readonly appId: string;
+  readonly clientKey: string;
+}
+
+export interface ServedApp {
+  /** Where the browser opens the app, ending in "/". */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+const root = process.cwd();
+
+// The settings are read from VITE_… variables at build time; they are set for
+// the one build and put back, so builds for several servers can follow each other.
+async function buildFor(target: ParseTarget, outDir: string): Promise<void> {
+  const settings: Record<string, string> = {
+    VITE_PARSE_SERVER_URL: target.serverUrl,
+    VITE_PARSE_APP_ID: target.appId,
+    VITE_PARSE_CLIENT_KEY: target.clientKey,
+  };
+  const before = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [key, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+/** Builds the app pointed at a server and serves it on a free port of its own (its own origin, so its own storage). */
+export async function buildAndServeApp(target: ParseTarget, name: string): Promise<ServedApp> {
+  const outDir = join(root, ".test-data", `e2e-dist-${name}`);
+  mkdirSync(outDir, { recursive: true });
+  await buildFor(target, outDir);
+  const web = await preview({ root, logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0, strictPort: false } });
+  const url = web.resolvedUrls?.local[0];
+  if (!url) throw new Error("The preview server did not report its address");
+  return {
+    url,
+    close: () => new Promise<void>((resolve) => web.httpServer.close(() => resolve())),
+  };
+}

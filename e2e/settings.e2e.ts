@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { closeApp, openApp, screenshot, storedItem } from "./helpers/app";
+import {
+  chooseThemeColor,
+  chosenThemeColor,
+  darkModeIsOn,
+  menuIconColor,
+  openHome,
+  pageBackground,
+  pressBack,
+  restartApp,
+  tapMenu,
+  toggleDarkMode,
+  topPage,
+} from "./helpers/appSteps";
+import { launchChromium } from "./helpers/chromium";
+import { signIn } from "./helpers/session";
+import { landscapeViewports, phone } from "./helpers/viewports";
+
+// Shade 600 of each colour family: the "Settings" entry's icon colour.
+const settingsIcon = { red: "rgb(229, 57, 53)", blue: "rgb(30, 136, 229)", green: "rgb(67, 160, 71)" };
+const black = "rgb(0, 0, 0)";
+const white = "rgb(255, 255, 255)";
+
+describe("settings", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("change the colour and dark mode of the whole app, and a guest is back to red and light at the next start", async () => {
+    const page = await openApp(browser, phone, { releaseNotesSeen: true });
+    try {
+      await openHome(page);
+      expect(await menuIconColor(page, "Settings")).toBe(settingsIcon.red);
+      expect(await pageBackground(page)).toBe(white);
+
+      await tapMenu(page, "Settings");
+      expect(await chosenThemeColor(page)).toBe("Red");
+      expect(await darkModeIsOn(page)).toBe(false);
+      await chooseThemeColor(page, "Blue");
+      await toggleDarkMode(page);
+      expect(await chosenThemeColor(page)).toBe("Blue");
+      expect(await darkModeIsOn(page)).toBe(true);
+      expect(await page.getByText("Disable", { exact: true }).isVisible()).toBe(true);
+      await screenshot(page, "settings-blue-dark-phone");
+
+      await pressBack(page);
+      expect(await menuIconColor(page, "Settings")).toBe(settingsIcon.blue);
+      expect(await pageBackground(page)).toBe(black);
+      await screenshot(page, "home-blue-dark-phone");
+
+      await restartApp(page);
+      await openHome(page);
+      expect(await menuIconColor(page, "Settings")).toBe(settingsIcon.red);
+      expect(await pageBackground(page)).toBe(white);
+      await tapMenu(page, "Settings");
+      expect(await chosenThemeColor(page)).toBe("Red");
+      expect(await darkModeIsOn(page)).toBe(false);
+      // Red is stored again; the dark mode the guest chose stays stored but is not applied.
+      expect(await storedItem(page, "themeColor")).toBe("ThemeColor.RED");
+      expect(await storedItem(page, "themeMode")).toBe("ThemeMode.dark");
+    } finally {
+      await closeApp(page);
+    }
+  });
+
+  it("survive a restart for a registered user", async () => {
+    const session = await signIn(
+      { serverUrl: inject("parseServerUrl"), appId: inject("parseAppId"), clientKey: inject("parseClientKey") },
+      "MossyMara",
+      inject("seedUserPassword"),
+    );
+    const viewport = landscapeViewports[2]!;
+    const page = await openApp(browser, viewport, { releaseNotesSeen: true, session });
+    try {
+      await openHome(page);
+      await tapMenu(page, "Settings");
+      await chooseThemeColor(page, "Green");
+      await toggleDarkMode(page);
+
+      await restartApp(page);
+      await openHome(page);
+      await screenshot(page, `home-registered-green-dark-${viewport.name}`);
+      expect(await topPage(page).getByText("MossyMara", { exact: true }).first().isVisible()).toBe(true);
+      expect(await menuIconColor(page, "Settings")).toBe(settingsIcon.green);
+      expect(await pageBackground(page)).toBe(black);
+      await tapMenu(page, "Settings");
+      expect(await chosenThemeColor(page)).toBe("Green");
+      expect(await darkModeIsOn(page)).toBe(true);
+      await screenshot(page, `settings-registered-green-dark-${viewport.name}`);
+    } finally {
+      await closeApp(page);
+    }
+  });
+});

@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { appSettings } from "../platform/AppSettings";
+import { ContactPage } from "./ContactPage";
+import { contactMessage } from "./ContactViewModel";
+import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function resizeTo(width: number, height: number): void {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+  window.dispatchEvent(new Event("resize"));
+}
+
+afterEach(() => {
+  cleanup();
+  resizeTo(1024, 768);
+});
+
+describe("contactMessage", () => {
+  it("puts the address into the sentence", () => {
+    expect(contactMessage("me@example.org")).toBe("For app issues, suggestions or other queries contact me at me@example.org.");
+  });
+});
+
+describe("ContactPage", () => {
+  it.each([
+    [390, 844],
+    [844, 390],
+    [1366, 1024],
+  ])("gives the maker's address as plain text at %ix%i", (width, height) => {
+    resizeTo(width, height);
+    render(<ShellTestApp states={new ShellTestStates(<ContactPage />)} />);
+    expect(screen.getByRole("heading", { name: "Contact" })).toBeTruthy();
+    const message = screen.getByText(contactMessage(appSettings.contactAddress));
+    // Nothing on the page opens a mail program.
+    expect(message.closest("a")).toBeNull();
+    expect(document.querySelector("a")).toBeNull();
+  });
+});

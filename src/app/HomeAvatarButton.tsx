@@ -1,0 +1,60 @@
+import { motion } from "motion/react";
+import type { KeyboardEvent } from "react";
+import type { ProfileViewModel } from "../players/ProfileViewModel";
+import type { EntranceAnimations } from "../views/EntranceAnimations";
+import { EntryPoint } from "../views/EntryPoint";
+import { pushPage } from "../views/Navigation";
+import { useRouteContext } from "../views/RouteContext";
+import { useWindowSize } from "../views/WindowSize";
+import { useAppState } from "./AppStates";
+import { profileEntryPage } from "./navigationMenuEntries";
+import { ThemeMode } from "./ThemeMode";
+import { ThemeState } from "./ThemeState";
+
+export interface HomeAvatarButtonProps {
+  readonly profile: ProfileViewModel;
+  readonly animations: EntranceAnimations;
+  /** Edge length: 60 in portrait, 40 in landscape. */
+  readonly size: number;
+}
+
+/** The user's avatar in the home header; it fades in with the page and opens the profile from the top. */
+export function HomeAvatarButton({ profile, animations, size }: HomeAvatarButtonProps) {
+  const theme = useAppState(ThemeState);
+  const { width } = useWindowSize();
+  const context = useRouteContext();
+  const open = () => {
+    if (profileEntryPage === undefined || !context.navigator.isTop(context.route)) return;
+    void pushPage({ context, entryPoint: EntryPoint.TOP, page: profileEntryPage() });
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    open();
+  };
+  return (
+    <motion.div
+      role="button"
+      tabIndex={0}
+      aria-label="Profile"
+      data-testid="home-avatar"
+      onClick={open}
+      onKeyDown={onKeyDown}
+      style={{
+        opacity: animations.fade,
+        width: size,
+        height: size,
+        flex: "none",
+        boxSizing: "border-box",
+        background: "#000000",
+        border: `2px solid ${theme.themeMode === ThemeMode.dark ? "#000000" : "#ffffff"}`,
+        borderRadius: width / 10,
+        overflow: "hidden",
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      {profile.avatarImage}
+    </motion.div>
+  );
+}

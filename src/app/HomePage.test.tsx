@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Logger } from "../platform/Logger";
+import { openPreferences } from "../platform/Preferences";
+import { HomePage } from "./HomePage";
+import { menuLabelsInOrder } from "./testing/menuLabels";
+import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function resizeTo(width: number, height: number): void {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+  window.dispatchEvent(new Event("resize"));
+}
+
+async function setNotesFlag(value: boolean | undefined): Promise<void> {
+  const preferences = await openPreferences();
+  if (value === undefined) await preferences.remove("showReleaseNotes");
+  else await preferences.setFlag("showReleaseNotes", value);
+}
+
+const greeted = () => screen.getByTestId("home-name").querySelector("span")!.textContent;
+
+function renderHome(options: ConstructorParameters<typeof ShellTestStates>[1] = {}) {
+  const states = new ShellTestStates(<HomePage />, options);
+  const view = render(
+    <StrictMode>
+      <ShellTestApp states={states} />
+    </StrictMode>,
+  );
+  return { states, ...view };
+}
+
+beforeEach(async () => {
+  Logger.configure({ enabled: () => false });
+  await setNotesFlag(false);
+});
+afterEach(() => {
+  cleanup();
+  resizeTo(1024, 768);
+  Logger.reset();
+});
+
+describe("HomePage", () => {
+  it.each([
+    ["a phone upright", 360, 640, "list", undefined],
+    ["a phone on its side", 640, 360, "grid", "5"],
+    ["a tablet upright", 800, 1280, "grid", "3"],
+    ["a tablet on its side", 1280, 800, "grid", "5"],
+  ])("lays the ten entries out for %s", (_case, width, height, layout, columns) => {
+    resizeTo(width, height);
+    renderHome();
+    const menu = screen.getByRole("navigation", { name: "Menu" });
+    expect(menu.dataset["menuLayout"]).toBe(layout);
+    expect(menu.dataset["columns"]).toBe(columns);
+    // Icon glyphs sit in the font's private use area; the rest is the label.
+    const labels = within(menu).getAllByRole("button").map((button) => button.textContent!.replace(/[\uE000-\uF8FF]/gu, ""));
+    expect(labels).toEqual(menuLabelsInOrder);
+  });
+
+  it("greets a guest as Master and a registered user by name", async () => {
+    resizeTo(360, 640);
+    renderHome({ registered: false, userName: "anon-123" });
+    expect(screen.getByText("Welcome back")).toBeTruthy();
+    expect(greeted()).toBe("Master");
+    cleanup();
+    renderHome({ registered: true, userName: "Ashley" });
+    expect(greeted()).toBe("Ashley");
+  });
+
+  it("shows the own avatar in the header once the own profile is there", async () => {
+    resizeTo(390, 844);
+    renderHome({ avatar: "images/avatars/12.png" });
+    const avatar = screen.getByTestId("home-avatar");
+    await waitFor(() => expect(avatar.querySelector("img")?.getAttribute("src")).toBe("/images/avatars/12.png"));
+  });
+
+  it("shows the mascot as a guest's avatar", async () => {
+    resizeTo(390, 844);
+    renderHome({ registered: false, avatar: "images/avatars/12.png" });
+    await waitFor(() => expect(screen.getByTestId("home-avatar").querySelector("img")?.getAttribute("src")).toBe("/images/pebbrin/Pebbrin.png"));
+  });
+
+  it("opens the settings from the menu, sliding in over the home page", async () => {
+    resizeTo(390, 844);
+    const { states } = renderHome();
+    fireEvent.click(screen.getByRole("button", { name: "Settings" }));
+    await waitFor(() => expect(states.navigator.present).toHaveLength(2));
+    expect(await screen.findByRole("heading", { name: "Settings" })).toBeTruthy();
+  });
+
+  it("opens nothing from an entry whose page is not part of the app yet", async () => {
+    resizeTo(390, 844);
+    const { states } = renderHome();
+    fireEvent.click(screen.getByRole("button", { name: "Players" }));
+    await act(() => states.clock.advance(1000));
+    expect(states.navigator.present).toHaveLength(1);
+  });
+
+  it("follows a change of the theme colour at once", () => {
+    resizeTo(390, 844);
+    const { states } = renderHome();
+    const iconColor = () => (screen.getByRole("button", { name: "Monsters" }).querySelector("[data-code-point]") as HTMLElement).style.color;
+    expect(iconColor()).toBe("rgb(198, 40, 40)");
+    act(() => states.themeState.setThemeColor("ThemeColor.BLUE"));
+    expect(iconColor()).toBe("rgb(21, 101, 192)");
+  });
+
+  it("brings the release notes up once, however often it rebuilds, and they mark themselves seen", async () => {
+    resizeTo(390, 844);
+    await setNotesFlag(undefined);
+    const { states } = renderHome();
+    for (let rebuild = 0; rebuild < 3; rebuild += 1) act(() => states.userState.tell());
+    expect(await screen.findByRole("heading", { name: "You're up to date!" }, { timeout: 3000 })).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(states.navigator.present).toHaveLength(2);
+    expect(screen.getAllByRole("heading", { name: "You're up to date!" })).toHaveLength(1);
+    await waitFor(async () => expect((await openPreferences()).getFlag("showReleaseNotes")).toBe(false));
+  });
+
+  it("opens no release notes once they were seen", async () => {
+    resizeTo(390, 844);
+    const { states } = renderHome();
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(states.navigator.present).toHaveLength(1);
+  });
+});

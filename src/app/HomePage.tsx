@@ -1,0 +1,37 @@
+import { useEffect, useState } from "react";
+import { MonsterListState } from "../state/MonsterListState";
+import { SkillState } from "../state/SkillState";
+import { TierListState } from "../state/TierListState";
+import { UserState } from "../state/UserState";
+import type { PageBuilder } from "../views/PageBuilder";
+import { ResponsivePage } from "../views/ResponsivePage";
+import { useRouteContext } from "../views/RouteContext";
+import { useAppState } from "./AppStates";
+import { LargeHomeBody, SmallHomeBody } from "./HomeBody";
+import { HomeViewModel } from "./HomeViewModel";
+import { lazyPage } from "./lazyPage";
+
+const releaseNotesPage = lazyPage(async () => (await import("./ReleaseNotesPage")).ReleaseNotesPage);
+
+const smallBuilder: PageBuilder<HomeViewModel> = (viewModel, controller) => <SmallHomeBody viewModel={viewModel} controller={controller} />;
+const largeBuilder: PageBuilder<HomeViewModel> = (viewModel, controller) => <LargeHomeBody viewModel={viewModel} controller={controller} />;
+
+/**
+ * The hub of the app: a greeting with the user's avatar over the menu. It
+ * follows the catalogue, the tier lists and the user, and brings up the
+ * release notes after a new version.
+ */
+export function HomePage() {
+  useAppState(MonsterListState);
+  useAppState(SkillState);
+  useAppState(TierListState);
+  useAppState(UserState);
+  const context = useRouteContext();
+  const [viewModel] = useState(() => new HomeViewModel({ releaseNotesPage }));
+
+  useEffect(() => {
+    void viewModel.checkReleaseNotes(context);
+  }, [viewModel, context]);
+
+  return <ResponsivePage viewModel={viewModel} smallBuilder={smallBuilder} largeBuilder={largeBuilder} />;
+}

@@ -1,0 +1,43 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { useMemo, type ReactNode } from "react";
+import { MessageBarHost } from "../views/MessageBarHost";
+import { NavigatorView } from "../views/NavigatorView";
+import { AppStatesProvider, useAppState, type AppStateProvision } from "./AppStates";
+import { buildAppTheme } from "./AppTheme";
+import { HomePage } from "./HomePage";
+import { ThemeState } from "./ThemeState";
+
+export interface MainAppProps {
+  /** The app-wide states, in the order they are provided. */
+  readonly states: readonly AppStateProvision[];
+  /** The first page; the home page unless a test gives another. */
+  readonly home?: ReactNode;
+}
+
+// MUI's own controls (switches, dialogs, fields) follow the user's colour and
+// mode, like the pages that paint themselves from the theme state.
+function ThemedShell({ children }: { readonly children: ReactNode }) {
+  const theme = useAppState(ThemeState);
+  const { themeMode, themeColor } = theme;
+  const muiTheme = useMemo(() => buildAppTheme(theme), [theme, themeMode, themeColor]);
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <div style={{ position: "absolute", inset: 0, background: theme.backgroundColor, color: theme.foregroundColor }}>{children}</div>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The running app: the app-wide states above one navigator whose first page
+ * is the home page. Its navigator answers the browser's back button.
+ */
+export function MainApp({ states, home }: MainAppProps) {
+  return (
+    <AppStatesProvider provisions={states}>
+      <ThemedShell>
+        <NavigatorView initialPage={home ?? <HomePage />} handleBrowserBack />
+        <MessageBarHost />
+      </ThemedShell>
+    </AppStatesProvider>
+  );
+}

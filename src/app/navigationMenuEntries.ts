@@ -1,0 +1,79 @@
+import type { ReactNode } from "react";
+import { ScreenSize } from "../views/ScreenSize";
+import { lazyPage } from "./lazyPage";
+import type { ThemeState } from "./ThemeState";
+
+export type MenuIconFamily = "RpgAwesome" | "MaterialIcons";
+export type SwatchShade = 200 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/** Opens a new instance of a page; pages behind the menu take no arguments. */
+export type PageMaker = () => ReactNode;
+
+export interface MenuEntry {
+  readonly label: string;
+  readonly iconFamily: MenuIconFamily;
+  readonly codePoint: number;
+  /** The icon's shade of the theme colour. */
+  readonly shade: SwatchShade;
+  /** Undefined while the page is not part of the app yet: the tile opens nothing. */
+  readonly page: PageMaker | undefined;
+}
+
+const contactPage = lazyPage(async () => (await import("./ContactPage")).ContactPage);
+const settingsPage = lazyPage(async () => (await import("./SettingsPage")).SettingsPage);
+const monstersPage = lazyPage(async () => (await import("../dex/MonstersPage")).MonstersPage);
+const movesPage = lazyPage(async () => (await import("../dex/MovesPage")).MovesPage);
+const gameInfoPage = lazyPage(async () => (await import("../dex/GameInfoPage")).GameInfoPage);
+
+/**
+ * The profile entry page: the "Profile" entry and a tap on the home header's
+ * avatar open it. Filled in together with the account pages.
+ */
+export const profileEntryPage: PageMaker | undefined = undefined;
+
+// Players, Tierlists, Team Builder and Monster Builder open pages that come with their own features; their targets are
+// filled in there.
+export const menuEntries: readonly MenuEntry[] = [
+  { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: monstersPage },
+  { label: "Moves", iconFamily: "RpgAwesome", codePoint: 59773, shade: 700, page: movesPage },
+  { label: "Styles", iconFamily: "RpgAwesome", codePoint: 59865, shade: 600, page: gameInfoPage },
+  { label: "Profile", iconFamily: "RpgAwesome", codePoint: 60015, shade: 400, page: profileEntryPage },
+  { label: "Players", iconFamily: "RpgAwesome", codePoint: 59806, shade: 500, page: undefined },
+  { label: "Contact", iconFamily: "MaterialIcons", codePoint: 59006, shade: 600, page: contactPage },
+  { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: settingsPage },
+  { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: undefined },
+  { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: undefined },
+  { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: undefined },
+];
+
+const iconSizes: Readonly<Record<ScreenSize, number>> = {
+  [ScreenSize.XSMALL]: 20,
+  [ScreenSize.SMALL]: 24,
+  [ScreenSize.MEDIUM]: 28,
+  [ScreenSize.LARGE]: 42,
+  [ScreenSize.XLARGE]: 42,
+};
+
+export function menuIconSize(screenSize: ScreenSize): number {
+  return iconSizes[screenSize];
+}
+
+/** What one menu tile shows and opens. */
+export interface MenuTileEntry {
+  readonly label: string;
+  readonly icon: { readonly family: MenuIconFamily; readonly codePoint: number; readonly size: number; readonly color: string };
+  readonly page: PageMaker | undefined;
+  /** Icon above the label instead of beside it. */
+  readonly vertical: boolean;
+}
+
+/** The ten tiles of the home menu, made anew at every call for the theme and size class of now. */
+export function navigationMenuEntries(theme: Pick<ThemeState, "themeSwatch">, screenSize: ScreenSize, vertical: boolean): MenuTileEntry[] {
+  const size = menuIconSize(screenSize);
+  return menuEntries.map((entry) => ({
+    label: entry.label,
+    icon: { family: entry.iconFamily, codePoint: entry.codePoint, size, color: theme.themeSwatch[entry.shade] },
+    page: entry.page,
+    vertical,
+  }));
+}

@@ -1,0 +1,106 @@
+import { grey } from "@mui/material/colors";
+import { AnimatePresence, motion } from "motion/react";
+import { useEffect, useState, type CSSProperties } from "react";
+import type { Profile } from "../model/Profile";
+import { PrivatePath } from "../platform/PrivatePath";
+import type { PrivateFiles } from "../platform/PrivateFiles";
+import { useAvatarFiles } from "./AvatarFiles";
+import { avatarPictureUrl, mascotPictureUrl } from "./avatarPictureUrl";
+import { avatarFrameSource } from "./AvatarSource";
+
+export const avatarFutureMissingMessage = "Please supply a Future<Profile> to Avatar widget";
+
+export interface AvatarProps {
+  /** The player's profile; its avatar is shown. Taken before `avatarPathFuture`. */
+  readonly profileFuture?: Promise<Profile> | undefined;
+  /** The player's avatar path. */
+  readonly avatarPathFuture?: Promise<string | undefined> | undefined;
+  /** The frame's size; 60 × 60 unless the caller gives it less room. */
+  readonly width?: number;
+  readonly height?: number;
+}
+
+const appPaths = new PrivatePath();
+
+/** The picture address the future leads to; the mascot when it fails or names nothing. */
+export async function avatarPictureOf(
+  future: Promise<Profile> | Promise<string | undefined>,
+  isProfile: boolean,
+  files: () => PrivateFiles,
+  paths: PrivatePath = appPaths,
+): Promise<string> {
+  let path: string | undefined;
+  try {
+    const value = await future;
+    path = isProfile ? (value as Profile | undefined)?.avatar : (value as string | undefined);
+  } catch {
+    return mascotPictureUrl();
+  }
+  return avatarPictureUrl(avatarFrameSource(path, paths), files);
+}
+
+const fadeSeconds = 1;
+
+/**
+ * A player's avatar in a round frame: an empty frame while the future runs,
+ * then the picture fades in. Once a picture is shown it stays while a new
+ * future runs, so rebuilds never fall back to the empty frame.
+ */
+export function Avatar({ profileFuture, avatarPathFuture, width = 60, height = 60 }: AvatarProps) {
+  if (profileFuture === undefined && avatarPathFuture === undefined) throw new Error(avatarFutureMissingMessage);
+  const future = profileFuture ?? avatarPathFuture!;
+  const isProfile = profileFuture !== undefined;
+  const files = useAvatarFiles();
+  const [picture, setPicture] = useState<string>();
+
+  useEffect(() => {
+    let live = true;
+    void avatarPictureOf(future, isProfile, files).then((url) => {
+      if (live) setPicture(url);
+    });
+    return () => {
+      live = false;
+    };
+  }, [future, isProfile, files]);
+
+  const frame: CSSProperties = {
+    position: "relative",
+    width,
+    height,
+    maxWidth: "100%",
+    maxHeight: "100%",
+    boxSizing: "border-box",
+    flex: "none",
+    background: grey[900],
+    border: "2px solid #000000",
+    borderRadius: 30,
+    overflow: "hidden",
+    transition: "all 600ms",
+  };
+  const layer: CSSProperties = { position: "absolute", inset: 0 };
+  return (
+    <div style={frame} data-avatar={picture === undefined ? "waiting" : "shown"}>
+      <AnimatePresence initial={false}>
+        <motion.div
+          key={picture === undefined ? "placeholder" : "picture"}
+          style={layer}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: fadeSeconds, ease: "linear" }}
+        >
+          {picture === undefined ? null : (
+            <img
+              src={picture}
+              alt=""
+              draggable={false}
+              // A picture of the app that is missing or broken gives way to the mascot.
+              onError={() => setPicture(mascotPictureUrl())}
+              style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
+            />
+          )}
+        </motion.div>
+      </AnimatePresence>
+    </div>
+  );
+}

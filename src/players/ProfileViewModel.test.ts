@@ -1,0 +1,188 @@
+import { isValidElement, type ReactElement } from "react";
+import { describe, expect, it } from "vitest";
+import { Profile } from "../model/Profile";
+import { PrivatePath } from "../platform/PrivatePath";
+import { Logger } from "../platform/Logger";
+import type { MyMonsterState } from "../state/MyMonsterState";
+import type { MyTeamState } from "../state/MyTeamState";
+import type { TierListState } from "../state/TierListState";
+import { AvatarPicture, type AvatarPictureProps } from "./AvatarPicture";
+import { ProfileViewModel } from "./ProfileViewModel";
+import { FakeUserState } from "./testing/FakeUserState";
+
+// The view model only hands these on to the profile parts.
+const myMonsterState = {} as MyMonsterState;
+const myTeamState = {} as MyTeamState;
+const tierListState = {} as TierListState;
+const paths = new PrivatePath("app.creatureclash.companion.android");
+const quiet = new Logger("ProfileViewModelTest", { enabled: () => false });
+const storedPath = paths.directoryPath + "/images/Ash.upload-0f0f0f0f.jpg";
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function viewModel(userState: FakeUserState, profile?: Profile): ProfileViewModel {
+  return new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState, { profile, paths, logger: quiet });
+}
+
+function countNotifications(model: ProfileViewModel): () => number {
+  let count = 0;
+  model.addListener(() => (count += 1));
+  return () => count;
+}
+
+function pictureSource(node: unknown): AvatarPictureProps["source"] {
+  expect(isValidElement(node)).toBe(true);
+  const element = node as ReactElement<AvatarPictureProps>;
+  expect(element.type).toBe(AvatarPicture);
+  return element.props.source;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("ProfileViewModel", () => {
+  it("knows a given profile and its avatar at once, without loading the own profile", () => {
+    const user = new FakeUserState();
+    const profile = new Profile("p1", "Misty", { avatar: "images/avatars/03.png" });
+    const model = viewModel(user, profile);
+    expect(model.profile).toBe(profile);
+    expect(model.avatarPath).toBe("images/avatars/03.png");
+    expect(model.inputController?.text).toBe("");
+    expect(user.calls).not.toContain("ownProfileResolved");
+    expect(model.myMonsterState).toBe(myMonsterState);
+    expect(model.myTeamState).toBe(myTeamState);
+    expect(model.tierListState).toBe(tierListState);
+    expect(model.userState).toBe(user);
+  });
+
+  it("without a profile waits for the own one and tells its listeners once it is there", async () => {
+    const user = new FakeUserState();
+    const own = deferred<Profile>();
+    user.ownProfile = () => own.promise;
+    const model = viewModel(user);
+    const notifications = countNotifications(model);
+    expect(model.profile).toBeUndefined();
+    expect(model.inputController).toBeUndefined();
+
+    own.resolve(new Profile("p2", "Ash", { avatar: storedPath }));
+    await model.profileLoaded;
+    expect(notifications()).toBe(1);
+    expect(model.profile?.name).toBe("Ash");
+    expect(model.avatarPath).toBe(storedPath);
+    expect(model.inputController).toBeDefined();
+  });
+
+  it("stays without a profile and tells nobody when the own profile cannot be had", async () => {
+    const user = new FakeUserState("anon-1", false);
+    const model = viewModel(user);
+    const notifications = countNotifications(model);
+    await model.profileLoaded;
+    expect(model.profile).toBeUndefined();
+    expect(notifications()).toBe(0);
+  });
+
+  describe("avatarImage", () => {
+    it.each([
+      ["the mascot without a path", undefined, true, { kind: "mascot" }],
+      ["the mascot for a guest", "images/avatars/05.png", false, { kind: "mascot" }],
+      ["a built-in avatar as a picture of the app", "images/avatars/05.png", true, { kind: "asset", path: "images/avatars/05.png" }],
+      ["a downloaded avatar from the private files", storedPath, true, { kind: "file", file: { folder: "images", name: "Ash.upload-0f0f0f0f.jpg" } }],
+    ])("shows %s", (_case, avatar, registered, expected) => {
+      const user = new FakeUserState("Ash", registered);
+      user.ownAvatarPath = () => new Promise(() => {});
+      const model = viewModel(user, new Profile("p1", "Ash", { avatar }));
+      expect(pictureSource(model.avatarImage)).toEqual(expected);
+    });
+
+    it("keeps a fresh own avatar without telling anyone; the next read shows it", async () => {
+      const user = new FakeUserState();
+      user.ownAvatarPath = async () => "images/avatars/09.png";
+      const model = viewModel(user, new Profile("p1", "Ash", { avatar: "images/avatars/01.png" }));
+      const notifications = countNotifications(model);
+      expect(pictureSource(model.avatarImage)).toEqual({ kind: "asset", path: "images/avatars/01.png" });
+      await settle();
+      expect(model.avatarPath).toBe("images/avatars/09.png");
+      expect(notifications()).toBe(0);
+      expect(pictureSource(model.avatarImage)).toEqual({ kind: "asset", path: "images/avatars/09.png" });
+    });
+
+    it("asks once while a lookup runs, however often the page reads the picture", async () => {
+      const user = new FakeUserState();
+      const answer = deferred<string>();
+      user.ownAvatarPath = () => answer.promise;
+      const model = viewModel(user, new Profile("p1", "Ash"));
+      for (let read = 0; read < 5; read += 1) void model.avatarImage;
+      expect(user.calls.filter((call) => call === "ownAvatar")).toHaveLength(1);
+      answer.resolve("images/avatars/02.png");
+      await settle();
+      void model.avatarImage;
+      expect(user.calls.filter((call) => call === "ownAvatar")).toHaveLength(2);
+    });
+
+    it("looks another player's avatar up by that player's name, never the own one", async () => {
+      const user = new FakeUserState("Ash");
+      user.ownAvatarPath = async () => "images/avatars/11.png";
+      user.avatarPaths = async (name) => (name === "Misty" ? "images/avatars/22.png" : "images/avatars/33.png");
+      const model = viewModel(user, new Profile("p9", "Misty", { avatar: "images/avatars/22.png" }));
+      void model.avatarImage;
+      await settle();
+      expect(user.calls).toEqual(["avatarOf Misty"]);
+      expect(model.avatarPath).toBe("images/avatars/22.png");
+    });
+
+    it("keeps the known path when the lookup fails", async () => {
+      const user = new FakeUserState();
+      const model = viewModel(user, new Profile("p1", "Ash", { avatar: "images/avatars/04.png" }));
+      void model.avatarImage;
+      await settle();
+      expect(model.avatarPath).toBe("images/avatars/04.png");
+    });
+  });
+
+  it("refreshAvatarUrl asks for the shown profile's avatar and keeps it quietly", async () => {
+    const user = new FakeUserState();
+    user.avatarPaths = async (name) => `images/avatars/${name === "Brock" ? "12" : "00"}.png`;
+    const model = viewModel(user, new Profile("p3", "Brock"));
+    const notifications = countNotifications(model);
+    await expect(model.refreshAvatarUrl()).resolves.toBe("images/avatars/12.png");
+    expect(model.avatarPath).toBe("images/avatars/12.png");
+    expect(notifications()).toBe(0);
+  });
+
+  it("refreshAvatarUrl fails with the lookup, keeping the old path", async () => {
+    const user = new FakeUserState();
+    const model = viewModel(user, new Profile("p3", "Brock", { avatar: "images/avatars/06.png" }));
+    await expect(model.refreshAvatarUrl()).rejects.toThrow("No Profile found for user...");
+    expect(model.avatarPath).toBe("images/avatars/06.png");
+  });
+
+  it.each([
+    [true, undefined, 1],
+    [false, "images/avatars/08.png", 0],
+  ])("logout answering %s leaves the avatar path %s", async (answer, pathAfter, expectedNotifications) => {
+    const user = new FakeUserState();
+    user.logoutAnswer = async () => answer;
+    const model = viewModel(user, new Profile("p1", "Ash", { avatar: "images/avatars/08.png" }));
+    const notifications = countNotifications(model);
+    await expect(model.logout()).resolves.toBe(answer);
+    expect(model.avatarPath).toBe(pathAfter);
+    expect(notifications()).toBe(expectedNotifications);
+  });
+
+  it.each([
+    ["made without a profile", undefined, true],
+    ["shown for the session user's name", new Profile("p1", "Ash"), true],
+    ["shown for another player", new Profile("p2", "Misty"), false],
+  ])("is the own profile when %s", (_case, profile, own) => {
+    const user = new FakeUserState("Ash");
+    user.ownProfile = () => new Promise(() => {});
+    expect(viewModel(user, profile).isOwnProfile).toBe(own);
+  });
+});

@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "../platform/Logger";
+import { AdService } from "./ads/AdService";
+import { AdServiceContext } from "./ads/AdServiceContext";
+import { WebAdClient } from "./ads/WebAdClient";
+import { AnimatedItemList } from "./AnimatedItemList";
+import { entranceDelayMs, entryHeight, gapBelow, hasBannerSlot, landscapeColumns, landscapeEntrance, portraitEntrance, visibleRange } from "./itemListLayout";
+
+function setWindow(width: number, height: number) {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+  window.dispatchEvent(new Event("resize"));
+}
+
+const printed: string[] = [];
+const ads = new AdService({ client: new WebAdClient(), print: (text) => printed.push(text) });
+
+function mount(count: number, build: (item: number) => React.ReactNode = (item) => <div data-testid="item">item {item}</div>) {
+  const items = Array.from({ length: count }, (_, index) => index);
+  return render(
+    <AdServiceContext value={ads}>
+      <div style={{ height: 800 }}>
+        <AnimatedItemList items={items} itemWidth={375} itemHeight={100} itemBuilder={build} />
+      </div>
+    </AdServiceContext>,
+  );
+}
+
+const bannerSlots = () => [...document.querySelectorAll<HTMLElement>("[data-banner-slot]")].map((slot) => Number(slot.dataset["bannerSlot"]));
+
+beforeEach(() => {
+  printed.length = 0;
+  setWindow(390, 844);
+});
+afterEach(cleanup);
+
+describe("item list rules", () => {
+  it("puts a banner slot above entries 0, 10, 20 …", () => {
+    expect([0, 1, 9, 10, 11, 19, 20, 30].filter(hasBannerSlot)).toEqual([0, 10, 20, 30]);
+  });
+
+  it.each([
+    [0, 1, 50],
+    [0, 2, 10],
+    [1, 2, 50],
+    [9, 11, 10],
+    [10, 11, 50],
+  ])("entry %i of %i has a gap of %i below it", (index, count, gap) => {
+    expect(gapBelow(index, count)).toBe(gap);
+  });
+
+  it("counts the banner slot into the height of its entry", () => {
+    expect(entryHeight(0, 3, 100)).toBe(90 + 100 + 10);
+    expect(entryHeight(1, 3, 100)).toBe(100 + 10);
+    expect(entryHeight(2, 3, 100)).toBe(100 + 50);
+  });
+
+  it.each([
+    [812, 375, 2],
+    [900, 300, 3],
+    [844, 375, 2],
+    [1366, 375, 4],
+    [1366, 300, 5],
+    // Halves round away from zero.
+    [750, 300, 3],
+    // A screen narrower than half an item still shows one column.
+    [100, 375, 1],
+    [812, 0, 1],
+  ])("a %i px landscape screen with %i px items has %i columns", (width, itemWidth, columns) => {
+    expect(landscapeColumns(width, itemWidth)).toBe(columns);
+  });
+
+  it("staggers entrances by a sixth of their length, and entries seen late enter at once", () => {
+    expect(portraitEntrance.stepMs).toBe(62);
+    expect(landscapeEntrance.stepMs).toBe(83);
+    expect(entranceDelayMs(3, portraitEntrance, 0)).toBe(186);
+    expect(entranceDelayMs(3, portraitEntrance, 100)).toBe(86);
+    expect(entranceDelayMs(3, portraitEntrance, 5000)).toBe(0);
+  });
+
+  it("draws the entries that meet the view and the overscan", () => {
+    const offsets = [0, 100, 200, 300, 400, 500];
+    expect(visibleRange(offsets, 0, 150, 0)).toEqual({ start: 0, end: 2 });
+    expect(visibleRange(offsets, 250, 100, 0)).toEqual({ start: 2, end: 4 });
+    expect(visibleRange(offsets, 250, 100, 100)).toEqual({ start: 1, end: 5 });
+    expect(visibleRange([0], 0, 100, 0)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe("AnimatedItemList", () => {
+  it("shows no banner for an empty list", () => {
+    mount(0);
+    expect(screen.queryAllByTestId("item")).toHaveLength(0);
+    expect(bannerSlots()).toEqual([]);
+  });
+
+  it.each([
+    [1, [0]],
+    [10, [0]],
+    [11, [0, 10]],
+  ])("in portrait with %i items has banner slots above %j", (count, slots) => {
+    mount(count);
+    expect(screen.getAllByTestId("item")).toHaveLength(count);
+    expect(bannerSlots()).toEqual(slots);
+  });
+
+  it("leaves an empty banner area when the ad does not load, and says why on the console", async () => {
+    mount(1);
+    await act(async () => {});
+    const banner = document.querySelector<HTMLElement>("[data-banner-ad]")!;
+    expect(banner.dataset["bannerAd"]).toBe("empty");
+    expect([banner.style.width, banner.style.height, banner.style.marginTop]).toEqual(["320px", "50px", "20px"]);
+    expect(printed).toEqual(["Failed to load a banner ad: No ad network is available in the web build"]);
+  });
+
+  it("shows the grid without banners in landscape, with the column count of the screen width", () => {
+    setWindow(812, 375);
+    mount(5);
+    const list = screen.getByRole("list");
+    expect(list.dataset["itemList"]).toBe("landscape");
+    expect(list.dataset["columns"]).toBe("2");
+    expect(screen.getAllByTestId("item")).toHaveLength(5);
+    expect(bannerSlots()).toEqual([]);
+  });
+
+  it("builds only the entries near the visible part of a long list", () => {
+    mount(500);
+    const built = screen.getAllByTestId("item").length;
+    expect(built).toBeGreaterThan(5);
+    expect(built).toBeLessThan(40);
+  });
+
+  it("keeps the other entries when one of them fails to build", () => {
+    Logger.configure({ enabled: () => false });
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      mount(3, (item) => {
+        if (item === 1) throw new Error("Broken entry");
+        return <div data-testid="item">item {item}</div>;
+      });
+      expect(screen.getAllByTestId("item").map((item) => item.textContent)).toEqual(["item 0", "item 2"]);
+      expect(screen.getByRole("alert").textContent).toBe("Broken entry");
+    } finally {
+      quiet.mockRestore();
+      Logger.reset();
+    }
+  });
+});

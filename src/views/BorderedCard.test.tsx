@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BorderedCard, cardBorders } from "./BorderedCard";
+import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
+import { WhichBorder } from "./WhichBorder";
+
+afterEach(cleanup);
+
+const line = "1px solid red";
+
+describe("cardBorders", () => {
+  it.each([
+    [[WhichBorder.ALL], [line, line, line, line]],
+    [[WhichBorder.TOP, WhichBorder.BOTTOM], [line, "none", "none", line]],
+    [[WhichBorder.LEFT], ["none", line, "none", "none"]],
+    [[WhichBorder.RIGHT, WhichBorder.ALL], [line, line, line, line]],
+    [[], ["none", "none", "none", "none"]],
+  ])("%j draws top, left, right, bottom as %j", (borders, [top, left, right, bottom]) => {
+    expect(cardBorders(borders, "red")).toEqual({ borderTop: top, borderLeft: left, borderRight: right, borderBottom: bottom });
+  });
+});
+
+function card(dark: boolean, props: Partial<React.ComponentProps<typeof BorderedCard>> = {}) {
+  const onTap = vi.fn();
+  render(
+    <ViewTestApp states={new ViewTestStates({ dark })}>
+      <BorderedCard borders={[WhichBorder.BOTTOM]} height={100} width={375} onTap={onTap} label="card" left={<span>left</span>} right={<span>right</span>} {...props} />
+    </ViewTestApp>,
+  );
+  return { onTap, element: screen.getByRole("button", { name: "card" }) };
+}
+
+describe("BorderedCard", () => {
+  it("is exactly the given size and calls onTap for a tap anywhere on it", () => {
+    const { onTap, element } = card(false);
+    expect([element.style.width, element.style.height]).toEqual(["375px", "100px"]);
+    fireEvent.click(screen.getByText("left"));
+    fireEvent.click(element);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it("gives an empty centre slot its two shares of the width", () => {
+    card(false);
+    const flexes = [...document.querySelectorAll<HTMLElement>("[data-slot]")].map((slot) => [slot.dataset["slot"], slot.style.flexGrow]);
+    expect(flexes).toEqual([
+      ["left", "1"],
+      ["centre", "2"],
+      ["right", "1"],
+    ]);
+  });
+
+  it.each([
+    [false, "rgba(0, 0, 0, 0.1)", "rgba(0, 0, 0, 0.3)"],
+    [true, "rgba(255, 255, 255, 0.1)", "rgb(66, 66, 66)"],
+  ])("in dark mode %s fills with %s and lines with %s", (dark, fill, lineColor) => {
+    const { element } = card(dark);
+    expect(element.style.background).toBe(fill);
+    expect(element.style.borderBottom).toBe(`1px solid ${lineColor}`);
+    expect(element.style.borderTopStyle).toBe("none");
+  });
+
+  it("takes the colours it is given", () => {
+    const { element } = card(true, { backgroundColor: "rgb(1, 2, 3)", borderColor: "rgb(4, 5, 6)" });
+    expect(element.style.background).toBe("rgb(1, 2, 3)");
+    expect(element.style.borderBottom).toBe("1px solid rgb(4, 5, 6)");
+  });
+});

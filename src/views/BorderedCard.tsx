@@ -1,0 +1,118 @@
+import { grey } from "@mui/material/colors";
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import { useAppState } from "../app/AppStates";
+import { ThemeMode } from "../app/ThemeMode";
+import { ThemeState } from "../app/ThemeState";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { WhichBorder } from "./WhichBorder";
+
+export interface BorderedCardProps {
+  readonly borders: readonly WhichBorder[];
+  readonly height: number;
+  readonly onTap: () => void;
+  readonly width: number;
+  readonly borderColor?: string;
+  readonly backgroundColor?: string;
+  readonly left?: ReactNode;
+  readonly centre?: ReactNode;
+  readonly right?: ReactNode;
+  readonly centreFlex?: number;
+  readonly leftFlex?: number;
+  readonly rightFlex?: number;
+  /** Read out for the whole card. */
+  readonly label?: string;
+}
+
+type Side = "Top" | "Left" | "Right" | "Bottom";
+const sides: readonly [Side, WhichBorder][] = [
+  ["Top", WhichBorder.TOP],
+  ["Left", WhichBorder.LEFT],
+  ["Right", WhichBorder.RIGHT],
+  ["Bottom", WhichBorder.BOTTOM],
+];
+
+/** The CSS borders for the listed sides: a side gets a line when listed itself or through ALL. */
+export function cardBorders(borders: readonly WhichBorder[], color: string): CSSProperties {
+  const all = borders.includes(WhichBorder.ALL);
+  const style: Record<string, string> = {};
+  for (const [side, which] of sides) {
+    style[`border${side}`] = all || borders.includes(which) ? `1px solid ${color}` : "none";
+  }
+  return style;
+}
+
+function Slot({ flex, children, name }: { readonly flex: number; readonly children: ReactNode; readonly name: string }) {
+  return (
+    // The slot's view gets the slot's whole width and is centred in its height.
+    <div
+      data-slot={name}
+      style={{ flex: `${flex} ${flex} 0px`, minWidth: 0, height: "100%", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "stretch" }}
+    >
+      {/* A slot that fails shows its error in place; the card and the list go on. */}
+      <ErrorBoundary name={`card ${name} slot`}>{children}</ErrorBoundary>
+    </div>
+  );
+}
+
+/** A list entry: a fixed-size card of three slots side by side, lines on the sides asked for. */
+export function BorderedCard({
+  borders,
+  height,
+  onTap,
+  width,
+  borderColor,
+  backgroundColor,
+  left,
+  centre,
+  right,
+  centreFlex = 2,
+  leftFlex = 1,
+  rightFlex = 1,
+  label,
+}: BorderedCardProps) {
+  const theme = useAppState(ThemeState);
+  const dark = theme.themeMode === ThemeMode.dark;
+  const fill = backgroundColor ?? (dark ? "rgba(255, 255, 255, 0.1)" : "rgba(0, 0, 0, 0.1)");
+  const line = borderColor ?? (dark ? grey[800] : "rgba(0, 0, 0, 0.3)");
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
+    event.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={() => onTap()}
+      onKeyDown={onKeyDown}
+      style={{
+        width,
+        height,
+        maxWidth: "100%",
+        boxSizing: "border-box",
+        flex: "none",
+        paddingLeft: 5,
+        paddingRight: 5,
+        background: fill,
+        ...cardBorders(borders, line),
+        display: "flex",
+        flexDirection: "row",
+        alignItems: "stretch",
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
+        overflow: "hidden",
+      }}
+    >
+      <Slot flex={leftFlex} name="left">
+        {left}
+      </Slot>
+      <Slot flex={centreFlex} name="centre">
+        {centre}
+      </Slot>
+      <Slot flex={rightFlex} name="right">
+        {right}
+      </Slot>
+    </div>
+  );
+}

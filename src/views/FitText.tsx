@@ -1,0 +1,73 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+
+export interface FitTextProps {
+  readonly text: string;
+  /** The style at full size; `fontSize` is the largest size used. */
+  readonly style: CSSProperties & { readonly fontSize: number };
+  /** Never smaller than this. */
+  readonly minFontSize?: number;
+  readonly textAlign?: CSSProperties["textAlign"];
+  /** Extra style of the outer box (padding, colour of a stroke …). */
+  readonly boxStyle?: CSSProperties;
+  /** Called with the size the text got, so a twin copy can match it. */
+  readonly onFit?: (fontSize: number) => void;
+  /** Draws at this size instead of measuring (the twin of a measured copy). */
+  readonly fixedFontSize?: number;
+}
+
+/**
+ * One line of text that shrinks to the width it is given, down to
+ * `minFontSize`; it never grows past its style's size.
+ */
+export function FitText({ text, style, minFontSize = 1, textAlign = "left", boxStyle, onFit, fixedFontSize }: FitTextProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLSpanElement>(null);
+  const fullSize = style.fontSize;
+  const [fitted, setFitted] = useState(fullSize);
+
+  useLayoutEffect(() => {
+    if (fixedFontSize !== undefined) return undefined;
+    const fit = () => {
+      const element = box.current;
+      const padding = element === null ? undefined : getComputedStyle(element);
+      const available =
+        element === null || padding === undefined
+          ? 0
+          : element.clientWidth - (parseFloat(padding.paddingLeft) || 0) - (parseFloat(padding.paddingRight) || 0);
+      const natural = probe.current?.getBoundingClientRect().width ?? 0;
+      // Nothing laid out yet (or no layout at all, as in tests): full size.
+      const next = available > 0 && natural > available ? Math.max(minFontSize, (fullSize * available) / natural) : fullSize;
+      // Whole tenths, so a pixel of jitter does not resize the text again and again.
+      const rounded = Math.floor(next * 10) / 10;
+      setFitted(rounded);
+      onFit?.(rounded);
+    };
+    fit();
+    let live = true;
+    // A web font that arrives later changes the text's width.
+    void (typeof document === "undefined" ? undefined : document.fonts?.ready.then(() => live && fit()));
+    const observer = typeof ResizeObserver === "undefined" || box.current === null ? undefined : new ResizeObserver(fit);
+    if (box.current !== null) observer?.observe(box.current);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [text, fullSize, minFontSize, fixedFontSize, onFit, style.fontFamily, style.fontWeight]);
+
+  const fontSize = fixedFontSize ?? fitted;
+  return (
+    <div ref={box} style={{ position: "relative", width: "100%", minWidth: 0, overflow: "hidden", whiteSpace: "pre", textAlign, ...boxStyle }}>
+      <div style={{ ...style, fontSize, lineHeight: 1.2, overflow: "hidden" }}>{text}</div>
+      {fixedFontSize === undefined && (
+        // Measures the text at full size, out of sight. It stays in the flow,
+        // without height, so a box sized by its content keeps the full width
+        // as its own and the shrunk text cannot shrink the box in turn.
+        <div aria-hidden style={{ height: 0, overflow: "hidden", visibility: "hidden", pointerEvents: "none" }}>
+          <span ref={probe} style={{ ...style, whiteSpace: "pre" }}>
+            {text}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import { useAppState } from "../app/AppStates";
+import { ThemeState } from "../app/ThemeState";
+import { useDelayedPress } from "./useDelayedPress";
+
+export interface GradientButtonBoxProps {
+  readonly onPressed: () => void;
+  readonly width: number;
+  readonly height: number;
+  readonly padding: CSSProperties["padding"];
+  readonly label?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The look of both gradient buttons: the theme colour from shade 600 to its
+ * primary, a hard shadow 5 px below that lightens while pressed.
+ */
+export function GradientButtonBox({ onPressed, width, height, padding, label, children }: GradientButtonBoxProps) {
+  const swatch = useAppState(ThemeState).themeSwatch;
+  const { pressed, press } = useDelayedPress(onPressed);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    event.stopPropagation();
+    press();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-pressed={pressed}
+      onClick={(event) => {
+        // A button on a card presses only the button.
+        event.stopPropagation();
+        press();
+      }}
+      onKeyDown={onKeyDown}
+      style={{
+        width,
+        height,
+        boxSizing: "border-box",
+        flex: "none",
+        padding,
+        borderRadius: 4,
+        background: `linear-gradient(to right, ${swatch[600]}, ${swatch[500]})`,
+        boxShadow: `0 5px 0 0 ${pressed ? swatch[100] : swatch[800]}`,
+        transition: "box-shadow 400ms ease, background 400ms ease",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "pointer",
+        userSelect: "none",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      {children}
+    </div>
+  );
+}

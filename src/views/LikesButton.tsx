@@ -1,0 +1,133 @@
+import { motion } from "motion/react";
+import { useRef, useState, type KeyboardEvent } from "react";
+import { ThemeState } from "../app/ThemeState";
+import { ThemeMode } from "../app/ThemeMode";
+import { useAppState } from "../app/AppStates";
+import { UserState } from "../state/UserState";
+import { AnimatedCount } from "./AnimatedCount";
+import { LikeBurst } from "./LikeBurst";
+import { showLoginNag } from "./LoginNag";
+import { MaterialIcon } from "./MaterialIcons";
+import { useRouteContext } from "./RouteContext";
+
+export interface LikesButtonProps {
+  /** Icon size basis; lists give 10 or 15. */
+  readonly size: number;
+  /** Asked at every render for the number shown. */
+  readonly likeCount: () => number;
+  /** Asked at every render for the liked look. */
+  readonly isLiked: () => boolean;
+  /**
+   * Run when a registered user taps, with the liked state from before the
+   * tap. The button shows the flip until the answer settles, then asks the
+   * two functions again, so a like the server refused does not stay shown.
+   */
+  readonly onToggle: (wasLiked: boolean) => unknown;
+}
+
+const likedColor = "#FF5252";
+const burstMs = 1000;
+const countMs = 500;
+
+interface ShownFlip {
+  readonly tap: number;
+  readonly liked: boolean;
+  readonly count: number;
+}
+
+/** A heart and a like count; guests get the login nag instead of a like. */
+export function LikesButton({ size, likeCount, isLiked, onToggle }: LikesButtonProps) {
+  const userState = useAppState(UserState);
+  const theme = useAppState(ThemeState);
+  const context = useRouteContext();
+  const [flip, setFlip] = useState<ShownFlip | undefined>(undefined);
+  const [burst, setBurst] = useState(0);
+  const taps = useRef(0);
+
+  const askedLiked = isLiked();
+  const askedCount = likeCount();
+  const liked = flip?.liked ?? askedLiked;
+  const count = flip?.count ?? askedCount;
+
+  // The heart is drawn on the page's own colour: black at 60 % would vanish on a dark tile.
+  const idleColor = theme.themeMode === ThemeMode.dark ? "rgba(255, 255, 255, 0.6)" : "rgba(0, 0, 0, 0.6)";
+  const color = liked ? likedColor : idleColor;
+  const iconSize = size + 10;
+
+  const tap = (event: { stopPropagation(): void }) => {
+    // The like is the button's own: the card around it does not open.
+    event.stopPropagation();
+    if (!userState.isRegistered()) {
+      showLoginNag(context);
+      return;
+    }
+    const wasLiked = liked;
+    const id = ++taps.current;
+    setFlip({ tap: id, liked: !wasLiked, count: Math.max(0, count + (wasLiked ? -1 : 1)) });
+    if (!wasLiked) setBurst(id);
+    let answer: Promise<unknown>;
+    try {
+      answer = Promise.resolve(onToggle(wasLiked));
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    // Whatever the answer, the state knows best once it is in; only the
+    // latest tap's answer ends the shown flip.
+    void answer
+      .catch(() => undefined)
+      .then(() => setFlip((current) => (current?.tap === id ? undefined : current)));
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    tap(event);
+  };
+
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      aria-pressed={liked}
+      aria-label={liked ? "Unlike" : "Like"}
+      data-liked={liked}
+      onClick={tap}
+      onKeyDown={onKeyDown}
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        cursor: "pointer",
+        userSelect: "none",
+        WebkitTapHighlightColor: "transparent",
+        background: "transparent",
+        color,
+      }}
+    >
+      <span style={{ position: "relative", display: "inline-flex", width: iconSize, height: iconSize }}>
+        {burst > 0 && <LikeBurst key={`burst-${burst}`} iconSize={iconSize} size={size} durationMs={burstMs} />}
+        <HeartIcon key={`heart-${burst}`} size={iconSize} color={color} pop={burst > 0 && liked} />
+      </span>
+      <span style={{ paddingLeft: 3 }}>
+        <AnimatedCount
+          count={count}
+          durationMs={countMs}
+          style={{ paddingLeft: 20, color, fontFamily: "Roboto", fontSize: Math.round(size * 0.6 + 8), transition: `color ${countMs}ms` }}
+        />
+      </span>
+    </span>
+  );
+}
+
+
+function HeartIcon({ size, color, pop }: { readonly size: number; readonly color: string; readonly pop: boolean }) {
+  return (
+    <motion.span
+      initial={pop ? { scale: 0.2 } : false}
+      animate={{ scale: 1 }}
+      transition={{ duration: burstMs / 1000 / 2, ease: [0.34, 1.56, 0.64, 1] }}
+      style={{ position: "relative", display: "inline-flex" }}
+    >
+      <MaterialIcon codePoint={0xefad} size={size} color={color} style={{ transition: `color ${countMs}ms` }} />
+    </motion.span>
+  );
+}

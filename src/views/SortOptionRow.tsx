@@ -1,0 +1,71 @@
+import Radio from "@mui/material/Radio";
+import type { KeyboardEvent } from "react";
+import { useAppState } from "../app/AppStates";
+import { ThemeState } from "../app/ThemeState";
+import { attributeLabelStyle } from "./AttributeTextStyles";
+import { useBaseFontSize } from "./WindowSize";
+
+export interface SortOptionRowProps {
+  readonly onTap: () => void;
+  /** Shown exactly as stored, runs of blanks included ("Name   A-Z"). */
+  readonly label: string;
+  /** The option's key, e.g. "name_asc". */
+  readonly value: string;
+  /** The key chosen now; the radio is on when it equals `value`. */
+  readonly groupValue: string;
+}
+
+/** One sort option: a radio and its label; a tap anywhere on the row chooses it. */
+export function SortOptionRow({ onTap, label, value, groupValue }: SortOptionRowProps) {
+  const theme = useAppState(ThemeState);
+  const unit = useBaseFontSize();
+  const chosen = value === groupValue;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      role="radio"
+      aria-checked={chosen}
+      aria-label={label}
+      tabIndex={0}
+      data-sort-key={value}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      style={{
+        width: 300,
+        maxWidth: "calc(100% - 10px)",
+        boxSizing: "border-box",
+        padding: 10,
+        margin: 5,
+        display: "flex",
+        flexDirection: "row",
+        alignItems: "center",
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      {/* The radio only shows the choice; the row takes the tap. */}
+      <Radio
+        checked={chosen}
+        value={value}
+        tabIndex={-1}
+        disableRipple
+        slotProps={{ input: { "aria-hidden": true, tabIndex: -1 } }}
+        onChange={() => undefined}
+        sx={{
+          padding: 0,
+          marginRight: "12px",
+          color: theme.themeSwatch[500],
+          "&.Mui-checked": { color: theme.themeSwatch[500] },
+          "& .MuiSvgIcon-root": { fontSize: 18 },
+          height: 15,
+          pointerEvents: "none",
+        }}
+      />
+      <span style={{ ...attributeLabelStyle(), color: theme.foregroundColor, fontWeight: 400, fontSize: unit * 1.5, whiteSpace: "pre" }}>{label}</span>
+    </div>
+  );
+}
