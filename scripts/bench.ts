@@ -1,10 +1,12 @@
 // `npm run bench`: every performance measurement of the app, in one run.
 import { benchCacheRead } from "./benchCacheRead";
+import { benchShell } from "./benchShell";
 import { benchStartup } from "./benchStartup";
 
 const benches: Array<[string, () => Promise<string[]>]> = [
   ["Reading cache texts into models", benchCacheRead],
   ["Start-up data load", benchStartup],
+  ["App start in the browser", benchShell],
 ];
 
 for (const [title, bench] of benches) {
