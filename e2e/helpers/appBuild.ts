@@ -19,7 +19,7 @@ const root = process.cwd();
 
 // The settings are read from VITE_… variables at build time; they are set for
 // the one build and put back, so builds for several servers can follow each other.
-async function buildFor(target: ParseTarget, outDir: string): Promise<void> {
+async function buildFor(target: ParseTarget, outDir: string, entryPage: string | undefined): Promise<void> {
   const settings: Record<string, string> = {
     VITE_PARSE_SERVER_URL: target.serverUrl,
     VITE_PARSE_APP_ID: target.appId,
@@ -28,7 +28,8 @@ async function buildFor(target: ParseTarget, outDir: string): Promise<void> {
   const before = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);
   try {
-    await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    const input = entryPage === undefined ? undefined : { rollupOptions: { input: join(root, entryPage) } };
+    await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true, ...input } });
   } finally {
     for (const [key, value] of Object.entries(before)) {
       if (value === undefined) delete process.env[key];
@@ -37,16 +38,21 @@ async function buildFor(target: ParseTarget, outDir: string): Promise<void> {
   }
 }
 
-/** Builds the app pointed at a server and serves it on a free port of its own (its own origin, so its own storage). */
-export async function buildAndServeApp(target: ParseTarget, name: string): Promise<ServedApp> {
+/**
+ * Builds the app pointed at a server and serves it on a free port of its own
+ * (its own origin, so its own storage). With an entry page (an HTML file of
+ * the project), that page is built instead of the app's index and its
+ * address is answered.
+ */
+export async function buildAndServeApp(target: ParseTarget, name: string, entryPage?: string): Promise<ServedApp> {
   const outDir = join(root, ".test-data", `e2e-dist-${name}`);
   mkdirSync(outDir, { recursive: true });
-  await buildFor(target, outDir);
+  await buildFor(target, outDir, entryPage);
   const web = await preview({ root, logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0, strictPort: false } });
-  const url = web.resolvedUrls?.local[0];
-  if (!url) throw new Error("The preview server did not report its address");
+  const base = web.resolvedUrls?.local[0];
+  if (!base) throw new Error("The preview server did not report its address");
   return {
-    url,
+    url: entryPage === undefined ? base : new URL(entryPage, base).href,
     close: () => new Promise<void>((resolve) => web.httpServer.close(() => resolve())),
   };
 }

@@ -1,0 +1,158 @@
+import { randomBytes } from "node:crypto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { startTestServer, type TestServer } from "../server/testing/localServer";
+import { buildAndServeHarness } from "./accounts/harnessBuild";
+import {
+  closeSignUpNote,
+  fillSignIn,
+  formErrorBar,
+  formSuccessBar,
+  mailsTo,
+  openLoginPage,
+  recoverCard,
+  requestPasswordReset,
+  sessionUser,
+  signInCard,
+  switchToSignUp,
+  tapBack,
+  tapForgotPassword,
+  tapLogOut,
+  tapSubmit,
+  waitForBarToSettle,
+} from "./helpers/accountSteps";
+import { closeApp, openApp, screenshot } from "./helpers/app";
+import type { ServedApp } from "./helpers/appBuild";
+import { openHome, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import { launchChromium } from "./helpers/chromium";
+import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
+
+// Accounts on a server of these tests' own, whose mail folder they read.
+// The app is the real one; only its home page carries a strip of test
+// buttons, because no menu entry leads to the login page yet.
+
+const phones = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name.includes("phone"));
+
+let server: TestServer;
+let harness: ServedApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  harness = await buildAndServeHarness({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey });
+  browser = await launchChromium();
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await harness?.close();
+  await server?.stop();
+});
+
+describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewport) => {
+  const suffix = randomBytes(3).toString("hex");
+  const account = { name: `Ivy Rose ${suffix}`, password: `pw-${suffix}`, email: `ivy.${suffix}@example.com` };
+  const shot = (step: string) => screenshot(page, `accounts-${viewport.name}-${step}`);
+  let page: Page;
+
+  beforeAll(async () => {
+    page = await openApp(browser, viewport, { appUrl: harness.url, releaseNotesSeen: true });
+    await openHome(page);
+  }, 90_000);
+
+  afterAll(async () => {
+    if (page) await closeApp(page);
+  });
+
+  it("refuses bad entries with the form's own messages", async () => {
+    await openLoginPage(page);
+    await shot("login");
+    await switchToSignUp(page);
+    await fillSignIn(page, { name: "ivy", password: "ab", confirmPassword: "abc", email: "ivy@example" });
+    await tapSubmit(page);
+    const card = signInCard(page);
+    for (const message of ["Username is too short!", "Password is too short!", "Password do not match!", "Invalid email!"]) {
+      await expect.poll(() => card.getByText(message, { exact: true }).isVisible(), { timeout: 5000 }).toBe(true);
+    }
+    await shot("signup-refused");
+
+    // Long enough, but not letters and digits only: the server is not asked.
+    await fillSignIn(page, { name: "ivy_rose", password: account.password, confirmPassword: account.password, email: account.email });
+    await tapSubmit(page);
+    await expect.poll(() => formErrorBar(page).textContent(), { timeout: 5000 }).toContain("Username is not valid. Please only use numbers and letters");
+    await expect(formErrorBar(page).getByText("Error", { exact: true }).isVisible()).resolves.toBe(true);
+    await waitForBarToSettle(page);
+    await shot("signup-bad-name");
+  });
+
+  it("signs a new user up and lands on the home page, signed in", async () => {
+    await fillSignIn(page, { name: account.name, password: account.password, confirmPassword: account.password, email: account.email });
+    await tapSubmit(page);
+    await expect.poll(() => page.getByRole("dialog").textContent(), { timeout: 15_000 }).toContain("An e-mail has been send");
+    await waitForPagesToSettle(page);
+    await shot("signed-up");
+    await closeSignUpNote(page);
+    await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe(`Signed in as ${account.name}`);
+  });
+
+  it("logs out through the user state", async () => {
+    await tapLogOut(page);
+    await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe("Guest");
+  });
+
+  it("shows the error banner for a wrong password and keeps the entries", async () => {
+    await openLoginPage(page);
+    await fillSignIn(page, { name: account.name, password: "not-my-password" });
+    await tapSubmit(page);
+    await expect.poll(() => formErrorBar(page).textContent(), { timeout: 10_000 }).toContain("Oops... please check your username and/or password");
+    await waitForBarToSettle(page);
+    await shot("wrong-password");
+    await expect(signInCard(page).getByLabel("Username", { exact: true }).inputValue()).resolves.toBe(account.name);
+    await expect(signInCard(page).getByTestId("submit-button").getByRole("button").isEnabled()).resolves.toBe(true);
+  });
+
+  it("logs in again and goes home", async () => {
+    await fillSignIn(page, { password: account.password });
+    await tapSubmit(page);
+    await expect.poll(() => sessionUser(page).textContent(), { timeout: 15_000 }).toBe(`Signed in as ${account.name}`);
+    await waitForPagesToSettle(page);
+    await expect(page.getByTestId("account-form").count()).resolves.toBe(0);
+    await shot("logged-in");
+  });
+
+  it("goes on to the page it was opened with after the login", async () => {
+    await tapLogOut(page);
+    await openLoginPage(page, { withNextPage: true });
+    await fillSignIn(page, { name: account.name, password: account.password });
+    await tapSubmit(page);
+    await topPage(page).getByRole("heading", { name: "The page after the login" }).waitFor({ timeout: 15_000 });
+    await waitForPagesToSettle(page);
+    await shot("next-page");
+    // The home page stays below it.
+    await page.goBack({ waitUntil: "commit" });
+    await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe(`Signed in as ${account.name}`);
+  });
+
+  it("files a reset mail for a known address and answers the same for an unknown one", async () => {
+    await openLoginPage(page);
+    await tapForgotPassword(page);
+    await expect(recoverCard(page).getByText("We will send a link to reset your password to this email account.").isVisible()).resolves.toBe(true);
+    await requestPasswordReset(page, account.email);
+    await expect.poll(() => formSuccessBar(page).textContent(), { timeout: 10_000 }).toContain("An email has been sent");
+    await expect.poll(() => mailsTo(server.mailDir, account.email).length, { timeout: 10_000 }).toBe(1);
+    expect(mailsTo(server.mailDir, account.email)[0]!.kind).toBe("passwordReset");
+    await waitForBarToSettle(page);
+    await shot("recover-sent");
+
+    const unknown = `nobody.${suffix}@example.com`;
+    await requestPasswordReset(page, unknown);
+    await expect.poll(() => formSuccessBar(page).textContent(), { timeout: 10_000 }).toContain("An email has been sent");
+    await page.waitForTimeout(500);
+    expect(mailsTo(server.mailDir, unknown)).toEqual([]);
+
+    // Back on the sign-in page, the address typed on the recover page is there.
+    await tapBack(page);
+    await switchToSignUp(page);
+    await expect(signInCard(page).getByLabel("Email", { exact: true }).inputValue()).resolves.toBe(unknown);
+  });
+});

@@ -1,0 +1,80 @@
+import { isValidElement, type ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { FakeClock } from "../platform/FakeClock";
+import { Navigator } from "../views/Navigator";
+import { StandardPageRoute } from "../views/StandardPageRoute";
+import { LoginPageNavigation } from "./LoginPageNavigation";
+
+function Home() {
+  return null;
+}
+function Next() {
+  return null;
+}
+function Below() {
+  return null;
+}
+
+/** A navigator with the home page first, then `below`, then the login page on top. */
+function setUp(options: { nextPage?: ReactNode; homePage?: ReactNode } = {}) {
+  const clock = new FakeClock();
+  const home = <Home />;
+  const navigator = new Navigator(new StandardPageRoute(home), clock);
+  void navigator.push(new StandardPageRoute(<Below />));
+  void navigator.push(new StandardPageRoute(<div>login</div>));
+  const route = navigator.top!;
+  const navigation = new LoginPageNavigation({ navigator, route }, options.nextPage, options.homePage);
+  const pages = () => navigator.present.map((entry) => entry.route.page);
+  return { clock, navigator, route, navigation, home, pages };
+}
+
+const typeOf = (page: ReactNode) => (isValidElement(page) ? page.type : undefined);
+
+describe("LoginPageNavigation", () => {
+  it("puts the next page in the login page's place, over the page that was below it", () => {
+    const next = <Next />;
+    const { navigation, pages, home } = setUp({ nextPage: next });
+    navigation.showNextPage();
+    expect(pages().map(typeOf)).toEqual([typeOf(home), Below, Next]);
+  });
+
+  it("goes home without a next page, with a new page like the first one", () => {
+    const { navigation, navigator, pages } = setUp();
+    navigation.showNextPage();
+    expect(pages().map(typeOf)).toEqual([Home, Below, Home]);
+    // A new route: the first one is still the one that was there.
+    expect(navigator.present[2]).not.toBe(navigator.present[0]);
+  });
+
+  it("goes home with the note after a sign-up, whatever the next page", () => {
+    const { navigation, pages } = setUp({ nextPage: <Next /> });
+    navigation.showHomeAfterSignUp();
+    const top = pages()[2];
+    expect(isValidElement<{ children: ReactNode[] }>(top) && top.props.children).toHaveLength(2);
+  });
+
+  it("adds no second page when the exit ends after the login has moved on", () => {
+    const { navigation, pages } = setUp();
+    navigation.showNextPage();
+    navigation.submitAnimationCompleted();
+    navigation.goHome();
+    navigation.showNextPage();
+    expect(pages()).toHaveLength(3);
+  });
+
+  it("pushes a home page after the exit while the login page is still on top", () => {
+    const { navigation, pages } = setUp({ homePage: <Next /> });
+    navigation.submitAnimationCompleted();
+    expect(pages().map(typeOf)).toEqual([Home, Below, "div", Next]);
+  });
+
+  it("takes the floating button only while the login page is on top", () => {
+    const { navigation, navigator, pages } = setUp();
+    void navigator.push(new StandardPageRoute(<Next />));
+    navigation.goHome();
+    expect(pages().map(typeOf)).toEqual([Home, Below, "div", Next]);
+    navigator.pop();
+    navigation.goHome();
+    expect(pages().map(typeOf)).toEqual([Home, Below, Home]);
+  });
+});

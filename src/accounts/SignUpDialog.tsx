@@ -1,0 +1,25 @@
+import Button from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import { useState } from "react";
+import { signUpDialogText } from "./LoginPageViewModel";
+
+/** Shown over the home page once a new account is made; "OK" closes it. */
+export function SignUpDialog() {
+  const [open, setOpen] = useState(true);
+  return (
+    <Dialog open={open} onClose={() => setOpen(false)} aria-describedby="sign-up-dialog-text">
+      <DialogContent>
+        <p id="sign-up-dialog-text" style={{ margin: 0, color: "#000000" }}>
+          {signUpDialogText}
+        </p>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => setOpen(false)} sx={{ color: "#f44336" }}>
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,32 @@
+import { accountFormTexts } from "./AccountFormTexts";
+import { AuthMode } from "./AuthMode";
+
+/** No text: the entry is valid; a text: the message shown under the field. */
+export type FieldValidator = (text: string) => string | undefined;
+
+export const userNameTooShortMessage = "Username is too short!";
+export const passwordTooShortMessage = "Password is too short!";
+export const invalidEmailMessage = "Invalid email!";
+
+// Lengths count UTF-16 code units, as String.length does.
+export const validateUserName: FieldValidator = (text) => (text.length > 4 ? undefined : userNameTooShortMessage);
+
+export const validatePassword: FieldValidator = (text) => (text.length > 2 ? undefined : passwordTooShortMessage);
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const validateEmail: FieldValidator = (text) => (emailPattern.test(text) ? undefined : invalidEmailMessage);
+
+/** The repeated password must equal the password field exactly, and only when signing up. */
+export function validateConfirmPassword(mode: AuthMode, password: string): FieldValidator {
+  return (text) => (mode === AuthMode.Signup && text !== password ? accountFormTexts.mismatchMessage : undefined);
+}
+
+/** The validators the form hands to its card; the panels run them when they submit. */
+export interface FormValidators {
+  readonly userName: FieldValidator;
+  readonly email: FieldValidator;
+  readonly password: FieldValidator;
+}
+
+export const defaultFormValidators: FormValidators = { userName: validateUserName, email: validateEmail, password: validatePassword };
