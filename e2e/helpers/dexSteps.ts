@@ -4,8 +4,8 @@ import { topPage, waitForPagesToSettle } from "./appSteps";
 // A person on the catalogue lists: type into the search, open the sort
 // dialog, pick an option, apply or cancel, and read what the list shows.
 
-/** The list entries enter one after another; this is long enough for a screenful. */
-export const listEntranceMs = 1500;
+/** The list entries enter one after another; this is long enough for a screenful of the widest grid. */
+export const listEntranceMs = 3000;
 
 function searchField(page: Page): Locator {
   return topPage(page).getByRole("textbox", { name: "Search" });
@@ -80,6 +80,20 @@ export function shownMoveNames(page: Page): Promise<string[]> {
 
 export function shownStyleTitles(page: Page): Promise<string[]> {
   return shownEntries(page, "data-style-card");
+}
+
+/** The move tiles whose stats band is wider than the tile shows (texts cut off). */
+export function overflowingStatBands(page: Page): Promise<string[]> {
+  return topPage(page)
+    .locator("[data-move-tile]")
+    .evaluateAll((tiles) =>
+      tiles
+        .filter((tile) => {
+          const band = tile.querySelector("[data-stat-band]");
+          return band !== null && band.scrollWidth > band.clientWidth + 1;
+        })
+        .map((tile) => tile.getAttribute("data-move-tile") ?? ""),
+    );
 }
 
 export function monsterTile(page: Page, name: string): Locator {

@@ -1,0 +1,185 @@
+// Times the opening of a monster page in headless Chromium on a phone-sized
+// window with the CPU slowed four times, on a catalogue of 1,000 monsters:
+// from the tap on a tile of the Monsters grid until the first frame that
+// shows the monster's page is painted. The page's slide and entrance that
+// follow are animations, not waiting, and are left out.
+// Run: node --import tsx scripts/benchMonsterOpen.ts
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { BrowserContext, Page } from "playwright-core";
+import { buildAndServeApp, type ParseTarget, type ServedApp } from "../e2e/helpers/appBuild";
+import { launchChromium } from "../e2e/helpers/chromium";
+import { startTestServer } from "../server/testing/localServer";
+import { writeSyntheticDexSeed, type SyntheticDexSeed } from "./syntheticDexSeed";
+
+const viewport = { width: 390, height: 844 };
+const cpuSlowdown = 4;
+const monsterCount = 1000;
+const startTimeoutMs = 180_000;
+const goalMs = 300;
+// The tiles of the first screen, each opened this many times.
+const tilesOpened = 5;
+const rounds = 3;
+
+export interface BenchMonsterOpenOptions {
+  /** Builds and serves the app for the bench's server; the app's own build by default. */
+  readonly serveApp?: (target: ParseTarget, name: string) => Promise<ServedApp>;
+}
+
+interface OpenProbe {
+  number: string | undefined;
+  tapAt: number | undefined;
+  result: number | undefined;
+}
+
+// Runs in the page. At the tap it notes the click's time and waits for the
+// frame whose DOM holds the page of the monster with the awaited number; a
+// task queued from that frame's callback runs once the frame is painted.
+// Plain text, not a function: the TypeScript loader would wrap the inner
+// functions in a name helper that the page does not have.
+const openProbe = `
+(() => {
+  const probe = { number: undefined, tapAt: undefined, result: undefined };
+  window.__monsterOpenBench = probe;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (probe.tapAt !== undefined) probe.result = performance.now() - probe.tapAt;
+  };
+  const pageShown = () =>
+    [...document.querySelectorAll('[data-route-status] [data-testid="monster-number"]')].some((element) => element.textContent === probe.number);
+  const waitForFrame = () => {
+    requestAnimationFrame(() => {
+      if (pageShown()) channel.port2.postMessage(0);
+      else waitForFrame();
+    });
+  };
+  document.addEventListener("click", (event) => {
+    if (probe.number === undefined || probe.tapAt !== undefined) return;
+    probe.tapAt = event.timeStamp;
+    waitForFrame();
+  }, true);
+})();
+`;
+
+async function slowedPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return page;
+}
+
+/** The copies have no pictures of their own: they are served their original's. */
+async function servePicturesOfCopies(context: BrowserContext, seed: SyntheticDexSeed): Promise<void> {
+  const publicDir = join(process.cwd(), "public");
+  await context.route(/\/images\/[^/]+\d+\/[^/]+\d+\.png$/, async (route) => {
+    const file = decodeURIComponent(new URL(route.request().url()).pathname.split("/").pop() ?? "");
+    const original = seed.originalOf(file.replace(/\.png$/, ""));
+    const path = original === undefined ? undefined : join(publicDir, "images", original.toLowerCase(), original + ".png");
+    if (path === undefined || !existsSync(path)) return route.continue();
+    return route.fulfill({ contentType: "image/png", body: readFileSync(path) });
+  });
+}
+
+function numberText(number: number): string {
+  return number <= 9 ? "No. 00" + number : number <= 99 ? "No. 0" + number : "No. " + number;
+}
+
+async function waitForSettledPages(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const layers = [...document.querySelectorAll("[data-route-status]")];
+      return layers.length > 0 && layers.every((layer) => layer.getAttribute("data-route-status") === "shown");
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+async function timeOpen(page: Page, name: string, number: number): Promise<number> {
+  await page.evaluate((awaited) => {
+    Object.assign((window as unknown as { __monsterOpenBench: OpenProbe }).__monsterOpenBench, { number: awaited, tapAt: undefined, result: undefined });
+  }, numberText(number));
+  await page.locator(`[data-monster-tile="${name}"]`).getByRole("button", { name, exact: true }).click();
+  const handle = await page
+    .waitForFunction(() => (window as unknown as { __monsterOpenBench: OpenProbe }).__monsterOpenBench.result, undefined, { timeout: 30_000, polling: 50 })
+    .catch(async (error: unknown) => {
+      const state = await page.evaluate(() => ({
+        probe: (window as unknown as { __monsterOpenBench: OpenProbe }).__monsterOpenBench,
+        numbers: [...document.querySelectorAll('[data-testid="monster-number"]')].map((element) => element.textContent),
+      }));
+      throw new Error(`The page of ${name} did not show: ${JSON.stringify(state)}`, { cause: error });
+    });
+  const ms = (await handle.jsonValue()) as number;
+  await page.evaluate(() => {
+    (window as unknown as { __monsterOpenBench: OpenProbe }).__monsterOpenBench.number = undefined;
+  });
+  // The entrance runs out, then the back arrow returns to the grid.
+  await waitForSettledPages(page);
+  await page.waitForTimeout(1200);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await waitForSettledPages(page);
+  await page.waitForTimeout(300);
+  return ms;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export async function benchMonsterOpen(options: BenchMonsterOpenOptions = {}): Promise<string[]> {
+  const serveApp = options.serveApp ?? buildAndServeApp;
+  const seed = writeSyntheticDexSeed(monsterCount);
+  let server: Awaited<ReturnType<typeof startTestServer>> | undefined;
+  let app: ServedApp | undefined;
+  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
+  try {
+    server = await startTestServer({ seedDir: seed.seedDir });
+    app = await serveApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "bench-monster-open");
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+    await context.addInitScript(() => {
+      if (localStorage.getItem("showReleaseNotes") === null) localStorage.setItem("showReleaseNotes", "false");
+    });
+    await context.addInitScript({ content: openProbe });
+    await servePicturesOfCopies(context, seed);
+    const page = await slowedPage(context);
+    const byNumber = [...seed.monsters].sort((a, b) => a.dexId - b.dexId).slice(0, tilesOpened);
+
+    await page.goto(app.url);
+    await page.getByRole("button", { name: "TAP TO START", exact: true }).click({ timeout: startTimeoutMs });
+    await page.getByText("Monsters", { exact: true }).click({ timeout: 30_000 });
+    await page.locator(`[data-monster-tile="${byNumber[0]!.name}"]`).waitFor({ timeout: 30_000 });
+    // The grid's slide and its tiles' entrance end first.
+    await page.waitForTimeout(3000);
+
+    const times: { name: string; ms: number }[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      for (const monster of byNumber) times.push({ name: monster.name, ms: await timeOpen(page, monster.name, monster.dexId) });
+    }
+    await context.close();
+
+    const all = times.map((time) => time.ms);
+    const typical = median(all);
+    const worst = Math.max(...all);
+    const slowest = times.find((time) => time.ms === worst)!;
+    return [
+      `Monster page open in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${monsterCount} monsters`,
+      `  tile tap to the monster page painted: median ${typical.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms (${slowest.name}), ` +
+        `${times.length} opens of the first ${tilesOpened} tiles`,
+      `  goal: a page open under ${goalMs} ms without its entrance animation: ${typical < goalMs ? "met" : "MISSED"} (median)` +
+        `${worst < goalMs ? ", every open too" : ""}`,
+    ];
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await server?.stop();
+    seed.remove();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  for (const line of await benchMonsterOpen()) console.log(line);
+}

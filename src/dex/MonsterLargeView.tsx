@@ -1,0 +1,159 @@
+import { motion } from "motion/react";
+import { useAppState } from "../app/AppStates";
+import { ThemeState } from "../app/ThemeState";
+import { useObservable } from "../platform/useObservable";
+import { OrientationLayout } from "../views/OrientationLayout";
+import { SharedElement } from "../views/SharedElement";
+import { useWindowSize } from "../views/WindowSize";
+import { AttributeIconLine, useIconsHidden } from "./AttributeIconLine";
+import { black70, black80, black87, isDark } from "./dexColors";
+import { MonsterBackGroup } from "./MonsterBackGroup";
+import { MonsterDescriptionBox } from "./MonsterDescriptionBox";
+import { MonsterInfoPanel } from "./MonsterInfoPanel";
+import { MonsterMoreButton } from "./MonsterMoreButton";
+import { infoContainerTag, MonsterPicture } from "./MonsterPicture";
+import { NextMonsterButton, PreviousMonsterButton } from "./MonsterStepButtons";
+import type { MonsterViewProps } from "./MonsterViewProps";
+import { SkinToggle } from "./SkinToggle";
+import { useMonsterPageActions } from "./useMonsterPageActions";
+import { useFadeTween, useSlideTween } from "./useEntranceTween";
+
+const fill = { position: "relative", width: "100%", height: "100%", overflow: "hidden" } as const;
+const centred = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
+const middleLeft = { position: "absolute", top: "50%", left: 0, transform: "translateY(-50%)", zIndex: 3 } as const;
+const middleRight = { position: "absolute", top: "50%", right: 0, transform: "translateY(-50%)", zIndex: 3 } as const;
+
+/** Side by side: the picture, and a column with the name and the description. */
+function LargeLandscape({ viewModel, entrance }: MonsterViewProps) {
+  const dark = isDark(useAppState(ThemeState));
+  const hidden = useIconsHidden();
+  const { width, height } = useWindowSize();
+  const actions = useMonsterPageActions(viewModel);
+  const column = useSlideTween(entrance.controller, entrance.slideFromRight);
+  const description = useFadeTween(entrance.controller, entrance.fadeIn);
+  const { monster } = viewModel;
+  return (
+    <div data-monster-layout="large-landscape" style={{ ...fill, display: "flex", background: viewModel.pageColor }}>
+      <div style={{ flex: 3, minWidth: 0, position: "relative", ...centred }}>
+        <MonsterPicture name={monster.name} path={viewModel.monsterImagePath} />
+        {/* At the sides of the picture rather than the page, clear of the name. */}
+        <div style={middleLeft}>
+          <PreviousMonsterButton label={viewModel.previousNumberText} onTap={actions.showPrevious} />
+        </div>
+        <div style={middleRight}>
+          <NextMonsterButton label={viewModel.nextNumberText} onTap={actions.showNext} />
+        </div>
+      </div>
+      <motion.div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          background: dark ? black87 : "#ffffff",
+          overflowY: "auto",
+          x: column.x,
+          y: column.y,
+        }}
+      >
+        <SharedElement tag={infoContainerTag(monster.name)}>
+          <MonsterInfoPanel monster={monster} backgroundColor={dark ? "transparent" : "#ffffff"} nameSize={45} numberSize={15} />
+        </SharedElement>
+        <div style={{ height: 20, flexShrink: 0 }} />
+        <motion.div style={{ width: width * 0.8, maxWidth: "100%", alignSelf: "center", opacity: description }}>
+          <MonsterDescriptionBox color={viewModel.pageColor} text={monster.description} />
+        </motion.div>
+      </motion.div>
+      {viewModel.hasSkins ? (
+        <div style={{ position: "absolute", bottom: 0, left: "50%", transform: "translateX(-50%)", width: 500, maxWidth: "100%", ...centred, background: black70, zIndex: 2 }}>
+          <SkinToggle viewModel={viewModel} />
+        </div>
+      ) : null}
+      <MonsterBackGroup large arrowColor={viewModel.onPageColor} />
+      <MonsterMoreButton onTap={actions.showMore} glyphSize={50} margin={20} lightColor={black80} tagged />
+      <AttributeIconLine
+        attributes={monster.attributes}
+        iconSize={40}
+        step={60}
+        vertical
+        sideInset={10}
+        place={{ bottom: height / 4 - 15, left: width / 4.4 }}
+        hiddenPlace={{ bottom: height + 100, left: -width }}
+        hidden={hidden}
+      />
+    </div>
+  );
+}
+
+/** Stacked: the picture with the description and skin switch over it, and the name below. */
+function LargePortrait({ viewModel, entrance }: MonsterViewProps) {
+  const dark = isDark(useAppState(ThemeState));
+  const hidden = useIconsHidden();
+  const { width, height } = useWindowSize();
+  const actions = useMonsterPageActions(viewModel);
+  const panel = useSlideTween(entrance.controller, entrance.riseIn);
+  const description = useFadeTween(entrance.controller, entrance.fadeIn);
+  const { monster } = viewModel;
+  return (
+    <div data-monster-layout="large-portrait" style={{ ...fill, display: "flex", flexDirection: "column", background: viewModel.pageColor }}>
+      <div style={{ flex: 3, minHeight: 0, position: "relative", ...centred }}>
+        <MonsterPicture name={monster.name} path={viewModel.monsterImagePath} />
+        <motion.div
+          style={{
+            position: "absolute",
+            left: width * 0.2,
+            right: width * 0.2,
+            bottom: height * 0.05,
+            maxWidth: width * 0.8,
+            margin: "0 auto",
+            opacity: description,
+            background: dark ? black70 : "rgba(255, 255, 255, 0.7)",
+            borderRadius: 8,
+          }}
+        >
+          <MonsterDescriptionBox color={viewModel.pageColor} text={monster.description} />
+        </motion.div>
+        {viewModel.hasSkins ? (
+          <div style={{ position: "absolute", right: 0, top: height * 0.225, ...centred, background: black70, zIndex: 2 }}>
+            <SkinToggle viewModel={viewModel} />
+          </div>
+        ) : null}
+      </div>
+      <motion.div style={{ flex: 1, minHeight: 0, display: "flex", x: panel.x, y: panel.y }}>
+        <SharedElement tag={infoContainerTag(monster.name)} style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <MonsterInfoPanel monster={monster} backgroundColor={dark ? black87 : "#ffffff"} nameSize={45} numberSize={15} />
+        </SharedElement>
+      </motion.div>
+      <div style={middleLeft}>
+        <PreviousMonsterButton label={viewModel.previousNumberText} onTap={actions.showPrevious} />
+      </div>
+      <div style={middleRight}>
+        <NextMonsterButton label={viewModel.nextNumberText} onTap={actions.showNext} />
+      </div>
+      <MonsterBackGroup large arrowColor={viewModel.onPageColor} />
+      <MonsterMoreButton onTap={actions.showMore} glyphSize={50} margin={40} lightColor={black80} tagged />
+      <AttributeIconLine
+        attributes={monster.attributes}
+        iconSize={40}
+        step={60}
+        vertical={false}
+        sideInset={20}
+        place={{ bottom: height / 4.3, left: 0 }}
+        hiddenPlace={{ bottom: height + 100, left: 0 }}
+        hidden={hidden}
+      />
+    </div>
+  );
+}
+
+/** The monster page on large tablets. */
+export function MonsterLargeView({ viewModel, entrance }: MonsterViewProps) {
+  useObservable(viewModel);
+  return (
+    <OrientationLayout
+      portrait={<LargePortrait viewModel={viewModel} entrance={entrance} />}
+      landscape={<LargeLandscape viewModel={viewModel} entrance={entrance} />}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { useAppState } from "../app/AppStates";
+import { ThemeState } from "../app/ThemeState";
+import { attributeBodyStyle } from "../views/AttributeTextStyles";
+import { MaterialIcon } from "../views/MaterialIcons";
+import { useBaseFontSize } from "../views/WindowSize";
+
+export interface MoveDescriptionProps {
+  readonly background: string;
+  readonly textColor: string;
+  readonly text: string;
+}
+
+const quoteIcon = 0xf21b;
+
+// Eight-digit hex: the colour with an opacity.
+function withAlpha(color: string, alpha: number): string {
+  return color + Math.round(alpha * 255).toString(16).padStart(2, "0");
+}
+
+/** The move's description as a quote on the attribute's colour. */
+export function MoveDescription({ background, textColor, text }: MoveDescriptionProps) {
+  useAppState(ThemeState);
+  const base = useBaseFontSize();
+  const shadow = `2px 2px 1px 3px ${withAlpha(background, 0.7)}, 2px 2px 1px 3px ${withAlpha(background, 0.5)}`;
+  return (
+    <figure
+      data-testid="move-description"
+      style={{ margin: "0 30px", padding: 20, background, borderRadius: 2, boxShadow: shadow, boxSizing: "border-box" }}
+    >
+      <div style={{ paddingLeft: 20, height: 30 }}>
+        <MaterialIcon codePoint={quoteIcon} size={30} color="#ffffff" />
+      </div>
+      {/* The leading blanks keep the first line clear of the quote mark. */}
+      <blockquote
+        style={{
+          ...attributeBodyStyle(),
+          margin: 0,
+          padding: "10px 20px",
+          color: textColor,
+          fontSize: 1.5 * base,
+          textAlign: "start",
+          whiteSpace: "pre-wrap",
+        }}
+      >
+        {"         " + text + '"'}
+      </blockquote>
+    </figure>
+  );
+}

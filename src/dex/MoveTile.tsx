@@ -1,0 +1,113 @@
+import { memo } from "react";
+import { readAppState, useAppState } from "../app/AppStates";
+import { ThemeState } from "../app/ThemeState";
+import type { MonsterSkill } from "../model/MonsterSkill";
+import { attributeColor } from "../views/AttributeColors";
+import { attributeIcon } from "../views/AttributeIcon";
+import { attributeTitleStyle } from "../views/AttributeTextStyles";
+import { assetUrl } from "../views/assetUrl";
+import { BorderedCard } from "../views/BorderedCard";
+import { monsterImageFile } from "../views/ImagePaths";
+import { useRouteContext } from "../views/RouteContext";
+import { skillDisplayName } from "../views/SkillDisplayName";
+import { MonsterListState } from "../state/MonsterListState";
+import { WhichBorder } from "../views/WhichBorder";
+import { black87, isDark, withOpacity } from "./dexColors";
+import { openMoveDetailPage } from "./openMoveDetailPage";
+import { decimalText, wholeNumberText } from "./shownNumber";
+import { statBandWidth } from "./statBandWidth";
+import { StatChip, statChipParts } from "./StatChip";
+import type { TileLayout } from "./TileLayout";
+import { turboExampleMonster } from "./turboExampleMonster";
+import { WidthFitLine } from "./WidthFitLine";
+
+export interface MoveTileProps {
+  readonly move: MonsterSkill;
+  /** The list's tile sizes, from the page. */
+  readonly layout: TileLayout;
+}
+
+const allBorders = [WhichBorder.ALL];
+const yellow = "#ffeb3b";
+const yellowAccent10 = "rgba(255, 255, 0, 0.1)";
+const white10 = "rgba(255, 255, 255, 0.1)";
+
+/** One move of the Moves list: name and attribute, its four numbers, and for a turbo move a monster that has it. */
+export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) {
+  const monsters = useAppState(MonsterListState).monsters;
+  const theme = readAppState(ThemeState);
+  const context = useRouteContext();
+  const { unit, height, width } = layout;
+  const dark = isDark(theme);
+  const colour = attributeColor(move.attribute);
+  const example = turboExampleMonster(move, monsters);
+  const name = skillDisplayName(move);
+  const stats: [string, string][] = [
+    ["base", wholeNumberText(move.baseDamage)],
+    ["increase", wholeNumberText(move.increase)],
+    ["spd", decimalText(move.activationTime)],
+    ["energy", wholeNumberText(move.energy)],
+  ];
+  const bandWidth = statBandWidth(stats.flatMap(([label, value]) => statChipParts(label, value, unit)));
+
+  // The layers lie over the whole card but inside it, so a tap on any of them is a tap on the card.
+  const layers = (
+    <>
+      <div
+        data-stat-band
+        style={{
+          position: "absolute",
+          left: 5,
+          right: 5,
+          bottom: 0,
+          height: 30,
+          containerType: "size",
+          background: withOpacity(colour, 0.7),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          overflow: "hidden",
+        }}
+      >
+        {stats.map(([label, value]) => (
+          <StatChip key={label} label={label} value={value} attribute={move.attribute} unit={unit} bandWidth={bandWidth} />
+        ))}
+      </div>
+      <div style={{ position: "absolute", left: 20, top: 15, right: example === undefined ? 5 : 50, display: "flex", alignItems: "center" }}>
+        {attributeIcon(move.attribute)}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <WidthFitLine
+            text={name}
+            minFontSize={12}
+            style={{ ...attributeTitleStyle(), fontSize: unit * 2.5, color: move.turbo && dark ? yellow : withOpacity(theme.foregroundColor, 0.9) }}
+          />
+        </div>
+      </div>
+      {example !== undefined && (
+        <img
+          src={assetUrl(monsterImageFile(example))}
+          alt={example.name}
+          width={40}
+          height={40}
+          draggable={false}
+          style={{ position: "absolute", top: 5, right: 5, width: 40, height: 40, objectFit: "contain" }}
+        />
+      )}
+    </>
+  );
+
+  return (
+    <div data-move-tile={move.name} style={{ position: "relative", width, height, maxWidth: "100%", minWidth: 0 }}>
+      <BorderedCard
+        borders={allBorders}
+        height={height}
+        width={width}
+        label={name}
+        onTap={() => void openMoveDetailPage(context, move)}
+        borderColor={dark ? withOpacity(colour, 0.4) : black87}
+        backgroundColor={dark ? white10 : move.turbo ? yellowAccent10 : "#ffffff"}
+        centre={layers}
+      />
+    </div>
+  );
+});
