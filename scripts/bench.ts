@@ -1,5 +1,6 @@
 // `npm run bench`: every performance measurement of the app, in one run.
 import { benchCacheRead } from "./benchCacheRead";
+import { benchDex } from "./benchDex";
 import { benchShell } from "./benchShell";
 import { benchStartup } from "./benchStartup";
 
@@ -7,6 +8,7 @@ const benches: Array<[string, () => Promise<string[]>]> = [
   ["Reading cache texts into models", benchCacheRead],
   ["Start-up data load", benchStartup],
   ["App start in the browser", benchShell],
+  ["Catalogue search and page open", benchDex],
 ];
 
 for (const [title, bench] of benches) {

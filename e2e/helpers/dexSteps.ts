@@ -96,6 +96,13 @@ export function overflowingStatBands(page: Page): Promise<string[]> {
     );
 }
 
+/** The names on the drawn tiles that do not fit their line (cut off with an ellipsis). */
+export function cutOffNames(page: Page): Promise<string[]> {
+  return topPage(page)
+    .locator("[data-fit-line]")
+    .evaluateAll((lines) => lines.filter((line) => line.scrollWidth > line.clientWidth + 1).map((line) => line.textContent ?? ""));
+}
+
 export function monsterTile(page: Page, name: string): Locator {
   return topPage(page).locator(`[data-monster-tile="${name}"]`);
 }

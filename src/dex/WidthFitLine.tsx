@@ -20,7 +20,7 @@ export function WidthFitLine({ text, style, minFontSize }: WidthFitLineProps) {
   const fontSize = `clamp(${Math.min(minFontSize, style.fontSize)}px, ${fitted.toFixed(2)}cqw, ${style.fontSize}px)`;
   return (
     <div style={{ containerType: "inline-size", width: "100%", minWidth: 0 }}>
-      <span style={{ ...style, fontSize, display: "block", lineHeight: 1.2, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{text}</span>
+      <span data-fit-line style={{ ...style, fontSize, display: "block", lineHeight: 1.2, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{text}</span>
     </div>
   );
 }
