@@ -9,6 +9,7 @@ import {
   type UserContentClass,
   type Writer,
 } from "./changeRules";
+import { configInTeamsRefusal } from "./teamUseRule";
 import { uploadRefusal } from "./uploadRules";
 import type { Refusal } from "./Refusal";
 
@@ -92,13 +93,14 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
         await checkOneProfilePerName(className, request.original, next);
       });
 
-      Parse.Cloud.beforeDelete(className, (request) => {
-        const refusal = deleteRefusal({
-          className,
-          master: request.master,
-          writer: writerOf(request.user),
-          stored: request.object.attributes as Record<string, unknown>,
-        });
+      Parse.Cloud.beforeDelete(className, async (request) => {
+        const refusal =
+          deleteRefusal({
+            className,
+            master: request.master,
+            writer: writerOf(request.user),
+            stored: request.object.attributes as Record<string, unknown>,
+          }) ?? (className === "MonsterConfig" && !request.master ? await configInTeamsRefusal(Parse, request.object.id) : undefined);
         if (refusal) refuse(refusal);
       });
     }

@@ -24,6 +24,7 @@ const settingsPage = lazyPage(async () => (await import("./SettingsPage")).Setti
 const monstersPage = lazyPage(async () => (await import("../dex/MonstersPage")).MonstersPage);
 const movesPage = lazyPage(async () => (await import("../dex/MovesPage")).MovesPage);
 const gameInfoPage = lazyPage(async () => (await import("../dex/GameInfoPage")).GameInfoPage);
+const monsterBuilderPage = lazyPage(async () => (await import("../builder/MonsterBuilderPage")).MonsterBuilderPage);
 
 /**
  * The profile entry page: the "Profile" entry and a tap on the home header's
@@ -31,7 +32,7 @@ const gameInfoPage = lazyPage(async () => (await import("../dex/GameInfoPage")).
  */
 export const profileEntryPage: PageMaker | undefined = undefined;
 
-// Players, Tierlists, Team Builder and Monster Builder open pages that come with their own features; their targets are
+// Players, Tierlists and Team Builder open pages that come with their own features; their targets are
 // filled in there.
 export const menuEntries: readonly MenuEntry[] = [
   { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: monstersPage },
@@ -43,7 +44,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: settingsPage },
   { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: undefined },
   { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: undefined },
-  { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: undefined },
+  { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: monsterBuilderPage },
 ];
 
 const iconSizes: Readonly<Record<ScreenSize, number>> = {

@@ -1,0 +1,310 @@
+import { randomBytes } from "node:crypto";
+import sharp from "sharp";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { startTestServer, type TestServer } from "../server/testing/localServer";
+import { buildAndServeBuilderHarness } from "./builder/harnessBuild";
+import { fillSignIn, tapSubmit, waitForLoginForm } from "./helpers/accountSteps";
+import { closeApp, openApp, screenshot } from "./helpers/app";
+import type { ServedApp } from "./helpers/appBuild";
+import { openHome, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import {
+  addPoints,
+  chooseLevel,
+  chooseStyle,
+  isAddRefused,
+  pointsLeft,
+  saveConfiguration,
+  selectedMoves,
+  shownLevel,
+  tapMove,
+  tapSave,
+  typeNickname,
+  waitForEditor,
+  waitForMessage,
+} from "./helpers/builderSteps";
+import {
+  builderList,
+  captureRegionSize,
+  chooseMonster,
+  chooseMonsterPage,
+  configPage,
+  configPageActions,
+  configPageLayout,
+  configTile,
+  likesOf,
+  openConfig,
+  openMonsterBuilder,
+  sharedFiles,
+  shownConfigNames,
+  shownMonsterNames,
+  stubShareSheet,
+  tapBuilderMenu,
+  tapConfigAction,
+  tapLike,
+} from "./helpers/builderListSteps";
+import { launchChromium } from "./helpers/chromium";
+import { clearSearch, searchFor, sortBy } from "./helpers/dexSteps";
+import { signIn, type StoredSession } from "./helpers/session";
+import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
+
+// A person building a monster configuration and the others who find, like
+// and share it, on a seeded server of these tests' own. The app is the real
+// one; its home page carries one test button that opens the builder as the
+// home menu does.
+
+const phones = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name.includes("phone"));
+const author = "MossyMara";
+const otherUser = "VoltVince";
+// Emberkit (Fire) learns Claws and Inferno (turbo) at 1, Fireball at 3, Dash at 5, Furious flame at 8;
+// at level 8 it has 17 points: five Fire points cost 1 + 2 + 3 + 5 + 6.
+const monster = "Emberkit";
+const level = 8;
+const fireRgbAt30 = [229, 199, 201];
+
+let server: TestServer;
+let harness: ServedApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  harness = await buildAndServeBuilderHarness({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey });
+  browser = await launchChromium();
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await harness?.close();
+  await server?.stop();
+});
+
+function sessionOf(userName: string): Promise<StoredSession> {
+  return signIn({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, userName, server.seedUserPassword);
+}
+
+async function parseRequest(path: string, init: { method?: string; sessionToken?: string; master?: boolean } = {}): Promise<{ status: number; body: Record<string, unknown> }> {
+  const headers: Record<string, string> = { "X-Parse-Application-Id": server.appId, "Content-Type": "application/json" };
+  if (init.master) headers["X-Parse-Master-Key"] = server.masterKey;
+  else headers["X-Parse-Client-Key"] = server.clientKey;
+  if (init.sessionToken !== undefined) headers["X-Parse-Session-Token"] = init.sessionToken;
+  const response = await fetch(server.serverUrl.replace(/\/$/, "") + path, { method: init.method ?? "GET", headers });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function storedConfigId(name: string): Promise<string | undefined> {
+  const answer = await parseRequest(`/classes/MonsterConfig?where=${encodeURIComponent(JSON.stringify({ name }))}`, { master: true });
+  const results = answer.body["results"] as { objectId: string }[];
+  return results[0]?.objectId;
+}
+
+async function openBuilderAs(viewport: Viewport, userName: string | undefined): Promise<Page> {
+  const session = userName === undefined ? undefined : await sessionOf(userName);
+  const page = await openApp(browser, viewport, { appUrl: harness.url, releaseNotesSeen: true, ...(session === undefined ? {} : { session }) });
+  await openHome(page);
+  await openMonsterBuilder(page);
+  return page;
+}
+
+async function expectInOrder(page: Page, label: string): Promise<void> {
+  const names = await shownConfigNames(page);
+  const likes = await Promise.all(names.map(async (name) => (await likesOf(page, name)).count));
+  expect(names.length, label).toBeGreaterThan(2);
+  const pairs = names.slice(1).map((name, index) => ({ a: names[index]!, b: name, likesA: likes[index]!, likesB: likes[index + 1]! }));
+  for (const { a, b, likesA, likesB } of pairs) {
+    if (label === "Name   A-Z") expect(a.toUpperCase() <= b.toUpperCase(), `${a} before ${b}`).toBe(true);
+    if (label === "Name   Z-A") expect(a.toUpperCase() >= b.toUpperCase(), `${a} before ${b}`).toBe(true);
+    if (label === "Most likes") expect(likesA).toBeGreaterThanOrEqual(likesB);
+    if (label === "Least likes") expect(likesA).toBeLessThanOrEqual(likesB);
+  }
+}
+
+describe.each(phones)("the monster builder at $name ($width x $height)", (viewport: Viewport) => {
+  const suffix = randomBytes(2).toString("hex");
+  const name = `Ember${suffix}`;
+  const renamed = `Ember${suffix}b`;
+  const landscape = viewport.width > viewport.height;
+  const shot = (page: Page, step: string) => screenshot(page, `monsterBuilder-${viewport.name}-${step}`);
+  let page: Page;
+
+  beforeAll(async () => {
+    page = await openBuilderAs(viewport, undefined);
+  }, 120_000);
+
+  afterAll(async () => {
+    if (page) await closeApp(page);
+  });
+
+  it("sends a guest who adds a monster to the login, and after it to the choice of a monster", async () => {
+    await shot(page, "list-guest");
+    await tapBuilderMenu(page, "Add monster");
+    await waitForLoginForm(page);
+    await fillSignIn(page, { name: author, password: server.seedUserPassword });
+    await tapSubmit(page);
+    await chooseMonsterPage(page).waitFor({ timeout: 15_000 });
+    await waitForPagesToSettle(page);
+    await page.waitForTimeout(800);
+    const monsters = await shownMonsterNames(page);
+    expect(monsters.slice(0, 3)).toEqual(["Pebbrin", "Bouldrin", "Montagrin"]);
+    await shot(page, "choose-monster");
+  });
+
+  it("builds a configuration: level, name, style, points within the level's total and at most three moves", async () => {
+    await chooseMonster(page, monster);
+    await waitForEditor(page);
+    await chooseLevel(page, level);
+    expect(await shownLevel(page)).toBe(level);
+    await typeNickname(page, name);
+    await chooseStyle(page, "Patient");
+    await addPoints(page, "Fire", 5);
+    expect(await pointsLeft(page)).toEqual({ left: 0, total: 17 });
+    expect(await isAddRefused(page, "Fire")).toBe(true);
+    expect(await isAddRefused(page, "Normal")).toBe(true);
+    // The turbo move is chosen from the start; three more, and a fourth is refused.
+    for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
+    await tapMove(page, "Furious flame");
+    await waitForMessage(page, "Can not select more than 3 moves");
+    expect((await selectedMoves(page)).sort()).toEqual(["Claws", "Dash", "Fireball", "Inferno"]);
+    await shot(page, "editor-built");
+    expect(await saveConfiguration(page)).toBe("success");
+    await builderList(page).waitFor();
+  });
+
+  it("finds the saved configuration first among the newest, by search and after every sort", async () => {
+    expect((await shownConfigNames(page))[0]).toBe(name);
+    await shot(page, "list-saved");
+    for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
+      await sortBy(page, label);
+      await expectInOrder(page, label);
+    }
+    await searchFor(page, name.toLowerCase().replace("ember", "EMB_ER "));
+    await page.waitForTimeout(300);
+    expect(await shownConfigNames(page)).toEqual([name]);
+    for (const label of ["Newest", "Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
+      await sortBy(page, label);
+      expect(await shownConfigNames(page), label).toEqual([name]);
+    }
+    await shot(page, "list-found");
+  });
+
+  it("lists the signed-in author's own configurations under \"My monsters\"", async () => {
+    await clearSearch(page);
+    await tapBuilderMenu(page, "My monsters");
+    const names = await shownConfigNames(page);
+    expect(names).toContain(name);
+    const authors = await builderList(page)
+      .locator("[data-config-tile] [data-author-tile]")
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-author-tile")));
+    expect(new Set(authors)).toEqual(new Set([author]));
+    await tapBuilderMenu(page, "All monsters");
+    expect(new Set(await shownConfigNames(page)).size).toBeGreaterThan(1);
+  });
+
+  it("is liked by another user, who sees neither edit nor delete, and whose forced delete the server refuses", async () => {
+    const other = await openBuilderAs(viewport, otherUser);
+    try {
+      await searchFor(other, name);
+      await configTile(other, name).waitFor();
+      // A new configuration starts liked by its author.
+      expect(await likesOf(other, name)).toEqual({ count: 1, liked: false });
+      await tapLike(other, name);
+      await expect.poll(() => likesOf(other, name)).toEqual({ count: 2, liked: true });
+      await other.waitForTimeout(1200);
+      await shot(other, "liked-by-other");
+
+      await restartApp(other);
+      await openHome(other);
+      await openMonsterBuilder(other);
+      await searchFor(other, name);
+      await configTile(other, name).waitFor();
+      expect(await likesOf(other, name)).toEqual({ count: 2, liked: true });
+
+      await openConfig(other, name);
+      expect(await configPageActions(other)).toEqual(["Back", "Share"]);
+      // The details fade in over the second half of the page's entrance.
+      await other.waitForTimeout(1000);
+      await shot(other, "page-other-user");
+    } finally {
+      await closeApp(other);
+    }
+    const id = await storedConfigId(name);
+    expect(id).toBeDefined();
+    const session = JSON.parse((await sessionOf(otherUser)).storedUser) as { sessionToken: string };
+    const forced = await parseRequest(`/classes/MonsterConfig/${id}`, { method: "DELETE", sessionToken: session.sessionToken });
+    expect(forced.body).toMatchObject({ code: 119, error: "Only its author may delete this MonsterConfig" });
+    expect(await storedConfigId(name)).toBe(id);
+  });
+
+  it(landscape ? "asks to rotate the phone before it shares a picture" : "shares a PNG picture of the page below its bar", async () => {
+    await restartApp(page);
+    await openHome(page);
+    await openMonsterBuilder(page);
+    await searchFor(page, name);
+    await openConfig(page, name);
+    expect(await configPageLayout(page)).toBe(landscape ? "landscape" : "portrait");
+    expect(await configPageActions(page)).toEqual(landscape ? ["Back", "Delete", "Edit", "Share"] : ["Back", "Edit", "Delete", "Share"]);
+    await page.waitForTimeout(1000);
+    await shot(page, "page-author");
+    const region = landscape ? undefined : await captureRegionSize(page);
+
+    await stubShareSheet(page);
+    await tapConfigAction(page, "Share");
+    if (landscape) {
+      await waitForMessage(page, "Please rotate your device to take a screenshot");
+      await page.waitForTimeout(1500);
+      expect(await sharedFiles(page)).toEqual([]);
+      expect(await configPage(page).isVisible()).toBe(true);
+      await tapConfigAction(page, "Back");
+      await waitForPagesToSettle(page);
+      return;
+    }
+    await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 15_000 }).toBe(1);
+    const [file] = await sharedFiles(page);
+    expect({ title: file!.title, text: file!.text, name: file!.name, type: file!.type }).toEqual({ title: name, text: "", name: "myMonster.png", type: "image/png" });
+    const picture = sharp(file!.bytes);
+    const { format, width, height } = await picture.metadata();
+    expect({ format, width, height }).toEqual({ format: "png", width: region!.width, height: region!.height });
+    // It starts with the picture area (Fire at 30 % in its top left corner), not with the bar.
+    const { data } = await picture.clone().extract({ left: 2, top: 2, width: 1, height: 1 }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    [...data].forEach((channel, index) => expect(Math.abs(channel - fireRgbAt30[index]!)).toBeLessThanOrEqual(8));
+    // After the share the page has closed.
+    await builderList(page).waitFor();
+    await waitForPagesToSettle(page);
+    expect(await configPage(page).count()).toBe(0);
+  });
+
+  it("is edited by its author, refusing points past the new level's total", async () => {
+    await openConfig(page, name);
+    await tapConfigAction(page, "Edit");
+    await waitForEditor(page);
+    await chooseLevel(page, 5);
+    expect((await pointsLeft(page)).left).toBeLessThan(0);
+    expect(await tapSave(page)).toBe("error");
+    await waitForMessage(page, "More attribute points spend than available");
+    await shot(page, "editor-overspent");
+    await chooseLevel(page, level);
+    // The slider passed lower levels on its way, which let go of the moves learned later: tick them again.
+    const kept = await selectedMoves(page);
+    for (const move of ["Claws", "Fireball", "Dash"]) if (!kept.includes(move)) await tapMove(page, move);
+    await typeNickname(page, renamed);
+    expect(await saveConfiguration(page)).toBe("success");
+    await searchFor(page, renamed);
+    await configTile(page, renamed).waitFor();
+    // The edit kept the likes.
+    expect(await likesOf(page, renamed)).toEqual({ count: 2, liked: true });
+  });
+
+  it("is deleted by its author, and the list below no longer shows it", async () => {
+    await searchFor(page, "Ember" + suffix);
+    await configTile(page, renamed).waitFor();
+    await openConfig(page, renamed);
+    await tapConfigAction(page, "Delete");
+    await configPage(page).waitFor({ state: "detached", timeout: 15_000 });
+    await waitForPagesToSettle(page);
+    await expect.poll(() => shownConfigNames(page)).toEqual([]);
+    expect(await storedConfigId(renamed)).toBeUndefined();
+    await clearSearch(page);
+    await page.waitForTimeout(500);
+    await shot(page, "list-after-delete");
+    expect(await topPage(page).locator('[data-page="monster-builder"]').count()).toBe(1);
+  });
+});

@@ -1,0 +1,31 @@
+import { useEffect, useRef, useState } from "react";
+import { readAppState } from "../app/AppStates";
+import { MyMonsterState } from "../state/MyMonsterState";
+import { useAdService } from "../views/ads/AdServiceContext";
+import type { PageBuilder } from "../views/PageBuilder";
+import { ResponsivePage } from "../views/ResponsivePage";
+import { MonsterConfigListBody } from "./MonsterConfigListBody";
+import { MonsterConfigListViewModel } from "./MonsterConfigListViewModel";
+
+// One layout for every screen size.
+const buildBody: PageBuilder<MonsterConfigListViewModel> = (viewModel, controller) => (
+  <MonsterConfigListBody viewModel={viewModel} controller={controller} />
+);
+
+/**
+ * Everybody's monster configurations, searchable by name or author and
+ * sortable, with the menu to list the user's own or start a new one. The
+ * search and the order last as long as the page.
+ */
+export function MonsterBuilderPage() {
+  const ads = useAdService();
+  const [viewModel] = useState(() => new MonsterConfigListViewModel(readAppState(MyMonsterState)));
+  // Each opening counts once towards the next interstitial, also where effects run twice.
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    void ads.maybeShowInterstitial();
+  }, [ads]);
+  return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;
+}

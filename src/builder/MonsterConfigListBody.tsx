@@ -1,0 +1,42 @@
+import { readAppState, useAppState } from "../app/AppStates";
+import { ThemeState } from "../app/ThemeState";
+import type { MonsterConfig } from "../model/MonsterConfig";
+import { MyMonsterState } from "../state/MyMonsterState";
+import { AnimatedItemList } from "../views/AnimatedItemList";
+import type { AnimationController } from "../views/EntranceController";
+import { OrientationLayout } from "../views/OrientationLayout";
+import { MonsterBuilderMenu } from "./MonsterBuilderMenu";
+import type { MonsterConfigListViewModel } from "./MonsterConfigListViewModel";
+import { MonsterConfigListHeader } from "./MonsterConfigListHeader";
+import { MonsterConfigTile } from "./MonsterConfigTile";
+
+export interface MonsterConfigListBodyProps {
+  readonly viewModel: MonsterConfigListViewModel;
+  readonly controller: AnimationController;
+}
+
+// Keyed by record, so a tile stays with its configuration when the order changes.
+const buildTile = (config: MonsterConfig) => <MonsterConfigTile key={config.objectId ?? config.name} config={config} />;
+
+function ListLayout({ viewModel, controller }: MonsterConfigListBodyProps) {
+  const theme = readAppState(ThemeState);
+  return (
+    <div data-page="monster-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
+      <MonsterConfigListHeader viewModel={viewModel} controller={controller} />
+      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
+        <AnimatedItemList items={viewModel.visibleConfigs()} itemWidth={375} itemHeight={190} itemBuilder={buildTile} />
+        <MonsterBuilderMenu onSearch={(text) => viewModel.setSearchText(text)} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The builder page's body. It follows the configuration state, so a
+ * configuration deleted or liked on another page shows here at once.
+ */
+export function MonsterConfigListBody({ viewModel, controller }: MonsterConfigListBodyProps) {
+  useAppState(MyMonsterState);
+  const layout = <ListLayout viewModel={viewModel} controller={controller} />;
+  return <OrientationLayout portrait={layout} landscape={layout} />;
+}

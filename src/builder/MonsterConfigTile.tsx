@@ -1,0 +1,130 @@
+import { grey, red } from "@mui/material/colors";
+import type { KeyboardEvent } from "react";
+import { readAppState } from "../app/AppStates";
+import { ThemeMode } from "../app/ThemeMode";
+import { ThemeState } from "../app/ThemeState";
+import { ConfigMovesGrid } from "../dex/ConfigMovesGrid";
+import { MonsterAttribute } from "../model/MonsterAttribute";
+import type { MonsterConfig } from "../model/MonsterConfig";
+import { MyMonsterState } from "../state/MyMonsterState";
+import { AuthorTimeTile } from "../views/AuthorTimeTile";
+import { EntryPoint } from "../views/EntryPoint";
+import { LikesButton } from "../views/LikesButton";
+import { MaterialIcon } from "../views/MaterialIcons";
+import { messageBars } from "../views/MessageBarQueue";
+import { MonsterPictureTile } from "../views/MonsterPictureTile";
+import { pushPage } from "../views/Navigation";
+import { useRouteContext } from "../views/RouteContext";
+import { useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
+import { isNewConfig, tileCardColour, tileLikeButtonSize } from "./configTileLook";
+import { MyMonsterPage } from "./MyMonsterPage";
+import { toggleConfigLike } from "./toggleConfigLike";
+
+export interface MonsterConfigTileProps {
+  readonly config: MonsterConfig;
+}
+
+const tileHeight = 160;
+const landscapeWidth = 382;
+const likeMessageMs = 2000;
+
+/** The red "new" sign on a round white ground, at the card's top left corner. */
+function NewMarker() {
+  return (
+    <span
+      data-testid="new-marker"
+      style={{
+        position: "absolute",
+        left: 5,
+        top: 0,
+        display: "inline-flex",
+        background: "#ffffff",
+        borderRadius: "50%",
+        overflow: "hidden",
+        lineHeight: 0,
+        zIndex: 1,
+      }}
+    >
+      <MaterialIcon codePoint={0xea27} size={20} color={red[500]} label="New" />
+    </span>
+  );
+}
+
+/**
+ * One saved configuration in the builder's list: author, age and likes over
+ * the monster's picture and moves, on a card in the monster's colour. A tap
+ * outside the heart opens the configuration's page.
+ */
+export function MonsterConfigTile({ config }: MonsterConfigTileProps) {
+  // Read once: the list page rebuilds the tiles when the configurations change.
+  const configState = readAppState(MyMonsterState);
+  const theme = readAppState(ThemeState);
+  const context = useRouteContext();
+  const landscape = useIsLandscape();
+  const screenWidth = useWindowSize().width;
+  const screenSize = useScreenSize();
+  const dark = theme.themeMode === ThemeMode.dark;
+  const attribute = config.monster?.attributes[0] ?? MonsterAttribute.Normal;
+  const width = landscape ? landscapeWidth : Math.floor(screenWidth * 0.9);
+
+  const open = () => {
+    void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MyMonsterPage config={config} /> });
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
+    event.preventDefault();
+    open();
+  };
+
+  const likes = (
+    <LikesButton
+      size={tileLikeButtonSize(screenSize)}
+      likeCount={() => configState.likeCount(config)}
+      isLiked={() => configState.isLikedByMe(config)}
+      onToggle={(wasLiked) => toggleConfigLike(configState, config, wasLiked, (text) => messageBars.show(text, likeMessageMs))}
+    />
+  );
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={config.name}
+      data-config-tile={config.objectId ?? config.name}
+      onClick={open}
+      onKeyDown={onKeyDown}
+      style={{
+        position: "relative",
+        width,
+        maxWidth: "calc(100% - 10px)",
+        height: tileHeight,
+        boxSizing: "border-box",
+        margin: "10px 5px 0 5px",
+        border: "1px solid #000000",
+        background: tileCardColour(attribute, dark),
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      <AuthorTimeTile
+        author={config.author}
+        title={config.name}
+        date={config.createdAt}
+        trailing={likes}
+        backgroundColor={dark ? grey[900] : grey[100]}
+        textColor={dark ? grey[200] : "#000000"}
+      />
+      <div style={{ height: 20, flex: "none" }} />
+      <div style={{ display: "flex", flexDirection: "row", justifyContent: "space-evenly", alignItems: "flex-start", minHeight: 0 }}>
+        <MonsterPictureTile monsterName={config.monster?.name ?? ""} />
+        <div style={{ marginRight: 50, minWidth: 0 }}>
+          <ConfigMovesGrid moves={config.skills} />
+        </div>
+      </div>
+      {isNewConfig(config.createdAt, new Date()) && <NewMarker />}
+    </div>
+  );
+}

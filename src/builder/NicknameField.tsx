@@ -1,0 +1,56 @@
+import InputBase from "@mui/material/InputBase";
+import { grey } from "@mui/material/colors";
+import { useReducer } from "react";
+import { useAppState } from "../app/AppStates";
+import { ThemeState } from "../app/ThemeState";
+import { attributeTitleStyle } from "../views/AttributeTextStyles";
+import { useBaseFontSize, useScreenSize } from "../views/WindowSize";
+import type { MyMonsterViewModel } from "./MyMonsterViewModel";
+import { sectionHeight } from "./sectionHeight";
+
+export interface NicknameFieldProps {
+  readonly viewModel: MyMonsterViewModel;
+}
+
+export const nicknameHint = "Enter a name";
+
+/**
+ * The configuration's name. It shows the view model's nickname at every
+ * build, so a rebuild after a level or point change keeps what was typed.
+ */
+export function NicknameField({ viewModel }: NicknameFieldProps) {
+  const swatch = useAppState(ThemeState).themeSwatch;
+  const fontSize = useBaseFontSize() * 1.5;
+  const height = sectionHeight(useScreenSize());
+  // Typing does not notify the view model's listeners; the field redraws itself.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const title = attributeTitleStyle();
+  return (
+    <div style={{ padding: "20px 20px 0" }}>
+      <InputBase
+        value={viewModel.nickname ?? ""}
+        onChange={(event) => {
+          viewModel.setNickname(event.target.value);
+          redraw();
+        }}
+        placeholder={nicknameHint}
+        inputProps={{ "aria-label": "Nickname", spellCheck: false, autoComplete: "off", enterKeyHint: "done" }}
+        fullWidth
+        sx={{
+          height,
+          boxSizing: "border-box",
+          bgcolor: grey[200],
+          border: "1px solid #000000",
+          borderRadius: "4px",
+          px: 1.25,
+          fontFamily: title.fontFamily,
+          fontWeight: title.fontWeight,
+          fontSize,
+          color: "#000000",
+          "& input": { padding: 0 },
+          "& input::placeholder": { color: swatch[500], opacity: 1 },
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { MonsterConfig } from "../model/MonsterConfig";
+import type { MyMonsterState } from "../state/MyMonsterState";
+
+export const likeFailedMessage = "Oops could not save your like";
+
+/**
+ * A tile's like: flips the session user's like of this very configuration.
+ * Answers the liked state to show: the opposite of the one shown before when
+ * the like was stored, else that one again, with the reason in a bar (the
+ * state has put the in-memory likes back by then).
+ */
+export async function toggleConfigLike(
+  state: Pick<MyMonsterState, "toggleLike">,
+  config: MonsterConfig,
+  wasLiked: boolean,
+  showMessage: (text: string) => void,
+): Promise<boolean> {
+  try {
+    const result = await state.toggleLike(config);
+    if (result.success) return !wasLiked;
+    showMessage(result.message || likeFailedMessage);
+  } catch (error) {
+    showMessage(error instanceof Error && error.message !== "" ? error.message : likeFailedMessage);
+  }
+  return wasLiked;
+}
