@@ -17,7 +17,7 @@ describe("profileAvatarSource (home header)", () => {
     ["the default picture", "images/pebbrin/Pebbrin.png", true, builtIn("images/pebbrin/Pebbrin.png")],
     ["a downloaded file", stored, true, storedFile],
     // The app labels pick the file branch; only a real private file is opened.
-    ["app labels outside the private folder", "/tmp/creatureclash.companion/x.png", true, mascot],
+    ["app labels outside the private folder", "/sdcard/creatureclash.companion/x.png", true, mascot],
     ["app labels with a way out", paths.directoryPath + "/images/../../secret", true, mascot],
     ["a web address", "https://elsewhere.example/track.png", true, mascot],
     ["a path from the root", "/images/avatars/07.png", true, mascot],
