@@ -12,6 +12,7 @@ import { MonsterSkillName, monsterSkillDisplayName, monsterSkillNames } from "..
 import { monsterSkillCacheText } from "../src/model/MonsterSkillEntity";
 import { readMonster } from "../src/model/readMonster";
 import { readMonsterSkill } from "../src/model/readMonsterSkill";
+import { median } from "./median";
 
 const effectTexts = ["Direct Damage", "Damage over time", "Recover health", "Increase damage", "Reduce energy", "Increase speed"];
 const usableNames = monsterSkillNames.filter((name) => name !== MonsterSkillName.RETIRED_40);
@@ -103,11 +104,6 @@ function readCatalogue(movesText: string, monstersText: string): { moves: Monste
   const catalogue = { skillByName: (name: MonsterSkillName) => byName.get(name) };
   const monsters = contentOf(monstersText).map((json) => readMonster(json, catalogue));
   return { moves, monsters };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 function timed(runs: number, work: () => void): number {

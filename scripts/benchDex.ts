@@ -3,18 +3,19 @@
 // in the Monsters search until the filtered grid is on screen, then (from
 // benchMonsterOpen) from a tile tap until the monster page is shown.
 // Run: node --import tsx scripts/benchDex.ts
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { buildAndServeApp } from "../e2e/helpers/appBuild";
 import { launchChromium } from "../e2e/helpers/chromium";
 import { enumValueName } from "../src/model/enumText";
 import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
 import { startTestServer } from "../server/testing/localServer";
 import { benchMonsterOpen } from "./benchMonsterOpen";
+import { median } from "./median";
 import type { SeedMonster } from "./seedFiles";
-import { writeSyntheticDexSeed, type SyntheticDexSeed } from "./syntheticDexSeed";
+import { servePicturesOfCopies } from "./servePicturesOfCopies";
+import { slowedPage } from "./slowedPage";
+import { writeSyntheticDexSeed } from "./syntheticDexSeed";
 
 const viewport = { width: 390, height: 844 };
 const cpuSlowdown = 4;
@@ -78,25 +79,6 @@ const keystrokeProbe = `(() => {
   document.addEventListener("input", () => waitForFrame());
 })();`;
 
-async function slowedPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  return page;
-}
-
-/** The copies have no pictures of their own: they are served their original's. */
-async function servePicturesOfCopies(context: BrowserContext, seed: SyntheticDexSeed): Promise<void> {
-  const publicDir = join(process.cwd(), "public");
-  await context.route(/\/images\/[^/]+\d+\/[^/]+\d+\.png$/, async (route) => {
-    const file = decodeURIComponent(new URL(route.request().url()).pathname.split("/").pop() ?? "");
-    const original = seed.originalOf(file.replace(/\.png$/, ""));
-    const path = original === undefined ? undefined : join(publicDir, "images", original.toLowerCase(), original + ".png");
-    if (path === undefined || !existsSync(path)) return route.continue();
-    return route.fulfill({ contentType: "image/png", body: readFileSync(path) });
-  });
-}
-
 async function openMonstersPage(page: Page, url: string, firstName: string): Promise<void> {
   await page.goto(url);
   await page.getByRole("button", { name: "TAP TO START", exact: true }).click({ timeout: startTimeoutMs });
@@ -126,12 +108,6 @@ async function timeKeystroke(page: Page, key: string, expected: string[]): Promi
   return ms;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 async function benchMonstersSearch(): Promise<string[]> {
   const seed = writeSyntheticDexSeed(monsterCount);
   let server: Awaited<ReturnType<typeof startTestServer>> | undefined;
@@ -147,7 +123,7 @@ async function benchMonstersSearch(): Promise<string[]> {
     });
     await context.addInitScript({ content: keystrokeProbe });
     await servePicturesOfCopies(context, seed);
-    const page = await slowedPage(context);
+    const page = await slowedPage(context, cpuSlowdown);
     const byNumber = [...seed.monsters].sort((a, b) => a.dexId - b.dexId);
     await openMonstersPage(page, app.url, byNumber[0]!.name);
     await page.getByRole("textbox", { name: "Search" }).focus();

@@ -4,14 +4,15 @@
 // shows the monster's page is painted. The page's slide and entrance that
 // follow are animations, not waiting, and are left out.
 // Run: node --import tsx scripts/benchMonsterOpen.ts
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { buildAndServeApp, type ParseTarget, type ServedApp } from "../e2e/helpers/appBuild";
 import { launchChromium } from "../e2e/helpers/chromium";
 import { startTestServer } from "../server/testing/localServer";
-import { writeSyntheticDexSeed, type SyntheticDexSeed } from "./syntheticDexSeed";
+import { median } from "./median";
+import { servePicturesOfCopies } from "./servePicturesOfCopies";
+import { slowedPage } from "./slowedPage";
+import { writeSyntheticDexSeed } from "./syntheticDexSeed";
 
 const viewport = { width: 390, height: 844 };
 const cpuSlowdown = 4;
@@ -62,25 +63,6 @@ const openProbe = `
 })();
 `;
 
-async function slowedPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  return page;
-}
-
-/** The copies have no pictures of their own: they are served their original's. */
-async function servePicturesOfCopies(context: BrowserContext, seed: SyntheticDexSeed): Promise<void> {
-  const publicDir = join(process.cwd(), "public");
-  await context.route(/\/images\/[^/]+\d+\/[^/]+\d+\.png$/, async (route) => {
-    const file = decodeURIComponent(new URL(route.request().url()).pathname.split("/").pop() ?? "");
-    const original = seed.originalOf(file.replace(/\.png$/, ""));
-    const path = original === undefined ? undefined : join(publicDir, "images", original.toLowerCase(), original + ".png");
-    if (path === undefined || !existsSync(path)) return route.continue();
-    return route.fulfill({ contentType: "image/png", body: readFileSync(path) });
-  });
-}
-
 function numberText(number: number): string {
   return number <= 9 ? "No. 00" + number : number <= 99 ? "No. 0" + number : "No. " + number;
 }
@@ -123,12 +105,6 @@ async function timeOpen(page: Page, name: string, number: number): Promise<numbe
   return ms;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 export async function benchMonsterOpen(options: BenchMonsterOpenOptions = {}): Promise<string[]> {
   const serveApp = options.serveApp ?? buildAndServeApp;
   const seed = writeSyntheticDexSeed(monsterCount);
@@ -145,7 +121,7 @@ export async function benchMonsterOpen(options: BenchMonsterOpenOptions = {}): P
     });
     await context.addInitScript({ content: openProbe });
     await servePicturesOfCopies(context, seed);
-    const page = await slowedPage(context);
+    const page = await slowedPage(context, cpuSlowdown);
     const byNumber = [...seed.monsters].sort((a, b) => a.dexId - b.dexId).slice(0, tilesOpened);
 
     await page.goto(app.url);

@@ -9,6 +9,8 @@ import type { BrowserContext, Page } from "playwright-core";
 import { buildAndServeApp } from "../e2e/helpers/appBuild";
 import { launchChromium } from "../e2e/helpers/chromium";
 import { startTestServer } from "../server/testing/localServer";
+import { median } from "./median";
+import { slowedPage } from "./slowedPage";
 
 const viewport = { width: 390, height: 844 };
 const cpuSlowdown = 4;
@@ -61,13 +63,6 @@ const startupProbe = `(() => {
 // The release notes would slide over the home page of a first start.
 const releaseNotesSeen = `if (localStorage.getItem("showReleaseNotes") === null) localStorage.setItem("showReleaseNotes", "false");`;
 
-async function slowedPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  return page;
-}
-
 async function timeStart(page: Page, navigate: () => Promise<unknown>): Promise<StartTimes> {
   await navigate();
   await page.waitForFunction(() => (window as unknown as { __shellBench: { homeMenu?: number } }).__shellBench.homeMenu !== undefined, undefined, {
@@ -107,12 +102,6 @@ async function scriptSizes(appUrl: string, urls: readonly string[]): Promise<{ t
   return { total, entry, count: urls.length };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 const seconds = (ms: number) => (ms / 1000).toFixed(2) + " s";
 const kilobytes = (bytes: number) => (bytes / 1024).toFixed(1) + " KB";
 const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
@@ -130,7 +119,7 @@ export async function benchShell(): Promise<string[]> {
     for (let run = 0; run < runs; run += 1) {
       // A new context has empty storage: no cache files, no session.
       const context = await newContext(browser);
-      const page = await slowedPage(context);
+      const page = await slowedPage(context, cpuSlowdown);
       cold.push(await timeStart(page, () => page.goto(served.url)));
       // The same storage again: the cache files are valid and the session is kept.
       warm.push(await timeStart(page, () => page.reload()));

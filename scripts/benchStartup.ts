@@ -32,6 +32,7 @@ import type { Monster } from "../src/model/Monster";
 import type { Clock } from "../src/platform/Clock";
 import { NodePrivateFiles } from "../src/platform/NodePrivateFiles";
 import { privateFile } from "../src/platform/PrivatePath";
+import { median } from "./median";
 
 // The 1 s wait before each forced fetch is left out: it is a pause, not work.
 const instantClock: Clock = { now: () => new Date(), delay: async () => undefined };
@@ -96,11 +97,6 @@ function syntheticConfigs(count: number, monsters: number): Record<string, unkno
       likedByList: [author],
     };
   });
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 async function timed(runs: number, work: () => Promise<void>): Promise<number> {

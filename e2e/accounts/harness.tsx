@@ -1,22 +1,12 @@
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
-import "@fontsource/bangers/400.css";
-import "../../src/app/main.css";
-import { StrictMode, useState } from "react";
-import { createRoot } from "react-dom/client";
+import { useState } from "react";
 import { LoginPage } from "../../src/accounts/LoginPage";
-import { AppInitializer } from "../../src/app/AppInitializer";
-import { AppRoot } from "../../src/app/AppRoot";
 import { useAppState } from "../../src/app/AppStates";
-import { HomePage } from "../../src/app/HomePage";
-import { LazyMainApp } from "../../src/app/LazyMainApp";
-import { mainAppStates } from "../../src/app/mainAppStates";
 import { UserState } from "../../src/state/UserState";
 import { EntryPoint } from "../../src/views/EntryPoint";
 import { pushPage } from "../../src/views/Navigation";
 import { useRouteContext } from "../../src/views/RouteContext";
 import { SlideRoute } from "../../src/views/SlideRoute";
+import { harnessHome, mountHarness, TestStrip } from "../helpers/harnessApp";
 
 // The real app (start-up, states, home page, login page) with a strip of
 // test buttons on the home page: the home menu does not lead to the login
@@ -30,7 +20,7 @@ function NextPage() {
   );
 }
 
-function TestStrip() {
+function AccountStrip() {
   const user = useAppState(UserState);
   const context = useRouteContext();
   const [busy, setBusy] = useState(false);
@@ -46,25 +36,7 @@ function TestStrip() {
     setBusy(false);
   };
   return (
-    <div
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 50,
-        display: "flex",
-        flexWrap: "wrap",
-        gap: 6,
-        padding: 6,
-        background: "rgba(0, 0, 0, 0.75)",
-        color: "#ffffff",
-        fontFamily: "Roboto",
-        fontSize: 12,
-        alignItems: "center",
-      }}
-    >
-      <span data-testid="session-user">{user.isRegistered() ? `Signed in as ${user.sessionUserName ?? ""}` : "Guest"}</span>
+    <TestStrip>
       <button type="button" onClick={() => open()}>
         Open login
       </button>
@@ -74,25 +46,12 @@ function TestStrip() {
       <button type="button" disabled={busy} onClick={() => void logOut()}>
         Log out
       </button>
-    </div>
+    </TestStrip>
   );
 }
 
 function HarnessHome() {
-  return (
-    <>
-      <HomePage />
-      <TestStrip />
-    </>
-  );
+  return harnessHome(AccountStrip);
 }
 
-const initFuture = new AppInitializer({
-  createMainApp: (parts) => <LazyMainApp states={mainAppStates(parts)} home={<HarnessHome />} />,
-}).initialize();
-
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <AppRoot initFuture={initFuture} />
-  </StrictMode>,
-);
+mountHarness(() => <HarnessHome />);

@@ -1,21 +1,10 @@
 import type { Locator, Page } from "playwright-core";
+import { menuLabelsInOrder } from "../../src/app/testing/menuLabels";
 
 // What a person does with the app, one step a function: wait for the start
 // screen, tap "TAP TO START", tap a menu entry, go back.
 
-export const menuLabels = [
-  "Monsters",
-  "Moves",
-  "Styles",
-  "Profile",
-  "Players",
-  "Contact",
-  "Settings",
-  "Tierlists",
-  "Team Builder",
-  "Monster Builder",
-] as const;
-export type MenuLabel = (typeof menuLabels)[number];
+export type MenuLabel = (typeof menuLabelsInOrder)[number];
 
 /** A first start fetches everything from the server, with the app's wait before each forced fetch. */
 export const startTimeoutMs = 45_000;
@@ -88,7 +77,7 @@ export async function restartApp(page: Page): Promise<void> {
 export async function menuArrangement(page: Page): Promise<{ rows: number; columns: number; tallestEntry: number }> {
   const tops: number[] = [];
   let tallestEntry = 0;
-  for (const label of menuLabels) {
+  for (const label of menuLabelsInOrder) {
     const box = await menuEntry(page, label).boundingBox();
     if (box === null) throw new Error(`The menu entry ${label} is not laid out`);
     tops.push(box.y);

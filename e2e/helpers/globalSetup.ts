@@ -1,15 +1,11 @@
 import type { TestProject } from "vitest/node";
 import { startTestServer } from "../../server/testing/localServer";
+import { provideTestServer } from "../../server/testing/provideTestServer";
 import { buildAndServeApp } from "./appBuild";
 
 declare module "vitest" {
   export interface ProvidedContext {
     appUrl: string;
-    parseServerUrl: string;
-    parseAppId: string;
-    parseClientKey: string;
-    parseMasterKey: string;
-    seedUserPassword: string;
   }
 }
 
@@ -27,11 +23,7 @@ export default async function setup(project: TestProject) {
   }
 
   project.provide("appUrl", app.url);
-  project.provide("parseServerUrl", server.serverUrl);
-  project.provide("parseAppId", server.appId);
-  project.provide("parseClientKey", server.clientKey);
-  project.provide("parseMasterKey", server.masterKey);
-  project.provide("seedUserPassword", server.seedUserPassword);
+  provideTestServer(project, server);
 
   const served = app;
   return async () => {

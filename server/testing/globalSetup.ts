@@ -1,16 +1,12 @@
 import type { TestProject } from "vitest/node";
 import { startTestServer } from "./localServer";
 import { startPostgresCluster } from "./postgresCluster";
+import { provideTestServer } from "./provideTestServer";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    parseServerUrl: string;
-    parseAppId: string;
-    parseClientKey: string;
-    parseMasterKey: string;
     /** Where the server writes its mails (password resets) as JSON files. */
     mailDir: string;
-    seedUserPassword: string;
     /** The throwaway cluster, for a test that runs a server of its own (`createDatabaseOn`). */
     postgresPort: number;
   }
@@ -27,12 +23,8 @@ export default async function setup(project: TestProject) {
     await cluster.stop();
     throw error;
   }
-  project.provide("parseServerUrl", server.serverUrl);
-  project.provide("parseAppId", server.appId);
-  project.provide("parseClientKey", server.clientKey);
-  project.provide("parseMasterKey", server.masterKey);
+  provideTestServer(project, server);
   project.provide("mailDir", server.mailDir);
-  project.provide("seedUserPassword", server.seedUserPassword);
   project.provide("postgresPort", cluster.port);
 
   const running = server;

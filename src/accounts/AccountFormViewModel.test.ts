@@ -2,20 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import { capturedLog } from "../backend/testing/capturedLog";
 import type { Credentials } from "../backend/Credentials";
 import { FakeClock } from "../platform/FakeClock";
+import { deferred } from "../platform/testing/deferred";
 import { AccountFormViewModel } from "./AccountFormViewModel";
 import { AuthMode } from "./AuthMode";
 import type { SignInFields } from "./SignInFields";
 import { callbackFailedMessage } from "./SignInPanelModel";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Answer = ReturnType<typeof deferred<string | undefined>>;
 

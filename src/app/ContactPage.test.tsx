@@ -1,23 +1,15 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { appSettings } from "../platform/AppSettings";
+import { resizeTo, restoreWindowAfterEach } from "../views/testing/testWindowSize";
 import { ContactPage } from "./ContactPage";
 import { contactMessage } from "./ContactViewModel";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-function resizeTo(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
-  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
-  window.dispatchEvent(new Event("resize"));
-}
-
-afterEach(() => {
-  cleanup();
-  resizeTo(1024, 768);
-});
+restoreWindowAfterEach();
 
 describe("contactMessage", () => {
   it("puts the address into the sentence", () => {

@@ -4,17 +4,12 @@ import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Logger } from "../platform/Logger";
 import { openPreferences } from "../platform/Preferences";
+import { resizeTo } from "../views/testing/testWindowSize";
 import { HomePage } from "./HomePage";
 import { menuLabelsInOrder } from "./testing/menuLabels";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function resizeTo(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
-  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
-  window.dispatchEvent(new Event("resize"));
-}
 
 async function setNotesFlag(value: boolean | undefined): Promise<void> {
   const preferences = await openPreferences();

@@ -1,24 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { openPreferences } from "../platform/Preferences";
 import { EntryPoint } from "../views/EntryPoint";
 import { SlideRoute } from "../views/SlideRoute";
+import { resizeTo, restoreWindowAfterEach } from "../views/testing/testWindowSize";
 import { ReleaseNotesPage } from "./ReleaseNotesPage";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-function resizeTo(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
-  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
-  window.dispatchEvent(new Event("resize"));
-}
-
-afterEach(() => {
-  cleanup();
-  resizeTo(1024, 768);
-});
+restoreWindowAfterEach();
 
 function arrangement(): string | undefined {
   return (document.querySelector("[data-release-notes]") as HTMLElement | null)?.dataset["releaseNotes"];

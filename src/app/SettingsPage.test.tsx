@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { resizeTo, restoreWindowAfterEach } from "../views/testing/testWindowSize";
 import { darkModeSelectionBoxKey, SettingsPage } from "./SettingsPage";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 import { ThemeColor } from "./ThemeColor";
@@ -8,11 +9,6 @@ import { ThemeMode } from "./ThemeMode";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-function resizeTo(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
-  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
-  window.dispatchEvent(new Event("resize"));
-}
 
 function renderPage(page: React.ReactNode, stored: Record<string, string> = {}) {
   const states = new ShellTestStates(page, { stored });
@@ -26,10 +22,7 @@ function renderPage(page: React.ReactNode, stored: Record<string, string> = {}) 
 
 const radio = (label: string) => screen.getByRole("radio", { name: label }) as HTMLInputElement;
 
-afterEach(() => {
-  cleanup();
-  resizeTo(1024, 768);
-});
+restoreWindowAfterEach();
 
 describe("SettingsPage", () => {
   it("marks the current colour and recolours the app when another is tapped", async () => {

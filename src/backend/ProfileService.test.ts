@@ -1,16 +1,16 @@
 import Parse from "parse";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { EntityName } from "../model/EntityName";
 import { OperationResult } from "../model/OperationResult";
 import { Profile } from "../model/Profile";
 import type { ProfileFields } from "../model/Profile";
-import { Logger } from "../platform/Logger";
 import { NodePrivateFiles } from "../platform/NodePrivateFiles";
 import { PrivatePath } from "../platform/PrivatePath";
 import { AvatarCache } from "./AvatarCache";
 import type { ParseUserClient } from "./ParseUserClient";
 import { ProfileService } from "./ProfileService";
 import type { ProfileRepository } from "./ProfileService";
+import { captureLogs } from "./testing/captureLogs";
 
 function user(name: string | undefined, email?: string | null): Parse.User {
   const parseUser = new Parse.User();
@@ -47,19 +47,7 @@ function profile(name: string, fields: ProfileFields = {}, objectId = "id-" + na
   return new Profile(objectId, name, fields);
 }
 
-const logged: string[] = [];
-
-beforeEach(() => {
-  logged.length = 0;
-  Logger.configure({
-    enabled: () => true,
-    output: { info: (text) => logged.push(text), error: (text) => logged.push(text) },
-  });
-});
-
-afterEach(() => {
-  Logger.reset();
-});
+const logged = captureLogs().lines;
 
 describe("ProfileService session", () => {
   it.each([

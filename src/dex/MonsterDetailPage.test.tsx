@@ -1,25 +1,17 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { MonsterEvolution, MonsterSkin } from "../model/Monster";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { MonsterAttribute as Attribute } from "../model/MonsterAttribute";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import { monster, skill } from "../model/testFixtures";
+import { resizeTo, restoreWindowAfterEach } from "../views/testing/testWindowSize";
 import { MonsterDetailPage } from "./MonsterDetailPage";
 import { MonsterMorePage } from "./MonsterMorePage";
 import { renderMonsterPage } from "./testing/monsterPageTestApp";
 
-function resizeTo(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
-  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
-  window.dispatchEvent(new Event("resize"));
-}
-
-afterEach(() => {
-  cleanup();
-  resizeTo(1024, 768);
-});
+restoreWindowAfterEach();
 
 const claws = skill({ name: MonsterSkillName.CLAWS, attribute: Attribute.Normal, learnedAtLevel: 1 });
 const earthquake = skill({ name: MonsterSkillName.EARTHQUAKE, attribute: Attribute.Rock, learnedAtLevel: 12 });

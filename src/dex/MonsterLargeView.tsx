@@ -12,16 +12,12 @@ import { MonsterDescriptionBox } from "./MonsterDescriptionBox";
 import { MonsterInfoPanel } from "./MonsterInfoPanel";
 import { MonsterMoreButton } from "./MonsterMoreButton";
 import { infoContainerTag, MonsterPicture } from "./MonsterPicture";
-import { NextMonsterButton, PreviousMonsterButton } from "./MonsterStepButtons";
+import { centred, fill } from "./monsterPageStyles";
+import { MonsterSideStepButtons } from "./MonsterSideStepButtons";
 import type { MonsterViewProps } from "./MonsterViewProps";
 import { SkinToggle } from "./SkinToggle";
 import { useMonsterPageActions } from "./useMonsterPageActions";
 import { useFadeTween, useSlideTween } from "./useEntranceTween";
-
-const fill = { position: "relative", width: "100%", height: "100%", overflow: "hidden" } as const;
-const centred = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
-const middleLeft = { position: "absolute", top: "50%", left: 0, transform: "translateY(-50%)", zIndex: 3 } as const;
-const middleRight = { position: "absolute", top: "50%", right: 0, transform: "translateY(-50%)", zIndex: 3 } as const;
 
 /** Side by side: the picture, and a column with the name and the description. */
 function LargeLandscape({ viewModel, entrance }: MonsterViewProps) {
@@ -37,12 +33,7 @@ function LargeLandscape({ viewModel, entrance }: MonsterViewProps) {
       <div style={{ flex: 3, minWidth: 0, position: "relative", ...centred }}>
         <MonsterPicture name={monster.name} path={viewModel.monsterImagePath} />
         {/* At the sides of the picture rather than the page, clear of the name. */}
-        <div style={middleLeft}>
-          <PreviousMonsterButton label={viewModel.previousNumberText} onTap={actions.showPrevious} />
-        </div>
-        <div style={middleRight}>
-          <NextMonsterButton label={viewModel.nextNumberText} onTap={actions.showNext} />
-        </div>
+        <MonsterSideStepButtons viewModel={viewModel} actions={actions} />
       </div>
       <motion.div
         style={{
@@ -125,12 +116,7 @@ function LargePortrait({ viewModel, entrance }: MonsterViewProps) {
           <MonsterInfoPanel monster={monster} backgroundColor={dark ? black87 : "#ffffff"} nameSize={45} numberSize={15} />
         </SharedElement>
       </motion.div>
-      <div style={middleLeft}>
-        <PreviousMonsterButton label={viewModel.previousNumberText} onTap={actions.showPrevious} />
-      </div>
-      <div style={middleRight}>
-        <NextMonsterButton label={viewModel.nextNumberText} onTap={actions.showNext} />
-      </div>
+      <MonsterSideStepButtons viewModel={viewModel} actions={actions} />
       <MonsterBackGroup large arrowColor={viewModel.onPageColor} />
       <MonsterMoreButton onTap={actions.showMore} glyphSize={50} margin={40} lightColor={black80} tagged />
       <AttributeIconLine

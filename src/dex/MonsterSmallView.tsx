@@ -11,16 +11,13 @@ import { MonsterBackGroup } from "./MonsterBackGroup";
 import { MonsterInfoPanel } from "./MonsterInfoPanel";
 import { MonsterMoreButton } from "./MonsterMoreButton";
 import { infoContainerTag, MonsterPicture } from "./MonsterPicture";
+import { centred, fill } from "./monsterPageStyles";
+import { MonsterSideStepButtons } from "./MonsterSideStepButtons";
 import { NextMonsterButton, PreviousMonsterButton } from "./MonsterStepButtons";
 import type { MonsterViewProps } from "./MonsterViewProps";
 import { SkinToggle } from "./SkinToggle";
 import { useMonsterPageActions } from "./useMonsterPageActions";
 import { useSlideTween } from "./useEntranceTween";
-
-const fill = { position: "relative", width: "100%", height: "100%", overflow: "hidden" } as const;
-const centred = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
-const middleLeft = { position: "absolute", top: "50%", left: 0, transform: "translateY(-50%)", zIndex: 3 } as const;
-const middleRight = { position: "absolute", top: "50%", right: 0, transform: "translateY(-50%)", zIndex: 3 } as const;
 
 /** Stacked: the picture, a row of previous, skins and next, and the name. */
 function SmallPortrait({ viewModel, entrance }: MonsterViewProps) {
@@ -81,12 +78,7 @@ function SmallLandscape({ viewModel, entrance }: MonsterViewProps) {
       <div style={{ flex: 4, minWidth: 0, position: "relative", ...centred }}>
         <MonsterPicture name={monster.name} path={viewModel.monsterImagePath} />
         {/* At the sides of the picture rather than the page, clear of the name. */}
-        <div style={middleLeft}>
-          <PreviousMonsterButton label={viewModel.previousNumberText} onTap={actions.showPrevious} />
-        </div>
-        <div style={middleRight}>
-          <NextMonsterButton label={viewModel.nextNumberText} onTap={actions.showNext} />
-        </div>
+        <MonsterSideStepButtons viewModel={viewModel} actions={actions} />
       </div>
       <motion.div style={{ flex: 2, minWidth: 0, position: "relative", display: "flex", x: column.x, y: column.y }}>
         <SharedElement tag={infoContainerTag(monster.name)} style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0, position: "relative" }}>

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Profile } from "../model/Profile";
 import { PrivatePath } from "../platform/PrivatePath";
 import { Logger } from "../platform/Logger";
+import { deferred } from "../platform/testing/deferred";
 import type { MyMonsterState } from "../state/MyMonsterState";
 import type { MyTeamState } from "../state/MyTeamState";
 import type { TierListState } from "../state/TierListState";
@@ -17,16 +18,6 @@ const tierListState = {} as TierListState;
 const paths = new PrivatePath("app.creatureclash.companion.android");
 const quiet = new Logger("ProfileViewModelTest", { enabled: () => false });
 const storedPath = paths.directoryPath + "/images/Ash.upload-0f0f0f0f.jpg";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function viewModel(userState: FakeUserState, profile?: Profile): ProfileViewModel {
   return new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState, { profile, paths, logger: quiet });

@@ -1,15 +1,16 @@
 import Parse from "parse";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Credentials } from "../backend/Credentials";
 import type { ParseUserClient } from "../backend/ParseUserClient";
 import { ProfileService } from "../backend/ProfileService";
 import type { ProfileRepository } from "../backend/ProfileService";
+import { captureLogs } from "../backend/testing/captureLogs";
 import type { EntityName } from "../model/EntityName";
 import { OperationResult } from "../model/OperationResult";
 import { Profile } from "../model/Profile";
-import { Logger } from "../platform/Logger";
 import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";
+import { deferred } from "../platform/testing/deferred";
 import { UserState } from "./UserState";
 
 const password = "Sup3r-Secret-pw";
@@ -20,12 +21,6 @@ function user(name: string, email?: string): Parse.User {
   parseUser.set("username", name);
   if (email !== undefined) parseUser.set("email", email);
   return parseUser;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 function fakeUsers(overrides: Partial<ParseUserClient> = {}): ParseUserClient {
@@ -78,19 +73,7 @@ function setUp(options: { users?: ParseUserClient; repository?: ReturnType<typeo
   return { state, users, repository, profileService, storage, preferences, reloadTheme, notified };
 }
 
-const logged: string[] = [];
-
-beforeEach(() => {
-  logged.length = 0;
-  Logger.configure({
-    enabled: () => true,
-    output: { info: (text) => logged.push(text), error: (text) => logged.push(text) },
-  });
-});
-
-afterEach(() => {
-  Logger.reset();
-});
+const logged = captureLogs().lines;
 
 describe("UserState.profiles", () => {
   it("answers the empty list first, then notifies once when the load is done", async () => {

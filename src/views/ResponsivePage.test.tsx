@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { Observable } from "../platform/Observable";
 import type { AnimationController } from "./EntranceController";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -9,6 +9,7 @@ import { OrientationLayout } from "./OrientationLayout";
 import { useViewModel } from "./ProvidedViewModel";
 import { ResponsivePage } from "./ResponsivePage";
 import { ScreenSize, screenSizes } from "./ScreenSize";
+import { resizeTo, restoreWindowAfterEach } from "./testing/testWindowSize";
 
 class CounterViewModel extends Observable {
   count = 0;
@@ -20,16 +21,7 @@ class CounterViewModel extends Observable {
 
 class OtherViewModel extends Observable {}
 
-function resizeTo(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
-  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
-  window.dispatchEvent(new Event("resize"));
-}
-
-afterEach(() => {
-  cleanup();
-  resizeTo(1024, 768);
-});
+restoreWindowAfterEach();
 
 describe("builderFor", () => {
   const small = "small";

@@ -10,4 +10,4 @@ export const menuLabelsInOrder = [
   "Tierlists",
   "Team Builder",
   "Monster Builder",
-];
+] as const;
