@@ -1,8 +1,8 @@
 import { randomBytes } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { startTestServer, type TestServer } from "../server/testing/localServer";
-import { buildAndServeHarness } from "./accounts/harnessBuild";
+import type { TestServer } from "../server/testing/localServer";
+import { startOwnTestApp, stopOwnTestApp } from "./helpers/ownTestApp";
 import {
   closeSignUpNote,
   fillSignIn,
@@ -24,7 +24,6 @@ import {
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import type { ServedApp } from "./helpers/appBuild";
 import { openHome, topPage, waitForPagesToSettle } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
 
 // Accounts on a server of these tests' own, whose mail folder they read.
@@ -38,16 +37,10 @@ let harness: ServedApp;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  harness = await buildAndServeHarness({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey });
-  browser = await launchChromium();
+  ({ server, harness, browser } = await startOwnTestApp("accounts", "e2e/accounts/harness.html"));
 }, 180_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await harness?.close();
-  await server?.stop();
-});
+afterAll(() => stopOwnTestApp({ server, harness, browser }));
 
 describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewport) => {
   const suffix = randomBytes(3).toString("hex");

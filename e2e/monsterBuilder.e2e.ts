@@ -2,8 +2,8 @@ import { randomBytes } from "node:crypto";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { startTestServer, type TestServer } from "../server/testing/localServer";
-import { buildAndServeBuilderHarness } from "./builder/harnessBuild";
+import type { TestServer } from "../server/testing/localServer";
+import { startOwnTestApp, stopOwnTestApp } from "./helpers/ownTestApp";
 import { fillSignIn, tapSubmit, waitForLoginForm } from "./helpers/accountSteps";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import type { ServedApp } from "./helpers/appBuild";
@@ -43,7 +43,6 @@ import {
   tapConfigAction,
   tapLike,
 } from "./helpers/builderListSteps";
-import { launchChromium } from "./helpers/chromium";
 import { clearSearch, searchFor, sortBy } from "./helpers/dexSteps";
 import { signIn, type StoredSession } from "./helpers/session";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
@@ -67,16 +66,10 @@ let harness: ServedApp;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  harness = await buildAndServeBuilderHarness({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey });
-  browser = await launchChromium();
+  ({ server, harness, browser } = await startOwnTestApp("builder", "e2e/builder/harness.html"));
 }, 180_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await harness?.close();
-  await server?.stop();
-});
+afterAll(() => stopOwnTestApp({ server, harness, browser }));
 
 function sessionOf(userName: string): Promise<StoredSession> {
   return signIn({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, userName, server.seedUserPassword);
