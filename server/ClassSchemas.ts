@@ -155,7 +155,7 @@ export const classSchemas: readonly ClassSchema[] = [
   },
   {
     className: "Error",
-    fields: fields({ username: "String", message: "String", stacktrace: "String" }),
+    fields: fields({ username: "String", message: "String", stacktrace: "String", claim: "String" }),
     classLevelPermissions: createOnly,
   },
 ];

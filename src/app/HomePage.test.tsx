@@ -90,7 +90,7 @@ describe("HomePage", () => {
   it("opens nothing from an entry whose page is not part of the app yet", async () => {
     resizeTo(390, 844);
     const { states } = renderHome();
-    fireEvent.click(screen.getByRole("button", { name: "Players" }));
+    fireEvent.click(screen.getByRole("button", { name: "Tierlists" }));
     await act(() => states.clock.advance(1000));
     expect(states.navigator.present).toHaveLength(1);
   });

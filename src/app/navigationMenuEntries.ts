@@ -26,20 +26,19 @@ const movesPage = lazyPage(async () => (await import("../dex/MovesPage")).MovesP
 const gameInfoPage = lazyPage(async () => (await import("../dex/GameInfoPage")).GameInfoPage);
 const monsterBuilderPage = lazyPage(async () => (await import("../builder/MonsterBuilderPage")).MonsterBuilderPage);
 
-/**
- * The profile entry page: the "Profile" entry and a tap on the home header's
- * avatar open it. Filled in together with the account pages.
- */
-export const profileEntryPage: PageMaker | undefined = undefined;
+const playersPage = lazyPage(async () => (await import("../players/PlayersPage")).PlayersPage);
 
-// Players, Tierlists and Team Builder open pages that come with their own features; their targets are
+/** The profile entry page: the "Profile" entry and a tap on the home header's avatar open it. */
+export const profileEntryPage: PageMaker | undefined = lazyPage(async () => (await import("../players/ProfileEntryPage")).ProfileEntryPage);
+
+// Tierlists and Team Builder open pages that come with their own features; their targets are
 // filled in there.
 export const menuEntries: readonly MenuEntry[] = [
   { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: monstersPage },
   { label: "Moves", iconFamily: "RpgAwesome", codePoint: 59773, shade: 700, page: movesPage },
   { label: "Styles", iconFamily: "RpgAwesome", codePoint: 59865, shade: 600, page: gameInfoPage },
   { label: "Profile", iconFamily: "RpgAwesome", codePoint: 60015, shade: 400, page: profileEntryPage },
-  { label: "Players", iconFamily: "RpgAwesome", codePoint: 59806, shade: 500, page: undefined },
+  { label: "Players", iconFamily: "RpgAwesome", codePoint: 59806, shade: 500, page: playersPage },
   { label: "Contact", iconFamily: "MaterialIcons", codePoint: 59006, shade: 600, page: contactPage },
   { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: settingsPage },
   { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: undefined },
