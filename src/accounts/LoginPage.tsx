@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
-import { ThemeState } from "../app/ThemeState";
-import { readAppState } from "../app/AppStates";
+import { ThemeState } from "../state/ThemeState";
+import { readAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useRouteContext } from "../views/RouteContext";
@@ -12,7 +12,7 @@ import { swatchFromPalette } from "./ColorSwatch";
 import { LoginPageNavigation } from "./LoginPageNavigation";
 import { LoginPageViewModel } from "./LoginPageViewModel";
 import { Rgba } from "./Rgba";
-import type { SignUpClient } from "./SignUpClient";
+import type { SignUpClient } from "../backend/SignUpClient";
 
 export interface LoginPageProps {
   /** Shown in place of the login page after a successful login; the home page when absent. */

@@ -6,7 +6,7 @@ import { UserState } from "../state/UserState";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteContext } from "../views/RouteContext";
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import { LargeHomeBody, SmallHomeBody } from "./HomeBody";
 import { HomeViewModel } from "./HomeViewModel";
 import { lazyPage } from "./lazyPage";

@@ -2,10 +2,10 @@ import { ThemeProvider } from "@mui/material/styles";
 import { useMemo, type ReactNode } from "react";
 import { MessageBarHost } from "../views/MessageBarHost";
 import { NavigatorView } from "../views/NavigatorView";
-import { AppStatesProvider, useAppState, type AppStateProvision } from "./AppStates";
-import { buildAppTheme } from "./AppTheme";
+import { AppStatesProvider, useAppState, type AppStateProvision } from "../state/AppStates";
+import { buildAppTheme } from "../state/AppTheme";
 import { HomePage } from "./HomePage";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 export interface MainAppProps {
   /** The app-wide states, in the order they are provided. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ScreenSize } from "../views/ScreenSize";
 import { lazyPage } from "./lazyPage";
-import type { ThemeState } from "./ThemeState";
+import type { ThemeState } from "../state/ThemeState";
 
 export type MenuIconFamily = "RpgAwesome" | "MaterialIcons";
 export type SwatchShade = 200 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -1,4 +1,4 @@
-import { compareCodeUnits } from "../dex/compareCodeUnits";
+import { compareCodeUnits } from "../model/compareCodeUnits";
 import type { MonsterConfig } from "../model/MonsterConfig";
 
 export type MonsterConfigComparator = (a: MonsterConfig, b: MonsterConfig) => number;

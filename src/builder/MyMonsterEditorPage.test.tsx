@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppStatesProvider, provideExisting } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import { MonsterStyle } from "../model/MonsterStyle";
 import { systemClock } from "../platform/Clock";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";
 import { MonsterListState } from "../state/MonsterListState";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { monsterSkillDisplayName } from "../model/MonsterSkillName";
 import { systemClock } from "../platform/Clock";

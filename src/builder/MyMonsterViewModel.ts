@@ -15,7 +15,7 @@ import type { MyTeamState } from "../state/MyTeamState";
 import type { SkillState } from "../state/SkillState";
 import { monsterImageFile } from "../views/ImagePaths";
 import { AttributePointAllocation, costTableFor } from "./AttributePointAllocation";
-import { LoadingButtonController } from "./LoadingButtonController";
+import { LoadingButtonController } from "../views/LoadingButtonController";
 import { canSelect, canUnselect, isSelected, movesKnownAt } from "./moveSelectionRules";
 import { validateConfig } from "./validateConfig";
 

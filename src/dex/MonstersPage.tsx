@@ -1,7 +1,7 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useMemo, useState } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { useObservable } from "../platform/useObservable";
 import { MonsterListState } from "../state/MonsterListState";
@@ -15,7 +15,7 @@ import { useWindowSize } from "../views/WindowSize";
 import { CataloguePageFrame } from "./CataloguePageFrame";
 import { MonsterGridTile } from "./MonsterGridTile";
 import { MonsterSortDialog } from "./MonsterSortDialog";
-import { SortButton } from "./SortButton";
+import { SortButton } from "../views/SortButton";
 import { tileLayout } from "./TileLayout";
 
 /** Every monster of the game, searchable by name or move, in the order last sorted. */

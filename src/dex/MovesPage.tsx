@@ -1,7 +1,7 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useMemo, useState } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { useObservable } from "../platform/useObservable";
 import { SkillState } from "../state/SkillState";
@@ -15,7 +15,7 @@ import { CataloguePageFrame } from "./CataloguePageFrame";
 import { MoveSortDialog } from "./MoveSortDialog";
 import { MovesViewModel } from "./MovesViewModel";
 import { MoveTile } from "./MoveTile";
-import { SortButton } from "./SortButton";
+import { SortButton } from "../views/SortButton";
 import { tileLayout } from "./TileLayout";
 
 /** Every move of the game, searchable by name, in the order last sorted. */

@@ -7,7 +7,7 @@ import { deferred } from "../platform/testing/deferred";
 import type { MyMonsterState } from "../state/MyMonsterState";
 import type { MyTeamState } from "../state/MyTeamState";
 import type { TierListState } from "../state/TierListState";
-import { AvatarPicture, type AvatarPictureProps } from "./AvatarPicture";
+import { AvatarPicture, type AvatarPictureProps } from "../views/AvatarPicture";
 import { ProfileViewModel } from "./ProfileViewModel";
 import { FakeUserState } from "./testing/FakeUserState";
 
