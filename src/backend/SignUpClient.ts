@@ -12,32 +12,30 @@ export interface SignUpClient {
   createAccount(name: string, email: string, password: string): Promise<SignUpResponse>;
 }
 
+interface CreatedUser {
+  readonly objectId?: unknown;
+  readonly sessionToken?: unknown;
+}
+
 /**
- * Creates the user with a plain save instead of the SDK's signUp, which would
- * make the new user the SDK's current one behind the app's back: the session
- * changes only through the login that follows. The session the server opens
- * for the new account is ended at once, so no unused token stays valid.
+ * Creates the user with a plain request instead of the SDK's signUp, which
+ * would make the new user the SDK's current one behind the app's back: the
+ * session changes only through the login that follows. No SDK user object is
+ * made, so the password is kept nowhere in memory. The session the server
+ * opens for the new account is ended at once, so no unused token stays valid.
  */
 export const parseSignUpClient: SignUpClient = {
   async createAccount(name, email, password) {
-    const user = new Parse.User();
-    user.set("username", name);
-    user.set("email", email);
-    user.set("password", password);
+    const rest = Parse.CoreManager.getRESTController();
+    let created: CreatedUser;
     try {
-      await user.save();
+      created = ((await rest.request("POST", "users", { username: name, email, password })) ?? {}) as CreatedUser;
     } catch (error) {
       if (isParseError(error)) return { success: false, code: error.code, message: error.message || undefined };
       throw error;
     }
-    // As the SDK's own signUp does: the object the SDK keeps in memory holds no password.
-    user._finishFetch({ password: undefined });
-    const token = user.getSessionToken();
-    if (token) {
-      await Parse.CoreManager.getRESTController()
-        .request("POST", "logout", {}, { sessionToken: token })
-        .catch(() => undefined);
-    }
-    return { success: true, objectId: user.id };
+    const token = typeof created.sessionToken === "string" ? created.sessionToken : undefined;
+    if (token) await rest.request("POST", "logout", {}, { sessionToken: token }).catch(() => undefined);
+    return { success: true, objectId: typeof created.objectId === "string" ? created.objectId : undefined };
   },
 };

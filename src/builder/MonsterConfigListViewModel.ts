@@ -1,7 +1,7 @@
 import type { MonsterConfig } from "../model/MonsterConfig";
+import { newestFirst, type ContentComparator } from "../model/UserContentSort";
 import { Observable } from "../platform/Observable";
 import type { MyMonsterState } from "../state/MyMonsterState";
-import { newestFirst, type MonsterConfigComparator } from "./MonsterConfigSort";
 
 // What a search ignores in the typed text and in the names it looks through.
 const ignored = /[_. ]/g;
@@ -22,7 +22,7 @@ export type ConfigListSource = Pick<MyMonsterState, "configs" | "service">;
 export class MonsterConfigListViewModel extends Observable {
   readonly configs: ConfigListSource;
   searchText: string | undefined = undefined;
-  comparator: MonsterConfigComparator | undefined = undefined;
+  comparator: ContentComparator<MonsterConfig> | undefined = undefined;
 
   constructor(configs: ConfigListSource) {
     super();
@@ -34,7 +34,7 @@ export class MonsterConfigListViewModel extends Observable {
     this.notify();
   }
 
-  setComparator(comparator: MonsterConfigComparator): void {
+  setComparator(comparator: ContentComparator<MonsterConfig>): void {
     this.comparator = comparator;
     this.notify();
   }
