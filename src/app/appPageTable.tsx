@@ -14,6 +14,7 @@ export const appPageTable = {
   settings: lazyPage(async () => (await import("./SettingsPage")).SettingsPage),
   releaseNotes: lazyPage(async () => (await import("./ReleaseNotesPage")).ReleaseNotesPage),
   monsterBuilder: lazyPage(async () => (await import("../builder/MonsterBuilderPage")).MonsterBuilderPage),
+  teamBuilder: lazyPage(async () => (await import("../teams/TeamBuilderPage")).TeamBuilderPage),
 } as const satisfies Record<string, PageMaker>;
 
 /** The table the pages reach through `PageTableContext`, with the main app's home page. */

@@ -1,7 +1,9 @@
 import type { MonsterConfig } from "../model/MonsterConfig";
-import { newestFirst, type ContentComparator } from "../model/UserContentSort";
+import { storedContentSortOptions, userContentComparator, type ContentComparator } from "../model/UserContentSort";
 import { Observable } from "../platform/Observable";
 import type { MyMonsterState } from "../state/MyMonsterState";
+
+const newestStoredFirst = userContentComparator("newest", storedContentSortOptions);
 
 // What a search ignores in the typed text and in the names it looks through.
 const ignored = /[_. ]/g;
@@ -52,7 +54,7 @@ export class MonsterConfigListViewModel extends Observable {
    */
   visibleConfigs(): MonsterConfig[] {
     const list = this.configs.configs();
-    list.sort(this.comparator ?? newestFirst);
+    list.sort(this.comparator ?? newestStoredFirst);
     const shown = list.filter((config) => config.monster !== undefined);
     if (this.searchText === undefined || this.searchText === "") return shown;
     // Kept upper case from the first filter on.

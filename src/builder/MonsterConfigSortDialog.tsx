@@ -1,3 +1,5 @@
+import { useAppState } from "../state/AppStates";
+import { storedContentSortOptions } from "../model/UserContentSort";
 import { MyMonsterState } from "../state/MyMonsterState";
 import type { AnimationController } from "../views/EntranceController";
 import { UserContentSortDialog } from "../views/UserContentSortDialog";
@@ -11,5 +13,7 @@ export interface MonsterConfigSortDialogProps {
 
 /** The sort page of the configuration list; Apply gives the list the chosen order. */
 export function MonsterConfigSortDialog({ viewModel, controller }: MonsterConfigSortDialogProps) {
-  return <UserContentSortDialog controller={controller} watched={MyMonsterState} onApply={(comparator) => viewModel.setComparator(comparator)} />;
+  // Watched, as the list is: the dialog follows the configurations while it is open.
+  useAppState(MyMonsterState);
+  return <UserContentSortDialog controller={controller} options={storedContentSortOptions} onApply={(comparator) => viewModel.setComparator(comparator)} />;
 }

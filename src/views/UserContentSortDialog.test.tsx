@@ -2,9 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { motionValue } from "motion/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { userContentSortOptions, type ContentComparator, type SortableContent, type UserContentSortOption } from "../model/UserContentSort";
+import { storedContentSortOptions, userContentSortOptionsWith, type ContentComparator, type SortableContent, type UserContentSortOption } from "../model/UserContentSort";
 import { FakeClock } from "../platform/testing/FakeClock";
-import { UserState } from "../state/UserState";
 import { EntryPoint } from "./EntryPoint";
 import { pushPage } from "./Navigation";
 import { Navigator } from "./Navigator";
@@ -29,7 +28,7 @@ function mount(options?: readonly UserContentSortOption[]) {
   function ListPage() {
     const context = useRouteContext();
     const page = (
-      <UserContentSortDialog controller={controller} watched={UserState} onApply={(compare) => applied.push(compare)} {...(options === undefined ? {} : { options })} />
+      <UserContentSortDialog controller={controller} onApply={(compare) => applied.push(compare)} {...(options === undefined ? {} : { options })} />
     );
     return <button onClick={() => void pushPage({ context, entryPoint: EntryPoint.RIGHT, page })}>open sort</button>;
   }
@@ -68,7 +67,7 @@ describe("UserContentSortDialog", () => {
     expect(chosen()).toEqual(["Newest"]);
     await press("Apply");
     expect(applied).toHaveLength(2);
-    expect(sortedBy(1)).toEqual(["none", "three", "one", "unsaved"]);
+    expect(sortedBy(1)).toEqual(["unsaved", "none", "three", "one"]);
   });
 
   it("changes nothing on Cancel", async () => {
@@ -80,10 +79,14 @@ describe("UserContentSortDialog", () => {
     expect(navigator.depth).toBe(0);
   });
 
-  it("hands over the comparator of the options it was given", async () => {
-    const { open, press, sortedBy } = mount(userContentSortOptions(() => day("03").getTime()));
+  it.each<[string, readonly UserContentSortOption[] | undefined, string[]]>([
+    ["teams and tier lists: not stored is newest", undefined, ["unsaved", "none", "three", "one"]],
+    ["configurations: not stored is oldest", storedContentSortOptions, ["none", "three", "one", "unsaved"]],
+    ["a time of the list's choosing", userContentSortOptionsWith(day("03").getTime()), ["none", "unsaved", "three", "one"]],
+  ])("hands over the comparator of its options (%s)", async (_, options, expected) => {
+    const { open, press, sortedBy } = mount(options);
     await open();
     await press("Apply");
-    expect(sortedBy(0)).toEqual(["none", "unsaved", "three", "one"]);
+    expect(sortedBy(0)).toEqual(expected);
   });
 });

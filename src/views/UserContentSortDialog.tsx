@@ -1,8 +1,6 @@
 import { useEffect, useState } from "react";
 import type { ContentComparator, UserContentSortKey, UserContentSortOption } from "../model/UserContentSort";
 import { defaultUserContentSortKey, userContentComparator, userContentSortOptions } from "../model/UserContentSort";
-import type { Observable } from "../platform/Observable";
-import { useAppState, type AppStateType } from "../state/AppStates";
 import type { AnimationController } from "./EntranceController";
 import { SortDialogAnimations } from "./SortDialogAnimations";
 import { SortDialogFrame } from "./SortDialogFrame";
@@ -11,23 +9,19 @@ import { SortOptionRow } from "./SortOptionRow";
 export interface UserContentSortDialogProps {
   /** The list page's controller. */
   readonly controller: AnimationController;
-  /** The app-wide state of the listed content: the dialog draws again when it notifies. */
-  readonly watched: AppStateType<Observable>;
-  /** The six orders; by default an item not stored yet counts as the oldest. */
+  /** The six orders; by default those of teams and tier lists. */
   readonly options?: readonly UserContentSortOption[];
-  /** Gives the list the chosen order. */
+  /** Gives the list the chosen order; the list's view model notifies. */
   readonly onApply: (comparator: ContentComparator) => void;
 }
 
-const storedOptions = userContentSortOptions();
-
 /**
- * The sort page of a list of configurations, teams or tier lists. Each
- * opening starts on "Newest", whatever order the list has; Apply gives the
- * list the chosen order.
+ * The sort page of a list of configurations, teams or tier lists: the six
+ * orders. Each opening starts on "Newest", whatever order the list has; Apply
+ * gives the list the chosen order, Cancel nothing. The page that shows it
+ * watches its own app-wide state.
  */
-export function UserContentSortDialog({ controller, watched, options = storedOptions, onApply }: UserContentSortDialogProps) {
-  useAppState(watched);
+export function UserContentSortDialog({ controller, options = userContentSortOptions, onApply }: UserContentSortDialogProps) {
   const [choice, setChoice] = useState<UserContentSortKey>(defaultUserContentSortKey);
   const [animations] = useState(() => new SortDialogAnimations(controller));
   useEffect(() => animations.forward());

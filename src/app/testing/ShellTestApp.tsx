@@ -7,7 +7,7 @@ import { Profile } from "../../model/Profile";
 import { FakeClock } from "../../platform/testing/FakeClock";
 import { MemoryStorage } from "../../platform/MemoryStorage";
 import { Preferences } from "../../platform/Preferences";
-import { FakeUserState } from "../../players/testing/FakeUserState";
+import { FakeUserState } from "../../state/testing/FakeUserState";
 import { MonsterListState } from "../../state/MonsterListState";
 import { MyMonsterState } from "../../state/MyMonsterState";
 import { MyTeamState } from "../../state/MyTeamState";

@@ -2,7 +2,7 @@ import type { ProfileService } from "../../backend/ProfileService";
 import type { Profile } from "../../model/Profile";
 import { MemoryStorage } from "../../platform/MemoryStorage";
 import { Preferences } from "../../platform/Preferences";
-import { UserState } from "../../state/UserState";
+import { UserState } from "../UserState";
 
 /**
  * A user state whose session and profile answers a test sets. It records the
