@@ -1,45 +1,13 @@
-import { randomBytes } from "node:crypto";
-import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { TestServer } from "../server/testing/localServer";
 import { startTestServer } from "../server/testing/localServer";
-import { fillSignIn, tapSubmit, waitForLoginForm } from "./helpers/accountSteps";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import { buildAndServeApp, type ServedApp } from "./helpers/appBuild";
-import { openHome, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
-import { sharedFiles, stubShareSheet } from "./helpers/builderListSteps";
-import { waitForMessage } from "./helpers/builderSteps";
+import { openHome } from "./helpers/appSteps";
 import { launchChromium } from "./helpers/chromium";
-import { clearSearch, searchFor, sortBy } from "./helpers/dexSteps";
 import { signIn, type StoredSession } from "./helpers/session";
-import {
-  clearTeamName,
-  editorSlots,
-  memberNames,
-  openSlot,
-  openTeam,
-  openTeamBuilder,
-  pickConfig,
-  pickerNames,
-  pickerTile,
-  removeSlot,
-  shownTeamNames,
-  slotPicker,
-  tapTeamAction,
-  tapTeamLike,
-  tapTeamMenu,
-  tapTeamSave,
-  teamEditor,
-  teamLikesOf,
-  teamList,
-  teamNameHint,
-  teamPage,
-  teamPageActions,
-  teamTile,
-  typeTeamName,
-  type SlotName,
-} from "./helpers/teamSteps";
+import { openTeamBuilder, shownTeamNames } from "./helpers/teamSteps";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
 
 // A person building a team of five of their own configurations from the real
@@ -48,14 +16,11 @@ import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/
 
 const viewports = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name !== "tablet-landscape");
 const author = "MossyMara";
-const otherUser = "VoltVince";
 // The author's seeded configurations, one per evolution line, and two more
 // made here: a Sproutle (Buzzlet's Mossquito is its later stage) and a
 // second Mossquito.
-const members = ["Buzzlet", "Nightlight", "Grandpa Moss", "Sunny", "Morning Song"];
 const sameLine = "Sprout Kid";
 const sameMonster = "Buzzlet Two";
-const slots: SlotName[] = ["first", "second", "third", "fourth", "fifth"];
 
 let server: TestServer;
 let app: ServedApp;
@@ -83,11 +48,6 @@ async function parseRequest(
     ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
-async function storedTeam(name: string): Promise<Record<string, unknown> | undefined> {
-  const answer = await parseRequest(`/classes/MonsterTeam?where=${encodeURIComponent(JSON.stringify({ name }))}`, { master: true });
-  return (answer.body["results"] as Record<string, unknown>[])[0];
 }
 
 beforeAll(async () => {
@@ -124,9 +84,6 @@ async function openAs(viewport: Viewport, userName: string | undefined): Promise
 }
 
 describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewport) => {
-  const suffix = randomBytes(2).toString("hex");
-  const teamName = `Garden ${suffix}`;
-  const landscape = viewport.width > viewport.height;
   const shot = (page: Page, step: string) => screenshot(page, `teams-${viewport.name}-${step}`);
   let page: Page;
 
