@@ -152,7 +152,7 @@ export class EntityRepository {
     await this.#clock.delay(forcedFetchDelayMs);
     const answer = await this.cloud.fetchAll(kind);
     if (!answer.ok) {
-      const cached = await this.cache.validEntries(kind, reader);
+      const cached = await this.cache.validEntries(kind, reader, true);
       this.#loaded.set(kind, cached !== undefined);
       return cached ?? [];
     }
@@ -165,7 +165,7 @@ export class EntityRepository {
     if (!written.success) await this.cache.invalidate(kind);
     // The models come from the text just written, also when the file could
     // not be written: the server answered, and the text is that answer.
-    const read = this.cache.entriesFromText(written.text, reader);
+    const read = this.cache.entriesFromText(written.text, reader, kind);
     if (!read.success) throw read.message instanceof Error ? read.message : new Error(String(read.message));
     return read.entities;
   }
