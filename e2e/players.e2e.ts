@@ -80,6 +80,16 @@ async function requestsOf(name: string): Promise<Record<string, unknown>[]> {
   return answer.body["results"] as Record<string, unknown>[];
 }
 
+async function createTeam(author: string, name: string): Promise<{ objectId: string; memberMonster: string }> {
+  const configs = await rest(`/classes/MonsterConfig?limit=1&where=${encodeURIComponent(JSON.stringify({ author: "Bestiar" }))}`, { master: true });
+  const config = (configs.body["results"] as Record<string, unknown>[])[0]!;
+  const monsters = await rest(`/classes/Monster?where=${encodeURIComponent(JSON.stringify({ dexId: Number(JSON.parse(String(config["dexId"]))) }))}`, { master: true });
+  const monster = (monsters.body["results"] as Record<string, unknown>[])[0]!;
+  const answer = await rest("/classes/MonsterTeam", { method: "POST", master: true, body: { username: author, name, first: config["objectId"], ACL: { "*": { read: true } } } });
+  if (answer.status !== 201) throw new Error(`Making the team ${name} failed: ${JSON.stringify(answer.body)}`);
+  return { objectId: String(answer.body["objectId"]), memberMonster: String(monster["name"]) };
+}
+
 async function picture(width: number, height: number): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const buffer = await sharp({ create: { width, height, channels: 3, background: { r: 30, g: 90, b: 200 } } }).png().toBuffer();
   return { name: "leader board (1).png", mimeType: "image/png", buffer };
@@ -101,11 +111,19 @@ describe.each(phones)("the own profile at $name ($width x $height)", (viewport: 
   const password = `pw-${suffix}`;
   const shot = (step: string) => screenshot(page, `players-${viewport.name}-${step}`);
   let page: Page;
+  // Routes on screen with the home page alone (the app shell's own included).
+  let homeAlone: number;
+
+  const teamName = `Pia Squad ${suffix}`;
+  let team: { objectId: string; memberMonster: string };
 
   beforeAll(async () => {
     await signUp(name, password);
+    // Made before the app starts, so its first load brings the team along.
+    team = await createTeam(name, teamName);
     page = await openApp(browser, viewport, { releaseNotesSeen: true });
     await openHome(page);
+    homeAlone = await routeCount(page);
   }, 90_000);
 
   afterAll(async () => {
@@ -127,7 +145,9 @@ describe.each(phones)("the own profile at $name ($width x $height)", (viewport: 
     expect(await badge(page)).toBe("Not verified");
     expect(await statValue(page, "Fame Record")).toBe("0");
     expect(await statValue(page, "My Rival")).toBe("Unknown");
-    for (const count of ["Teams made", "Monsters made", "TierLists made"] as const) expect(await countShown(page, count)).toBe("0");
+    // The team made for this player before the app started.
+    expect(await countShown(page, "Teams made")).toBe("1");
+    for (const count of ["Monsters made", "TierLists made"] as const) expect(await countShown(page, count)).toBe("0");
     expect(await favoriteTeamTitle(page)).toBe(" No team selected");
     expect(await favoriteMonster(page)).toBe("Pebbrin");
   });
@@ -161,6 +181,46 @@ describe.each(phones)("the own profile at $name ($width x $height)", (viewport: 
     await tapMenuByTouch(page, "Profile");
     await waitForProfile(page, name);
     expect(await favoriteMonster(page)).toBe("Dropple");
+  });
+
+  it("sets the favourite team from the own teams and shows it after a restart; once deleted it shows no team", async () => {
+    await editButton(page, "team").tap();
+    await topPage(page).locator('[data-page="favorite-team-picker"]').waitFor();
+    await waitForPagesToSettle(page);
+    const tile = topPage(page).locator(`[data-team-tile="${team.objectId}"]`);
+    await tile.waitFor();
+    expect(await topPage(page).getByRole("button", { name: "Add team" }).count()).toBe(0);
+    await page.waitForTimeout(800);
+    await shot("team-picker");
+    await tile.tap();
+    // The list gives way to "Updating..." while the save runs; then the profile comes back anew.
+    await page.locator('[data-page="favorite-team-picker"]').waitFor({ state: "detached", timeout: 15_000 });
+    await waitForProfile(page, name);
+    await expect.poll(() => favoriteTeamTitle(page), { timeout: 10_000 }).toBe(" " + teamName);
+    await expect(topPage(page).locator(`[data-team-member="${team.memberMonster}"]`).count()).resolves.toBe(1);
+    await shot("favourite-team");
+    expect((await storedProfile(name))?.["team"]).toBe(team.objectId);
+
+    await restartApp(page);
+    await openHome(page);
+    await tapMenuByTouch(page, "Profile");
+    await waitForProfile(page, name);
+    expect(await favoriteTeamTitle(page)).toBe(" " + teamName);
+    expect(await favoriteMonster(page)).toBe("Dropple");
+
+    // On another phone, after the team was deleted.
+    expect((await rest(`/classes/MonsterTeam/${team.objectId}`, { method: "DELETE", master: true })).status).toBe(200);
+    const other = await openApp(browser, viewport, { releaseNotesSeen: true });
+    try {
+      await openHome(other);
+      await logInThroughProfile(other, name, password);
+      await tapMenuByTouch(other, "Profile");
+      await waitForProfile(other, name);
+      expect(await favoriteTeamTitle(other)).toBe(" No team selected");
+      await expect(topPage(other).locator('[data-team-member="Pebbrin"]').count()).resolves.toBe(5);
+    } finally {
+      await closeApp(other);
+    }
   });
 
   it("files an in-game name request: the profile's place, a crop and OK, then Close", async () => {
@@ -245,7 +305,7 @@ describe.each(phones)("the own profile at $name ($width x $height)", (viewport: 
     await tapBarItem(page, "Logout");
     await topPage(page).locator('[data-menu-entry="Profile"]').waitFor({ timeout: 15_000 });
     await waitForPagesToSettle(page);
-    expect(await routeCount(page)).toBe(1);
+    expect(await routeCount(page)).toBe(homeAlone);
     await shot("logged-out");
 
     await logInThroughProfile(page, name, password);
@@ -263,16 +323,16 @@ describe.each(phones)("the own profile at $name ($width x $height)", (viewport: 
   });
 });
 
-describe("the players list at phone size", () => {
+describe.each(phones)("the players list at $name ($width x $height)", (viewport: Viewport) => {
   const suffix = randomBytes(3).toString("hex");
   const name = `Quin${suffix}`;
   const password = `pw-${suffix}`;
   let page: Page;
-  const shot = (step: string) => screenshot(page, `players-list-${step}`);
+  const shot = (step: string) => screenshot(page, `players-list-${viewport.name}-${step}`);
 
   beforeAll(async () => {
     await signUp(name, password);
-    page = await openApp(browser, portraitViewports[1]!, { releaseNotesSeen: true });
+    page = await openApp(browser, viewport, { releaseNotesSeen: true });
     await openHome(page);
     await logInThroughProfile(page, name, password);
   }, 90_000);
@@ -287,9 +347,27 @@ describe("the players list at phone size", () => {
     await tapBack(page);
   });
 
+  it("offers \"Add team\" in the favourite-team picker to a user without a team, leading to the team editor", async () => {
+    await tapMenuByTouch(page, "Profile");
+    await waitForProfile(page, name);
+    await editButton(page, "team").tap();
+    await topPage(page).locator('[data-page="favorite-team-picker"]').waitFor();
+    await waitForPagesToSettle(page);
+    await shot("add-team");
+    await topPage(page).getByRole("button", { name: "Add team" }).tap();
+    await topPage(page).locator('[data-page="team-editor"]').waitFor();
+    await waitForPagesToSettle(page);
+    await tapBack(page);
+    await topPage(page).locator('[data-page="favorite-team-picker"]').waitFor();
+    await tapBack(page);
+    await waitForProfile(page, name);
+    await tapBack(page);
+  });
+
   it("searches by name and rival and sorts four ways", async () => {
     await tapMenuByTouch(page, "Players");
     await expect.poll(() => shownPlayers(page), { timeout: 15_000 }).toContain("MossyMara");
+    await page.waitForTimeout(1500);
     await shot("list");
     await searchPlayers(page, "mossy_mara");
     // Her name, and VoltVince whose rival she is.

@@ -1,8 +1,8 @@
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useState } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { reportError } from "../backend/reportError";
 import { uploadPicture } from "../backend/uploadPicture";
 import { systemClock } from "../platform/Clock";

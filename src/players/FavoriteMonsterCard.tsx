@@ -1,5 +1,5 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MonsterListState } from "../state/MonsterListState";
 import { assetUrl } from "../views/assetUrl";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { UserState } from "../state/UserState";
 import { assetUrl } from "../views/assetUrl";

@@ -1,18 +1,21 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { assetUrl } from "../views/assetUrl";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { imagePathForName, mascotName } from "../views/ImagePaths";
 import { useBaseFontSize } from "../views/WindowSize";
 import { EditIconButton } from "./EditIconButton";
+import { FavoriteTeamPicker } from "./FavoriteTeamPicker";
+import { TeamListViewModel } from "../teams/TeamListViewModel";
+import { EntryPoint } from "../views/EntryPoint";
+import { pushPage } from "../views/Navigation";
+import { useRouteContext } from "../views/RouteContext";
 import { profileCardColour } from "./profileCardColour";
 import type { ProfileViewModel } from "./ProfileViewModel";
 
 export interface FavoriteTeamCardProps {
   readonly viewModel: ProfileViewModel;
-  /** The pencil of the own profile; absent where the picker cannot be opened. */
-  readonly onEdit?: (() => void) | undefined;
 }
 
 function memberIds(team: MyMonsterTeam | undefined): readonly (string | undefined)[] {
@@ -24,10 +27,15 @@ function memberIds(team: MyMonsterTeam | undefined): readonly (string | undefine
  * was never chosen) shows " No team selected" and five mascots, as does a
  * slot whose configuration is gone.
  */
-export function FavoriteTeamCard({ viewModel, onEdit }: FavoriteTeamCardProps) {
+export function FavoriteTeamCard({ viewModel }: FavoriteTeamCardProps) {
+  const context = useRouteContext();
   const theme = readAppState(ThemeState);
   const unit = useBaseFontSize();
   const team = viewModel.myTeamState.teamById(viewModel.favoriteTeamId);
+  const openPicker = () => {
+    const teamList = new TeamListViewModel(viewModel.myMonsterState, viewModel.myTeamState);
+    void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <FavoriteTeamPicker viewModel={viewModel} teamList={teamList} /> });
+  };
   const memberName = (id: string | undefined): string => {
     const config = id === undefined ? undefined : viewModel.myMonsterState.configById(id);
     return config?.monster?.name ?? mascotName;
@@ -41,7 +49,7 @@ export function FavoriteTeamCard({ viewModel, onEdit }: FavoriteTeamCardProps) {
           </span>
           <span style={{ ...attributeTitleStyle(), fontSize: unit, color: theme.foregroundColor, opacity: 0.9, whiteSpace: "pre" }}>{"  Favorite Team"}</span>
         </div>
-        {onEdit !== undefined && viewModel.isOwnProfile && <EditIconButton label="Edit favorite team" color={theme.themeSwatch[500]} onPress={onEdit} />}
+        {viewModel.isOwnProfile && <EditIconButton label="Edit favorite team" color={theme.themeSwatch[500]} onPress={openPicker} />}
       </div>
       <div style={{ display: "flex", flexDirection: "row", justifyContent: "space-evenly", alignSelf: "stretch", marginTop: 6 }}>
         {memberIds(team).map((id, slot) => {

@@ -1,8 +1,8 @@
 import { grey } from "@mui/material/colors";
 import type { CSSProperties } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { FitText } from "../views/FitText";
 import { useBaseFontSize } from "../views/WindowSize";

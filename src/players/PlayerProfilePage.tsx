@@ -1,4 +1,4 @@
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import { ResponsivePage } from "../views/ResponsivePage";
 import type { PageBuilder } from "../views/PageBuilder";

@@ -1,4 +1,4 @@
-import { compareCodeUnits } from "../dex/compareCodeUnits";
+import { compareCodeUnits } from "../model/compareCodeUnits";
 import { parseWholeNumberText } from "../model/cacheJson";
 import type { Profile } from "../model/Profile";
 import type { ProfileComparator } from "./compareProfiles";

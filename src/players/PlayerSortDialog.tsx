@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import type { AnimationController } from "../views/EntranceController";
 import { SortDialogAnimations } from "../views/SortDialogAnimations";

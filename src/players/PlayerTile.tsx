@@ -1,7 +1,7 @@
 import { grey } from "@mui/material/colors";
-import { readAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { BorderedCard } from "../views/BorderedCard";
 import { EntryPoint } from "../views/EntryPoint";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { readAppState } from "../app/AppStates";
+import { readAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";

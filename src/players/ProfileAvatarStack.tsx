@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { Avatar } from "./Avatar";
+import { Avatar } from "../views/Avatar";
 import type { ProfileViewModel } from "./ProfileViewModel";
 
 export interface ProfileAvatarStackProps {

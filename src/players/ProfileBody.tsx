@@ -1,5 +1,5 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { PageBackButton } from "../views/PageBackButton";
 import { FavoriteTeamCard } from "./FavoriteTeamCard";
 import { ProfileBanner } from "./ProfileBanner";
@@ -10,8 +10,6 @@ import { VerifiedBadge } from "./VerifiedBadge";
 
 export interface ProfileBodyProps {
   readonly viewModel: ProfileViewModel;
-  /** Opens the favourite-team picker from the own profile. */
-  readonly onEditFavoriteTeam?: (() => void) | undefined;
 }
 
 /**
@@ -19,7 +17,7 @@ export interface ProfileBodyProps {
  * details and the favourite team. The parts follow each other in one
  * scrolling column, so nothing overlaps on a low landscape screen.
  */
-export function ProfileBody({ viewModel, onEditFavoriteTeam }: ProfileBodyProps) {
+export function ProfileBody({ viewModel }: ProfileBodyProps) {
   const theme = readAppState(ThemeState);
   return (
     <div data-testid="profile-body" style={{ position: "relative", width: "100%", height: "100%", overflowY: "auto", overflowX: "hidden", background: theme.backgroundColor }}>
@@ -37,7 +35,7 @@ export function ProfileBody({ viewModel, onEditFavoriteTeam }: ProfileBodyProps)
           <ProfileDetails viewModel={viewModel} />
         </div>
         <div style={{ padding: "20px 20px 10px 20px", alignSelf: "stretch" }}>
-          <FavoriteTeamCard viewModel={viewModel} onEdit={onEditFavoriteTeam} />
+          <FavoriteTeamCard viewModel={viewModel} />
         </div>
       </div>
       <div style={{ position: "absolute", top: 10, left: 10 }}>

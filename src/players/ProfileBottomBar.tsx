@@ -1,8 +1,8 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { grey } from "@mui/material/colors";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useBaseFontSize } from "../views/WindowSize";
 import { profileBarItems, selectedBarIndex } from "./profileBarItems";

@@ -1,5 +1,5 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { FavoriteMonsterCard } from "./FavoriteMonsterCard";
 import { ProfileCounts } from "./ProfileCounts";
 import { ProfileStatCell } from "./ProfileStatCell";

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { LoginPage } from "../accounts/LoginPage";
-import { readAppState, useAppState } from "../app/AppStates";
+import { readAppState, useAppState } from "../state/AppStates";
 import { useObservable } from "../platform/useObservable";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { MyTeamState } from "../state/MyTeamState";

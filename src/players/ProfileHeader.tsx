@@ -1,6 +1,6 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle, attributeTitleStyle } from "../views/AttributeTextStyles";
 import { FitText } from "../views/FitText";
 import { useBaseFontSize } from "../views/WindowSize";

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MonsterListState } from "../state/MonsterListState";
 import { EntryPoint } from "../views/EntryPoint";
 import { messageBars } from "../views/MessageBarQueue";
@@ -16,7 +16,6 @@ import type { ProfileViewModel } from "./ProfileViewModel";
 
 export interface ProfilePageProps {
   readonly viewModel: ProfileViewModel;
-  readonly onEditFavoriteTeam?: (() => void) | undefined;
 }
 
 /** After a logout only a new home page is left: one like the navigator's first page, which is home. */
@@ -31,7 +30,7 @@ function goHomeAlone(context: RouteContext): void {
  * The frame of every profile: the body, and for the signed-in user's own
  * profile the bar with logout and the two verification pages.
  */
-export function ProfilePage({ viewModel, onEditFavoriteTeam }: ProfilePageProps) {
+export function ProfilePage({ viewModel }: ProfilePageProps) {
   useAppState(MonsterListState);
   const theme = readAppState(ThemeState);
   const context = useRouteContext();
@@ -67,7 +66,7 @@ export function ProfilePage({ viewModel, onEditFavoriteTeam }: ProfilePageProps)
       }}
     >
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-        <ProfileBody viewModel={viewModel} onEditFavoriteTeam={onEditFavoriteTeam} />
+        <ProfileBody viewModel={viewModel} />
       </div>
       {viewModel.isOwnProfile && <ProfileBottomBar isVerified={viewModel.profile?.isVerified} onTap={(index) => void actions.handleBarTap(index)} />}
     </div>

@@ -1,5 +1,5 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { PageBackButton } from "../views/PageBackButton";
 import { useBaseFontSize } from "../views/WindowSize";

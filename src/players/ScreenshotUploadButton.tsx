@@ -1,6 +1,6 @@
 import { useRef } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { imagePicker, type ImagePicker } from "../platform/ImagePicker";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { EntryPoint } from "../views/EntryPoint";

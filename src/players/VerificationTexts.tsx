@@ -1,8 +1,8 @@
 import TextField from "@mui/material/TextField";
 import InputAdornment from "@mui/material/InputAdornment";
 import type { ReactNode } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
 import { assetUrl } from "../views/assetUrl";
 import { RpgIcon } from "../views/RpgIcon";

@@ -1,4 +1,4 @@
-import { compareCodeUnits } from "../dex/compareCodeUnits";
+import { compareCodeUnits } from "../model/compareCodeUnits";
 import type { Profile } from "../model/Profile";
 import { fameText } from "./profileDisplayValues";
 

@@ -1,5 +1,5 @@
 import { grey } from "@mui/material/colors";
-import { ThemeMode } from "../app/ThemeMode";
+import { ThemeMode } from "../state/ThemeMode";
 
 /** The fill of the count, favourite and member cards. */
 export function profileCardColour(mode: ThemeMode | undefined): string {
