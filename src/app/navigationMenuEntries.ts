@@ -25,6 +25,7 @@ const monstersPage = lazyPage(async () => (await import("../dex/MonstersPage")).
 const movesPage = lazyPage(async () => (await import("../dex/MovesPage")).MovesPage);
 const gameInfoPage = lazyPage(async () => (await import("../dex/GameInfoPage")).GameInfoPage);
 const monsterBuilderPage = lazyPage(async () => (await import("../builder/MonsterBuilderPage")).MonsterBuilderPage);
+const tierListsPage = lazyPage(async () => (await import("../tierlists/TierListsPage")).TierListsPage);
 
 /**
  * The profile entry page: the "Profile" entry and a tap on the home header's
@@ -32,7 +33,7 @@ const monsterBuilderPage = lazyPage(async () => (await import("../builder/Monste
  */
 export const profileEntryPage: PageMaker | undefined = undefined;
 
-// Players, Tierlists and Team Builder open pages that come with their own features; their targets are
+// Players and Team Builder open pages that come with their own features; their targets are
 // filled in there.
 export const menuEntries: readonly MenuEntry[] = [
   { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: monstersPage },
@@ -42,7 +43,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: "Players", iconFamily: "RpgAwesome", codePoint: 59806, shade: 500, page: undefined },
   { label: "Contact", iconFamily: "MaterialIcons", codePoint: 59006, shade: 600, page: contactPage },
   { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: settingsPage },
-  { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: undefined },
+  { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: tierListsPage },
   { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: undefined },
   { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: monsterBuilderPage },
 ];
