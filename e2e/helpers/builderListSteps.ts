@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import { topPage, waitForPagesToSettle } from "./appSteps";
 
 // A person on the monster builder's list, on the choice of a monster and on
@@ -44,6 +45,23 @@ export async function tapBuilderMenu(page: Page, entry: BuilderMenuEntry): Promi
   // The entries fly out one after another.
   await page.waitForTimeout(400);
   await action.click();
+  await waitForPagesToSettle(page);
+}
+
+/**
+ * Opens the speed dial with a finger and taps one of its entries. The menu
+ * must still be open a moment after the tap: a touch is followed by mouse
+ * events that must not close it again.
+ */
+export async function tapBuilderMenuByTouch(page: Page, entry: BuilderMenuEntry): Promise<void> {
+  const list = builderList(page);
+  await list.getByRole("button", { name: "User options" }).first().tap();
+  const action = list.getByRole("menuitem", { name: entry, exact: true });
+  await action.waitFor({ timeout: 3000 });
+  // The entries fly out one after another.
+  await page.waitForTimeout(400);
+  await expect.poll(() => action.isVisible(), { timeout: 1000 }).toBe(true);
+  await action.tap({ timeout: 3000 });
   await waitForPagesToSettle(page);
 }
 

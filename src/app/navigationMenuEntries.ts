@@ -25,6 +25,7 @@ const monstersPage = lazyPage(async () => (await import("../dex/MonstersPage")).
 const movesPage = lazyPage(async () => (await import("../dex/MovesPage")).MovesPage);
 const gameInfoPage = lazyPage(async () => (await import("../dex/GameInfoPage")).GameInfoPage);
 const monsterBuilderPage = lazyPage(async () => (await import("../builder/MonsterBuilderPage")).MonsterBuilderPage);
+const teamBuilderPage = lazyPage(async () => (await import("../teams/TeamBuilderPage")).TeamBuilderPage);
 const tierListsPage = lazyPage(async () => (await import("../tierlists/TierListsPage")).TierListsPage);
 
 /**
@@ -33,7 +34,7 @@ const tierListsPage = lazyPage(async () => (await import("../tierlists/TierLists
  */
 export const profileEntryPage: PageMaker | undefined = undefined;
 
-// Players and Team Builder open pages that come with their own features; their targets are
+// Players opens a page that comes with its own feature; its target is
 // filled in there.
 export const menuEntries: readonly MenuEntry[] = [
   { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: monstersPage },
@@ -44,7 +45,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: "Contact", iconFamily: "MaterialIcons", codePoint: 59006, shade: 600, page: contactPage },
   { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: settingsPage },
   { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: tierListsPage },
-  { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: undefined },
+  { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: teamBuilderPage },
   { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: monsterBuilderPage },
 ];
 

@@ -134,7 +134,7 @@ const writeCases: KindCase[] = [
   },
   {
     kind: EntityName.MyMonsterTeam,
-    make: (_, author, name) => new MyMonsterTeam(undefined, author, name, "slotA", "slotB", undefined, undefined, undefined, []),
+    make: (_, author, name) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, []),
     fetch: (l) => l.repository.fetchTeams(false),
   },
   {

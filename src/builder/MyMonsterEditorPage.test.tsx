@@ -130,7 +130,7 @@ describe("MyMonsterEditorPage", () => {
   });
 
   it("spends and refunds points, and turns a control red where the allocation refuses", async () => {
-    const { editor } = await openEditor(configOf({ options: { level: 1 } }));
+    const { editor } = await openEditor(configOf({ monster: bouldrin({ evolvesFrom: undefined }), options: { level: 1 } }));
     // Level 1 has 2 points: one Rock point (1), then the next (2) is too dear.
     fireEvent.click(editor().getByRole("button", { name: "Add a Rock point" }));
     const row = () => document.querySelector<HTMLElement>('[data-attribute-row="Rock"]')!;
@@ -191,7 +191,7 @@ describe("MyMonsterEditorPage", () => {
     expect(bare.editor().getByTestId("moves-section").querySelectorAll("[data-move-card]")).toHaveLength(0);
   });
 
-  it("opens bad stored data without breaking: a level past the list, an unknown move, counts past the table", async () => {
+  it("opens bad stored data without breaking: a level past the range, an unknown move, counts past the table", async () => {
     const stored = configOf({
       objectId: "cfg-9",
       name: "Odd",
@@ -200,8 +200,9 @@ describe("MyMonsterEditorPage", () => {
       options: { level: 99 },
     });
     const { editor } = await openEditor(stored, new BuilderWorld({ storedConfigs: [stored] }));
-    expect(editor().getByTestId("level-label").textContent).toBe("Level 99");
-    expect(editor().getByTestId("points-left").textContent).toBe(String(40 - (150 + 7 * 30)) + " / 40");
+    // The level moves to the top of the monster's range, as it is saved.
+    expect(editor().getByTestId("level-label").textContent).toBe("Level 15");
+    expect(editor().getByTestId("points-left").textContent).toBe(String(30 - (150 + 7 * 30)) + " / 30");
     expect(editor().getByRole("checkbox", { name: "Claws" })).toHaveProperty("checked", true);
     expect(shownMessage()).toBe("Unknown moves were left out: Inferno");
   });

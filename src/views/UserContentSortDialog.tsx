@@ -1,0 +1,33 @@
+import { useEffect, useState } from "react";
+import { defaultUserContentSortKey, userContentComparator, userContentSortOptions, type ContentComparator, type UserContentSortKey } from "../model/UserContentSort";
+import type { AnimationController } from "./EntranceController";
+import { SortDialogAnimations } from "./SortDialogAnimations";
+import { SortDialogFrame } from "./SortDialogFrame";
+import { SortOptionRow } from "./SortOptionRow";
+
+export interface UserContentSortDialogProps {
+  /** The list page's controller. */
+  readonly controller: AnimationController;
+  /** Gives the list the chosen order; the list's view model notifies. */
+  readonly onApply: (comparator: ContentComparator) => void;
+}
+
+/**
+ * The sort page of a list of teams or tier lists: the six orders. Each
+ * opening starts on "Newest", whatever order the list has; Apply gives the
+ * list the chosen order, Cancel nothing.
+ */
+export function UserContentSortDialog({ controller, onApply }: UserContentSortDialogProps) {
+  const [choice, setChoice] = useState<UserContentSortKey>(defaultUserContentSortKey);
+  const [animations] = useState(() => new SortDialogAnimations(controller));
+  useEffect(() => animations.forward());
+
+  const rows = userContentSortOptions.map((option) => (
+    <SortOptionRow key={option.key} value={option.key} label={option.label} groupValue={choice} onTap={() => setChoice(option.key)} />
+  ));
+  const apply = () => {
+    animations.reverse();
+    onApply(userContentComparator(choice));
+  };
+  return <SortDialogFrame animations={animations} options={rows} onApply={apply} />;
+}
