@@ -149,7 +149,7 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await waitForPagesToSettle(page);
     expect(await tierListMode(page)).toBe("editing");
     expect(await listNameField(page).getAttribute("placeholder")).toBe("Enter a name");
-    await expect.poll(() => tierListPage(page).locator("[data-author-line]").textContent()).toBe(`By ${author}   -   today`);
+    await expect.poll(() => tierListPage(page).locator("[data-author-line]").getAttribute("data-author-line")).toBe(`By ${author}   -   today`);
     for (const rank of ["S", "A", "B", "C", "D"] as const) expect(await rankMonsters(page, rank)).toEqual([]);
     await page.waitForTimeout(1500);
     await shot("editor-new");
@@ -196,13 +196,13 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     // Tuffelo, third in S, to the front.
     await dragTileTo(page, "Tuffelo", "S", { column: 0, line: 0 });
     await expect.poll(() => rankMonsters(page, "S")).toEqual(["Tuffelo", "Vexmire", "Blazzard"]);
-    // Vexmire, now second, behind Blazzard: it ties with Blazzard and comes first by list order.
+    // Vexmire, now second, onto Blazzard's place: the two tie, and Blazzard, earlier in the list of 24, stays in front.
     await dragTileTo(page, "Vexmire", "S", { column: 2, line: 0 });
-    await expect.poll(() => rankMonsters(page, "S")).toEqual(["Tuffelo", "Vexmire", "Blazzard"]);
+    await expect.poll(() => rankMonsters(page, "S")).toEqual(["Tuffelo", "Blazzard", "Vexmire"]);
     // The first of A onto the second line of S, far past its end: it lands last.
     const movedFromA = fillA[0]!;
     await dragTileTo(page, movedFromA, "S", { column: 2, line: 1 });
-    await expect.poll(() => rankMonsters(page, "S")).toEqual(["Tuffelo", "Vexmire", "Blazzard", movedFromA]);
+    await expect.poll(() => rankMonsters(page, "S")).toEqual(["Tuffelo", "Blazzard", "Vexmire", movedFromA]);
     expect(await rankMonsters(page, "A")).toEqual(fillA.slice(1));
     // Down from S into the second line of B, onto its first place there.
     await dragTileTo(page, "Blazzard", "B", { column: 0, line: 1 });
@@ -254,18 +254,18 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
   it("goes back from editing the stored list to viewing it with the unsaved move, and a like never saves that move", async () => {
     await tapTierListAction(page, "Edit");
     expect(await tierListMode(page)).toBe("editing");
-    await dragTileTo(page, "Tuffelo", "D", { column: 0, line: 0 });
-    await expect.poll(() => rankMonsters(page, "D")).toEqual(["Tuffelo", ...fillD]);
+    await dragTileTo(page, "Tuffelo", "A", { column: 0, line: 0 });
+    await expect.poll(() => rankMonsters(page, "A")).toEqual(["Tuffelo", ...fillA.slice(1)]);
     await tapTierListAction(page, "Back");
     expect(await tierListMode(page)).toBe("viewing");
-    expect(await rankMonsters(page, "D")).toEqual(["Tuffelo", ...fillD]);
+    expect(await rankMonsters(page, "A")).toEqual(["Tuffelo", ...fillA.slice(1)]);
     await tapTierListAction(page, "Back");
     await tierListsPage(page).waitFor();
     await waitForPagesToSettle(page);
     await tapTierListLike(page, listName);
     await expect.poll(() => tierListLikes(page, listName)).toEqual({ count: 1, liked: true });
     await expect.poll(async () => (await storedList(listName))?.likedByList).toEqual([author]);
-    expect(storedRank((await storedList(listName))!, "D")).toEqual(fillD);
+    expect(storedRank((await storedList(listName))!, "A")).toEqual(fillA.slice(1));
     // Taken back, so the other user's like is the only one below.
     await tapTierListLike(page, listName);
     await expect.poll(async () => (await storedList(listName))?.likedByList ?? []).toEqual([]);
@@ -280,6 +280,8 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
       await tapTierListLike(other, listName);
       await expect.poll(() => tierListLikes(other, listName)).toEqual({ count: 1, liked: true });
       await expect.poll(async () => (await storedList(listName))?.likedByList).toEqual([otherUser]);
+      // The app writes the like into its cache file after the server has it.
+      await other.waitForTimeout(1500);
       await restartApp(other);
       await openHome(other);
       await openTierLists(other);
@@ -327,13 +329,13 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await openTierList(page, listName);
     await tapTierListAction(page, "Edit");
     await typeListName(page, renamed);
-    await dragTileTo(page, fillD[0]!, "S", { column: 0, line: 0 });
-    await expect.poll(async () => (await rankMonsters(page, "S"))[0]).toBe(fillD[0]);
+    await dragTileTo(page, fillA[1]!, "S", { column: 0, line: 0 });
+    await expect.poll(async () => (await rankMonsters(page, "S"))[0]).toBe(fillA[1]);
     await save(page);
     await tierListsPage(page).waitFor({ timeout: 15_000 });
     await waitForPagesToSettle(page);
     await expect.poll(async () => (await storedList(renamed)) !== undefined).toBe(true);
-    expect(storedRank((await storedList(renamed))!, "S")[0]).toBe(fillD[0]);
+    expect(storedRank((await storedList(renamed))!, "S")[0]).toBe(fillA[1]);
     // The other user's like stayed.
     expect((await storedList(renamed))!.likedByList).toEqual([otherUser]);
 

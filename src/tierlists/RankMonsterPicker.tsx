@@ -8,7 +8,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { red } from "@mui/material/colors";
-import { useReducer, useState } from "react";
+import { useId, useReducer, useState } from "react";
 import type { TierRank } from "../model/TierRank";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useWindowSize } from "../views/WindowSize";
@@ -29,6 +29,8 @@ export function RankMonsterPicker({ rank, viewModel, onClose }: RankMonsterPicke
   const [search, setSearch] = useState<string | undefined>(undefined);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { width } = useWindowSize();
+  // The dialog keeps its name while the search field stands in the title's place.
+  const nameId = useId();
 
   const confirm = () => {
     onClose();
@@ -39,9 +41,12 @@ export function RankMonsterPicker({ rank, viewModel, onClose }: RankMonsterPicke
     <Dialog
       open
       onClose={onClose}
-      aria-label="Select"
+      aria-labelledby={nameId}
       slotProps={{ paper: { sx: { width: width * 0.72, maxWidth: "none", m: 0, background: "#ffffff", color: "#000000" } } }}
     >
+      <span id={nameId} hidden>
+        Select
+      </span>
       <DialogTitle sx={{ display: "flex", alignItems: "center", gap: 1, fontFamily: "Roboto", color: "#000000", py: 1 }}>
         {search === undefined ? (
           <span style={{ flex: 1 }}>Select</span>

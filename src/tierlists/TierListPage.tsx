@@ -38,13 +38,13 @@ const buildView: PageBuilder<TierListViewModel, PageData> = (viewModel, _control
  */
 export function TierListPage({ tierList, editing }: TierListPageProps) {
   // Watched, so the page follows the lists; the view model stays.
-  useAppState(TierListState);
+  const tierListState = useAppState(TierListState);
+  const monsterListState = readAppState(MonsterListState);
+  const userState = readAppState(UserState);
   const ads = useAdService();
   const clock = usePageClock(entranceSeconds);
   const [animations] = useState(() => new TierListEntranceAnimations(clock.controller));
-  const [viewModel] = useState(
-    () => new TierListViewModel(readAppState(TierListState), readAppState(MonsterListState), readAppState(UserState), tierList),
-  );
+  const [viewModel] = useState(() => new TierListViewModel(tierListState, monsterListState, userState, tierList));
   // Each opening counts once towards the next interstitial, also where effects run twice.
   const counted = useRef(false);
   useEffect(() => {

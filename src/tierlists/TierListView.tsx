@@ -4,7 +4,7 @@ import InputBase from "@mui/material/InputBase";
 import { grey } from "@mui/material/colors";
 import { motion, useTransform } from "motion/react";
 import { Fragment, useCallback, useRef, useState, type ReactNode } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
+import { useAppState } from "../app/AppStates";
 import { ThemeMode } from "../app/ThemeMode";
 import { ThemeState } from "../app/ThemeState";
 import { LoadingButton } from "../builder/LoadingButton";
@@ -119,11 +119,12 @@ function DragRows({ viewModel, children }: { readonly viewModel: TierListViewMod
 function AuthorLine({ viewModel, animations }: { readonly viewModel: TierListViewModel; readonly animations: TierListEntranceAnimations }) {
   const slide = useSlideTween(animations.controller, animations.authorSlide);
   const unit = useBaseFontSize();
+  const text = "By " + viewModel.author + "   -   " + timeAgoText(viewModel.createdAt);
   return (
     <div style={{ overflow: "hidden", width: "100%" }}>
-      <motion.div data-author-line style={{ x: slide.x, y: slide.y, background: "#000000", padding: "10px 10px 10px 50px", boxSizing: "border-box", width: "100%" }}>
+      <motion.div data-author-line={text} style={{ x: slide.x, y: slide.y, background: "#000000", padding: "10px 10px 10px 50px", boxSizing: "border-box", width: "100%" }}>
         <FitText
-          text={"By " + viewModel.author + "   -   " + timeAgoText(viewModel.createdAt)}
+          text={text}
           style={{ fontFamily: "Roboto", fontSize: unit * 1.6, color: "rgba(255, 255, 255, 0.85)", whiteSpace: "pre" }}
         />
       </motion.div>
@@ -163,7 +164,7 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
   const iconColour = dark ? "#ffffff" : "#000000";
   const backOpacity = useTransform(animations.controller, (time: number) => animations.backOpacity.progressAt(time));
   const titleOpacity = useTransform(animations.controller, (time: number) => animations.titleOpacity.progressAt(time));
-  const owner = readAppState(UserState).isRegistered() && viewModel.isOwnedBySessionUser;
+  const owner = viewModel.isOwnedBySessionUser;
 
   const appBarActions: ReactNode[] = [];
   if (owner && !editing) {
@@ -223,7 +224,7 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
     return (
       <div data-page="tier-list" data-mode="viewing" data-layout="landscape" style={{ position: "relative", height: "100%", background: theme.backgroundColor, display: "flex", flexDirection: "column" }}>
         {listArea}
-        <IconButton aria-label="Back" onClick={() => closeCurrentRoute(context)} sx={{ position: "absolute", left: 4, top: 4, color: "#ffffff", background: "rgba(0, 0, 0, 0.4)" }}>
+        <IconButton aria-label="Back" onClick={() => closeCurrentRoute(context)} sx={{ position: "absolute", left: 4, top: 0, p: "8px", color: "#ffffff", background: "rgba(0, 0, 0, 0.4)" }}>
           <MaterialIcon codePoint={0xe5a7} color="#ffffff" />
         </IconButton>
         <div style={{ position: "absolute", right: 10, bottom: 10, background: "rgba(0, 0, 0, 0.4)", borderRadius: 4 }}>

@@ -34,7 +34,8 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
 
 /** Everybody's tier lists, newest first, searchable and sortable, with the menu to list the user's own or start one. */
 export function TierListsPage() {
-  const [viewModel] = useState(() => new TierListsViewModel(readAppState(TierListState)));
+  const tierListState = readAppState(TierListState);
+  const [viewModel] = useState(() => new TierListsViewModel(tierListState));
   // The sort dialog's entrance runs on it; the page itself draws nothing from it.
   const controller = useMotionValue(0);
   const build: PageBuilder<TierListsViewModel> = (model) => {
