@@ -7,7 +7,7 @@ import { defaultTierListMonsters } from "../src/tierlists/defaultTierListMonster
 import { fillSignIn, tapSubmit, waitForLoginForm } from "./helpers/accountSteps";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import type { ServedApp } from "./helpers/appBuild";
-import { openHome, restartApp, waitForPagesToSettle } from "./helpers/appSteps";
+import { openHome, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import { waitForMessage } from "./helpers/builderSteps";
 import { shownName } from "./helpers/monsterPageSteps";
 import { sharedFiles, stubShareSheet } from "./helpers/builderListSteps";
@@ -243,6 +243,7 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await page.waitForTimeout(1500);
     await shot("view");
     await tierListPage(page).getByRole("button", { name: "Vexmire", exact: true }).tap();
+    await topPage(page).getByTestId("monster-info-panel").waitFor({ timeout: 10_000 });
     await waitForPagesToSettle(page);
     await expect.poll(() => shownName(page)).toBe("Vexmire");
     expect(await tierListPage(page).count()).toBe(0);

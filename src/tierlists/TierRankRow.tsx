@@ -52,6 +52,7 @@ function RankLetter({ text }: { readonly text: string }) {
  */
 export function TierRankRow({ viewModel, rank, animations, editing, dropAreaRef }: TierRankRowProps) {
   const landscape = useIsLandscape();
+  const monsters = readAppState(MonsterListState);
   const context = useRouteContext();
   const ads = useAdService();
   const [picking, setPicking] = useState(false);
@@ -64,7 +65,7 @@ export function TierRankRow({ viewModel, rank, animations, editing, dropAreaRef 
     void ads.maybeShowInterstitial();
     let monster;
     try {
-      monster = readAppState(MonsterListState).findByName(monsterName);
+      monster = monsters.findByName(monsterName);
     } catch {
       // A stored list may name a monster the catalogue no longer has: nothing to open.
       return;
