@@ -1,4 +1,4 @@
-import type { CacheRecord } from "../model/CacheRecord";
+import type { CacheRecord } from "./records/CacheRecord";
 import { EntityName } from "../model/EntityName";
 import { systemClock } from "../platform/Clock";
 import type { Clock } from "../platform/Clock";

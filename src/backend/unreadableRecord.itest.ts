@@ -1,7 +1,7 @@
 import Parse from "parse";
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { runSql, sharedDatabaseName } from "../../server/testing/postgresCluster";
-import { NodePrivateFiles } from "../platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
 import { privateFile } from "../platform/PrivatePath";
 import { loadStartupData } from "./loadStartupData";
 import { parseSettings } from "./ParseSettings";
