@@ -1,10 +1,10 @@
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { useRef, useState } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { EditorSaveHandler } from "../builder/EditorSaveHandler";
-import { LoadingButton } from "../builder/LoadingButton";
+import { LoadingButton } from "../views/LoadingButton";
 import type { MyMonsterTeamOrder } from "../model/MyMonsterTeamOrder";
 import { myMonsterTeamOrders } from "../model/MyMonsterTeamOrder";
 import { systemClock } from "../platform/Clock";

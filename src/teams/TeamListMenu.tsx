@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { LoginPage } from "../accounts/LoginPage";
 import { MonsterListState } from "../state/MonsterListState";
 import { MyMonsterState } from "../state/MyMonsterState";
