@@ -19,7 +19,7 @@ import { fetchServerVersion } from "./fetchServerVersion";
 import { LazyMainApp } from "./LazyMainApp";
 import { mainAppStates, type MainAppParts } from "./mainAppStates";
 import { startupFailed, startupSucceeded, updateRequiredMessage, type StartupResult } from "./StartupResult";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 /** Everything start-up reaches out to; tests hand in fakes. */
 export interface AppInitializerDeps {

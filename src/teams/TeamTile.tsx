@@ -1,9 +1,9 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { withOpacity } from "../dex/dexColors";
+import { readAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { AuthorTimeTile } from "../views/AuthorTimeTile";
 import { EntryPoint } from "../views/EntryPoint";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { TierRank } from "../model/TierRank";
 import { defaultTierListMonsters } from "./defaultTierListMonsters";
 import { RankPickerChoices } from "./RankPickerChoices";

@@ -1,4 +1,4 @@
-import { compareCodeUnits } from "../dex/compareCodeUnits";
+import { compareCodeUnits } from "../model/compareCodeUnits";
 import type { Monster } from "../model/Monster";
 import type { TierRank } from "../model/TierRank";
 import type { TierListViewModel } from "./TierListViewModel";

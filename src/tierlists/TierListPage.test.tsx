@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AppStatesProvider, provideExisting } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { FakeContentRepository } from "../backend/testing/FakeContentRepository";
 import { FakeSession } from "../backend/testing/FakeSession";
 import { copyTierList, tierList } from "../backend/testing/contentFixtures";
 import { TierListService } from "../backend/TierListService";
 import type { ProfileService } from "../backend/ProfileService";
 import { TestCatalogue } from "../dex/testing/TestCatalogue";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import type { TierList } from "../model/TierList";
 import { Profile } from "../model/Profile";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";
 import { MonsterListState } from "../state/MonsterListState";

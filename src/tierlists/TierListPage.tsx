@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
+import { readAppState, useAppState } from "../state/AppStates";
 import type { TierList } from "../model/TierList";
 import { MonsterListState } from "../state/MonsterListState";
 import { TierListState } from "../state/TierListState";

@@ -1,10 +1,10 @@
 import { grey, red } from "@mui/material/colors";
 import { useMemo } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import type { TierList } from "../model/TierList";
-import { Avatar } from "../players/Avatar";
+import { Avatar } from "../views/Avatar";
 import { TierListState } from "../state/TierListState";
 import { UserState } from "../state/UserState";
 import { attributeLabelStyle, attributeTitleStyle } from "../views/AttributeTextStyles";

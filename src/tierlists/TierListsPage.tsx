@@ -1,7 +1,7 @@
 import { useMotionValue } from "motion/react";
 import { useState } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { TierList } from "../model/TierList";
 import { TierListState } from "../state/TierListState";
 import { AnimatedItemList } from "../views/AnimatedItemList";

@@ -2,7 +2,7 @@ import { useDroppable } from "@dnd-kit/core";
 import IconButton from "@mui/material/IconButton";
 import { motion } from "motion/react";
 import { useState, type RefCallback } from "react";
-import { readAppState } from "../app/AppStates";
+import { readAppState } from "../state/AppStates";
 import { MonsterTierImage } from "../dex/MonsterTierImage";
 import { MonsterDetailPage } from "../dex/MonsterDetailPage";
 import { useSlideTween } from "../dex/useEntranceTween";
