@@ -153,7 +153,7 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
 
   const { start, end } = visibleRange(offsets, view.scrollTop, view.height, overscanPx);
   // One banner element per render, placed in every advert slot; each slot loads its own.
-  const banner = <BannerAdBox />;
+  const banner = <BannerAdBox spacing={10} />;
   const entries: ReactNode[] = [];
   for (let index = start; index < end && index < count; index += 1) {
     entries.push(
@@ -165,7 +165,7 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
       >
         <Entrance index={index} timing={portraitEntrance} book={book} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
           {hasBannerSlot(index) && (
-            <div data-banner-slot={index} style={{ padding: "10px 0", display: "flex", justifyContent: "center" }}>
+            <div data-banner-slot={index} style={{ display: "flex", justifyContent: "center" }}>
               {banner}
             </div>
           )}
