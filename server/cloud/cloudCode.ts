@@ -1,5 +1,6 @@
 import type ParseNode from "parse/node";
-import { columnProblem } from "./columnChecks";
+import { columnProblem, sizeOrNulProblem } from "./columnChecks";
+import { readBackProblem } from "./readBackCheck";
 import {
   authorColumn,
   deleteRefusal,
@@ -90,7 +91,9 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
             next,
             changed: changedColumns(object),
             likeChange: listChange(object, "likedByList"),
-          }) ?? columnProblem(className, next);
+          }) ??
+          columnProblem(className, next) ??
+          readBackProblem(className, next, object.id, object.createdAt);
         if (refusal) refuse(refusal);
         if (className === "MonsterTeam" && !request.master) {
           const slotRefusal = await teamSlotRefusal(Parse, {
@@ -130,7 +133,8 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
     }
 
     Parse.Cloud.beforeSave(Parse.User, (request) => {
-      const refusal = userSaveRefusal({
+      const columns = request.object.attributes as Record<string, unknown>;
+      const refusal = (request.master ? undefined : sizeOrNulProblem("_User", { username: columns["username"], email: columns["email"] })) ?? userSaveRefusal({
         master: request.master,
         original: request.original?.attributes as Record<string, unknown> | undefined,
         next: request.object.attributes as Record<string, unknown>,

@@ -131,7 +131,7 @@ describe("loadSeed with a broken file", () => {
             seedDir: dir,
             log: () => undefined,
           }),
-        ).rejects.toThrow('"dexId" must be a whole number in double quotes');
+        ).rejects.toThrow('"dexId" must be a whole number from 0 to 100000 in double quotes');
       } finally {
         await fresh.stop();
       }

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppStatesProvider, provideExisting } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import { MonsterStyle } from "../model/MonsterStyle";
 import { systemClock } from "../platform/Clock";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";
 import { MonsterListState } from "../state/MonsterListState";
@@ -18,6 +18,7 @@ import { EntryPoint } from "../views/EntryPoint";
 import { messageBars } from "../views/MessageBarQueue";
 import { Navigator } from "../views/Navigator";
 import { NavigatorView } from "../views/NavigatorView";
+import { PageTableContext, type PageTable } from "../views/PageTable";
 import { markRouteKind } from "../views/RouteKind";
 import { SlideRoute } from "../views/SlideRoute";
 import { StandardPageRoute } from "../views/StandardPageRoute";
@@ -25,7 +26,8 @@ import { builderListKind } from "./builderListKind";
 import { MyMonsterEditorPage } from "./MyMonsterEditorPage";
 import { BuilderWorld, bouldrin, configOf } from "./testing/builderFixtures";
 
-vi.mock("./MonsterBuilderPage", () => ({ MonsterBuilderPage: () => <div data-testid="fresh-builder-page" /> }));
+// The app's table would fetch the real list page; a marker shows that a fresh one came.
+const pages: PageTable = { home: () => <div data-testid="home-page" />, monsterBuilder: () => <div data-testid="fresh-builder-page" /> };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -68,7 +70,9 @@ async function openEditor(config: MonsterConfig, world = new BuilderWorld({ stor
   ];
   render(
     <AppStatesProvider provisions={provisions}>
-      <NavigatorView navigator={navigator} />
+      <PageTableContext value={pages}>
+        <NavigatorView navigator={navigator} />
+      </PageTableContext>
     </AppStatesProvider>,
   );
   act(() => void navigator.push(new SlideRoute(<MyMonsterEditorPage config={config} />, EntryPoint.RIGHT)));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { monsterSkillDisplayName } from "../model/MonsterSkillName";
 import { systemClock } from "../platform/Clock";
@@ -12,13 +12,13 @@ import { EntryPoint } from "../views/EntryPoint";
 import { messageBars } from "../views/MessageBarQueue";
 import { closeCurrentRoute, replacePageOfKind } from "../views/Navigation";
 import type { PageBuilder } from "../views/PageBuilder";
+import { usePageTable } from "../views/PageTable";
 import { PageBackButton } from "../views/PageBackButton";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteContext } from "../views/RouteContext";
 import { EditorSaveHandler } from "./EditorSaveHandler";
 import { useEditorEntranceAnimations } from "./EditorEntranceAnimations";
 import { builderListKind } from "./builderListKind";
-import { MonsterBuilderPage } from "./MonsterBuilderPage";
 import { MyMonsterEditorLayout } from "./MyMonsterEditorLayout";
 import { MyMonsterViewModel } from "./MyMonsterViewModel";
 
@@ -43,6 +43,8 @@ function EditorBody({ viewModel, controller }: EditorBodyProps) {
   const latestContext = useRef(context);
   latestContext.current = context;
   const entrance = useEditorEntranceAnimations(controller);
+  // Through the table: the builder page's code is fetched only when it opens.
+  const pages = usePageTable();
   const [handler] = useState(
     () =>
       new EditorSaveHandler(() => viewModel.save(), {
@@ -51,7 +53,7 @@ function EditorBody({ viewModel, controller }: EditorBodyProps) {
         // The page below the editor, now on top, makes way for a fresh list; an
         // older list below it goes too, so back does not lead to a second one.
         showBuilderPage: () =>
-          void replacePageOfKind({ context: latestContext.current, entryPoint: EntryPoint.RIGHT, page: <MonsterBuilderPage /> }, builderListKind),
+          void replacePageOfKind({ context: latestContext.current, entryPoint: EntryPoint.RIGHT, page: pages.monsterBuilder() }, builderListKind),
         showMessage: (text, displayMs) => messageBars.show(text, displayMs),
       }),
   );

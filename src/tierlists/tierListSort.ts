@@ -1,4 +1,4 @@
-import { compareCodeUnits } from "../dex/compareCodeUnits";
+import { compareCodeUnits } from "../model/compareCodeUnits";
 import type { TierList } from "../model/TierList";
 
 export type TierListComparator = (a: TierList, b: TierList) => number;
