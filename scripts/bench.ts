@@ -3,12 +3,14 @@ import { benchCacheRead } from "./benchCacheRead";
 import { benchDex } from "./benchDex";
 import { benchShell } from "./benchShell";
 import { benchStartup } from "./benchStartup";
+import { benchTeams } from "./benchTeams";
 
 const benches: Array<[string, () => Promise<string[]>]> = [
   ["Reading cache texts into models", benchCacheRead],
   ["Start-up data load", benchStartup],
   ["App start in the browser", benchShell],
   ["Catalogue search and page open", benchDex],
+  ["Team Builder beside the Monsters list, and a team's share", benchTeams],
 ];
 
 for (const [title, bench] of benches) {
