@@ -11,10 +11,10 @@ import type { ColumnSource } from "../src/model/cacheText";
 import { EntityName } from "../src/model/EntityName";
 import { enumDisplayText } from "../src/model/enumText";
 import { monsterAttributes } from "../src/model/MonsterAttribute";
-import { monsterConfigCacheText } from "../src/model/MonsterConfigEntity";
-import { monsterCacheText } from "../src/model/MonsterEntity";
+import { monsterConfigCacheText } from "../src/backend/records/MonsterConfigEntity";
+import { monsterCacheText } from "../src/backend/records/MonsterEntity";
 import { MonsterSkillName, monsterSkillDisplayName, monsterSkillNames } from "../src/model/MonsterSkillName";
-import { monsterSkillCacheText } from "../src/model/MonsterSkillEntity";
+import { monsterSkillCacheText } from "../src/backend/records/MonsterSkillEntity";
 import type { SeedMonster } from "./seedFiles";
 import { syntheticMonsters } from "./syntheticDexSeed";
 

@@ -1,11 +1,11 @@
-import { monsterConfigCacheText } from "../../src/model/MonsterConfigEntity";
-import { monsterTeamCacheText } from "../../src/model/MonsterTeamEntity";
+import { monsterConfigCacheText } from "../../src/backend/records/MonsterConfigEntity";
+import { monsterTeamCacheText } from "../../src/backend/records/MonsterTeamEntity";
 import { readMonsterConfig } from "../../src/model/readMonsterConfig";
 import { readMonsterTeam } from "../../src/model/readMonsterTeam";
 import { readProfile } from "../../src/model/readProfile";
 import { readTierList } from "../../src/model/readTierList";
-import { tierListCacheText } from "../../src/model/TierListEntity";
-import { userProfileCacheText } from "../../src/model/UserProfile";
+import { tierListCacheText } from "../../src/backend/records/TierListEntity";
+import { userProfileCacheText } from "../../src/backend/records/UserProfile";
 import type { ColumnSource } from "../../src/model/cacheText";
 import { invalid, type Refusal } from "./Refusal";
 

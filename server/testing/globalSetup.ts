@@ -1,6 +1,6 @@
 import type { TestProject } from "vitest/node";
 import { startTestServer } from "./localServer";
-import { startPostgresCluster } from "./postgresCluster";
+import { sharedDatabaseName, startPostgresCluster } from "./postgresCluster";
 import { provideTestServer } from "./provideTestServer";
 
 declare module "vitest" {
@@ -18,7 +18,7 @@ export default async function setup(project: TestProject) {
   const cluster = await startPostgresCluster();
   let server;
   try {
-    server = await startTestServer({ databaseUri: await cluster.createDatabase("creature_clash_it") });
+    server = await startTestServer({ databaseUri: await cluster.createDatabase(sharedDatabaseName) });
   } catch (error) {
     await cluster.stop();
     throw error;

@@ -20,7 +20,7 @@ import { LazyMainApp } from "./LazyMainApp";
 import { mainAppStates, type MainAppParts } from "./mainAppStates";
 import { startupLoadMeasure } from "./startupLoadMeasure";
 import { startupFailed, startupSucceeded, updateRequiredMessage, type StartupResult } from "./StartupResult";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 /** Everything start-up reaches out to; tests hand in fakes. */
 export interface AppInitializerDeps {

@@ -9,7 +9,7 @@ import { Profile } from "../model/Profile";
 import { TierList } from "../model/TierList";
 import { TierRank } from "../model/TierRank";
 import { TierRankPosition } from "../model/TierRankPosition";
-import { NodePrivateFiles } from "../platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
 import { privateFile } from "../platform/PrivatePath";
 import { cacheFileName } from "./cacheFileName";
 import { createFailedMessage, updateFailedMessage } from "./EntityRepository";

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { LoginPage } from "../accounts/LoginPage";
 import { UserState } from "../state/UserState";
 import { EntryPoint } from "../views/EntryPoint";

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppStatesProvider, provideExisting } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import { MonsterStyle } from "../model/MonsterStyle";
 import { systemClock } from "../platform/Clock";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";
 import { MonsterListState } from "../state/MonsterListState";
@@ -18,12 +18,16 @@ import { EntryPoint } from "../views/EntryPoint";
 import { messageBars } from "../views/MessageBarQueue";
 import { Navigator } from "../views/Navigator";
 import { NavigatorView } from "../views/NavigatorView";
+import { PageTableContext, type PageTable } from "../views/PageTable";
+import { markRouteKind } from "../views/RouteKind";
 import { SlideRoute } from "../views/SlideRoute";
 import { StandardPageRoute } from "../views/StandardPageRoute";
+import { builderListKind } from "./builderListKind";
 import { MyMonsterEditorPage } from "./MyMonsterEditorPage";
 import { BuilderWorld, bouldrin, configOf } from "./testing/builderFixtures";
 
-vi.mock("./MonsterBuilderPage", () => ({ MonsterBuilderPage: () => <div data-testid="fresh-builder-page" /> }));
+// The app's table would fetch the real list page; a marker shows that a fresh one came.
+const pages: PageTable = { home: () => <div data-testid="home-page" />, monsterBuilder: () => <div data-testid="fresh-builder-page" /> };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,12 +47,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The list page with the editor pushed over it, as the choice of a monster leaves it. */
-async function openEditor(config: MonsterConfig, world = new BuilderWorld({ storedConfigs: [] })) {
+/**
+ * The list page with the editor pushed over it, as the choice of a monster
+ * leaves it; or, with `fromHome`, the home page, the list and the choice of a
+ * monster below the editor, as the app opens it.
+ */
+async function openEditor(config: MonsterConfig, world = new BuilderWorld({ storedConfigs: [] }), fromHome = false) {
   const clock = new FakeClock();
   const theme = new ThemeState();
   theme.attach(Preferences.load(new MemoryStorage()), { isRegistered: () => true });
-  const navigator = new Navigator(new StandardPageRoute(<div data-testid="list-page" />), clock);
+  const navigator = new Navigator(new StandardPageRoute(<div data-testid={fromHome ? "home-page" : "list-page"} />), clock);
+  if (fromHome) {
+    void navigator.push(new SlideRoute(<div data-testid="list-page" />, EntryPoint.BOTTOM));
+    markRouteKind(navigator.top!, builderListKind);
+    void navigator.push(new SlideRoute(<div data-testid="choose-page" />, EntryPoint.BOTTOM));
+  }
   const provisions = [
     provideExisting(ThemeState, theme),
     provideExisting(MonsterListState, world.monsterListState),
@@ -57,7 +70,9 @@ async function openEditor(config: MonsterConfig, world = new BuilderWorld({ stor
   ];
   render(
     <AppStatesProvider provisions={provisions}>
-      <NavigatorView navigator={navigator} />
+      <PageTableContext value={pages}>
+        <NavigatorView navigator={navigator} />
+      </PageTableContext>
     </AppStatesProvider>,
   );
   act(() => void navigator.push(new SlideRoute(<MyMonsterEditorPage config={config} />, EntryPoint.RIGHT)));
@@ -114,6 +129,20 @@ describe("MyMonsterEditorPage", () => {
     expect(screen.getByTestId("fresh-builder-page")).toBeTruthy();
     expect(screen.queryByTestId("list-page")).toBeNull();
     expect(navigator.present).toHaveLength(1);
+  });
+
+  it("after a save, takes the older list away with the page below, so back does not lead to a second list", async () => {
+    const { editor, navigator, clock } = await openEditor(configOf({ options: { level: 10 } }), undefined, true);
+    vi.spyOn(systemClock, "delay").mockImplementation((milliseconds) => clock.delay(milliseconds));
+    fireEvent.change(editor().getByPlaceholderText("Enter a name"), { target: { value: "Rocky" } });
+    for (const move of ["Claws", "Fireball", "Freeze"]) fireEvent.click(editor().getByRole("checkbox", { name: move }));
+    fireEvent.click(editor().getByRole("button", { name: "Save" }));
+    await act(() => clock.advance(0));
+    await act(() => clock.advance(1000));
+    await act(() => clock.advance(600));
+    expect(screen.getByTestId("fresh-builder-page")).toBeTruthy();
+    expect(["list-page", "choose-page"].map((id) => screen.queryByTestId(id))).toEqual([null, null]);
+    expect(navigator.present).toHaveLength(2);
   });
 
   it("tells why a move can not be checked or unchecked", async () => {

@@ -1,6 +1,6 @@
 import { grey } from "@mui/material/colors";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { monsterSkillDisplayName, type MonsterSkillName } from "../model/MonsterSkillName";
 import { SkillState } from "../state/SkillState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
@@ -34,7 +34,7 @@ export function MyMonsterMoves({ viewModel }: MyMonsterMovesProps) {
   const skills = readAppState(SkillState);
   if (viewModel === undefined) throw new Error(missingMovesInputMessage);
   return (
-    <div data-testid="config-moves" style={{ display: "flex", flexDirection: "column", padding: "10px 20px 10px 0" }}>
+    <div data-testid="config-moves" style={{ display: "flex", flexDirection: "column", padding: "10px 0" }}>
       {viewModel.config.skills.map((name, index) => {
         const move = skills.skillByName(name);
         return (

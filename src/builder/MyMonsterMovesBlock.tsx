@@ -1,9 +1,9 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { withOpacity } from "../dex/dexColors";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { withOpacity } from "../views/pageColors";
 import { openMoveDetailPage } from "../dex/openMoveDetailPage";
 import { decimalText } from "../dex/shownNumber";
 import { StatValueRow } from "../dex/StatValueRow";
@@ -16,7 +16,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { baseFontSize, ScreenSize } from "../views/ScreenSize";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
-import { configBlockHeight, configCardWidth } from "./configViewSizes";
+import { centredBlock, configBlockHeight, configCardWidth } from "./configViewSizes";
 import { skillEffectUnit, skillEffectWord } from "./skillEffectText";
 
 export interface MyMonsterMovesBlockProps {
@@ -60,7 +60,7 @@ export function MyMonsterMovesBlock({ move, value }: MyMonsterMovesBlockProps) {
       data-turbo={move.turbo}
       onClick={open}
       onKeyDown={onKeyDown}
-      style={{ position: "relative", height, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+      style={{ ...centredBlock(screenWidth, landscape), height, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
     >
       {!xsmall && (
         <div style={{ position: "absolute", left: 10, top: 10, width: 40, height: height - 20, background: withOpacity(attributeColor(move.attribute), 0.7) }} />

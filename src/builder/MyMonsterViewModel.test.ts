@@ -6,7 +6,7 @@ import { MonsterStyle } from "../model/MonsterStyle";
 import { OperationResult } from "../model/OperationResult";
 import { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyMonsterViewModel } from "./MyMonsterViewModel";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { BuilderWorld, bouldrin, claws, configOf, fireball, freeze, headbutt, levelTotals, pebbrin, turbo } from "./testing/builderFixtures";
 
 const { Rock, Fire, Normal, Water } = MonsterAttribute;

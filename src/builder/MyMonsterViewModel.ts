@@ -16,7 +16,7 @@ import type { SkillState } from "../state/SkillState";
 import { monsterImageFile } from "../views/ImagePaths";
 import { AttributePointAllocation, costTableFor } from "./AttributePointAllocation";
 import { levelInside, levelRange, type LevelRange } from "./levelRange";
-import { LoadingButtonController } from "./LoadingButtonController";
+import { LoadingButtonController } from "../views/LoadingButtonController";
 import { canSelect, canUnselect, isSelected, movesKnownAt } from "./moveSelectionRules";
 import { validateConfig } from "./validateConfig";
 

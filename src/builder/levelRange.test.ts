@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MonsterEvolution } from "../model/Monster";
 import type { Monster } from "../model/Monster";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { levelInside, levelRange } from "./levelRange";
 
 // Per-level tables of 20 levels, as the catalogue's monsters have.

@@ -1,7 +1,7 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useDeferredValue, useEffect, useMemo, type ReactNode } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
 import { AnimatedItemList } from "../views/AnimatedItemList";
 import type { AnimationController } from "../views/EntranceController";
@@ -11,7 +11,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { SearchAppBar } from "../views/SearchAppBar";
 import type { SearchListViewModel } from "../views/SearchListViewModel";
 import { useWindowSize } from "../views/WindowSize";
-import { SortButton } from "./SortButton";
+import { SortButton } from "../views/SortButton";
 import { tileLayout, type TileLayout } from "./TileLayout";
 
 export interface CatalogueListPageProps<T extends object> {

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import type { Monster } from "../model/Monster";
 import { MonsterAttribute } from "../model/MonsterAttribute";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { MonsterGridTile } from "./MonsterGridTile";
 import { renderMonsterPage } from "./testing/monsterPageTestApp";
 import { tileLayout } from "./TileLayout";

@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { enumDisplayText } from "../model/enumText";
 import { attributeColor } from "../views/AttributeColors";
@@ -13,7 +13,7 @@ import { attributeIconPath, monsterImageFile } from "../views/ImagePaths";
 import { pushPage } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { WhichBorder } from "../views/WhichBorder";
-import { black70, black87, isDark, withOpacity } from "./dexColors";
+import { black70, black87, isDark, withOpacity } from "../views/pageColors";
 import { MonsterDetailPage } from "./MonsterDetailPage";
 import { monsterNumberText } from "./monsterNumberText";
 import { tileWidthCss, type TileLayout } from "./TileLayout";

@@ -1,6 +1,6 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { enumDisplayText } from "../model/enumText";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { attributeIcon } from "../views/AttributeIcon";

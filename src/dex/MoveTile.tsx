@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { attributeColor } from "../views/AttributeColors";
 import { attributeIcon } from "../views/AttributeIcon";
@@ -13,7 +13,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { MonsterListState } from "../state/MonsterListState";
 import { WhichBorder } from "../views/WhichBorder";
-import { black87, isDark, withOpacity } from "./dexColors";
+import { black87, isDark, withOpacity } from "../views/pageColors";
 import { openMoveDetailPage } from "./openMoveDetailPage";
 import { decimalText, wholeNumberText } from "./shownNumber";
 import { statBandWidth } from "./statBandWidth";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { SkillState } from "../state/SkillState";
 import type { AnimationController } from "../views/EntranceController";

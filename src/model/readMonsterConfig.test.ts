@@ -3,7 +3,7 @@ import { MonsterAttribute } from "./MonsterAttribute";
 import { MonsterSkillName } from "./MonsterSkillName";
 import { MonsterStyle } from "./MonsterStyle";
 import { readMonsterConfig } from "./readMonsterConfig";
-import { monster } from "./testFixtures";
+import { monster } from "./testing/testFixtures";
 
 const pebbrin = monster({ number: 7 });
 const catalogue = { monsterByNumber: (number: number) => (number === 7 ? pebbrin : undefined) };

@@ -1,10 +1,10 @@
 import { grey } from "@mui/material/colors";
 import { useMemo } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
-import { withOpacity } from "../dex/dexColors";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
+import { withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { Avatar } from "../players/Avatar";
+import { Avatar } from "../views/Avatar";
 import { UserState } from "../state/UserState";
 import { FitText } from "../views/FitText";
 import { timeAgoText } from "../views/timeAgoText";

@@ -1,5 +1,5 @@
 import { red } from "@mui/material/colors";
-import { readAppState } from "../app/AppStates";
+import { readAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { assetUrl } from "../views/assetUrl";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";

@@ -1,6 +1,6 @@
 import IconButton from "@mui/material/IconButton";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeamOrder } from "../model/MyMonsterTeamOrder";
 import { EntryPoint } from "../views/EntryPoint";
 import { MaterialIcon } from "../views/MaterialIcons";

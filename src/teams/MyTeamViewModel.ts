@@ -1,4 +1,4 @@
-import { LoadingButtonController } from "../builder/LoadingButtonController";
+import { LoadingButtonController } from "../views/LoadingButtonController";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { myMonsterTeamOrders, type MyMonsterTeamOrder } from "../model/MyMonsterTeamOrder";

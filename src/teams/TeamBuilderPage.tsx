@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { readAppState } from "../app/AppStates";
+import { readAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { MyTeamState } from "../state/MyTeamState";
 import type { AnimationController } from "../views/EntranceController";

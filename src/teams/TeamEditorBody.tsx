@@ -1,10 +1,10 @@
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { useRef, useState } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { EditorSaveHandler } from "../builder/EditorSaveHandler";
-import { LoadingButton } from "../builder/LoadingButton";
+import { LoadingButton } from "../views/LoadingButton";
 import type { MyMonsterTeamOrder } from "../model/MyMonsterTeamOrder";
 import { myMonsterTeamOrders } from "../model/MyMonsterTeamOrder";
 import { systemClock } from "../platform/Clock";
@@ -50,7 +50,7 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
   const buildSlot = (order: MyMonsterTeamOrder) => {
     const config = viewModel.slot(order);
     return (
-      <div data-team-slot={order} style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div data-team-slot={order} style={{ width: "100%", minHeight: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
         {config === undefined ? (
           <EmptyTeamSlot slot={order} viewModel={viewModel} />
         ) : (

@@ -1,4 +1,4 @@
-import { readAppState } from "../app/AppStates";
+import { readAppState } from "../state/AppStates";
 import { toggleConfigLike } from "../builder/toggleConfigLike";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyTeamState } from "../state/MyTeamState";

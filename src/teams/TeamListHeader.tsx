@@ -1,7 +1,7 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { SortButton } from "../dex/SortButton";
+import { readAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { SortButton } from "../views/SortButton";
 import type { AnimationController } from "../views/EntranceController";
 import { EntryPoint } from "../views/EntryPoint";
 import { pushPage } from "../views/Navigation";

@@ -1,6 +1,6 @@
-import { useAppState, readAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState, readAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { CutCornerBox } from "../builder/CutCornerBox";
 import { MyMonsterPage } from "../builder/MyMonsterPage";
 import type { MonsterConfig } from "../model/MonsterConfig";

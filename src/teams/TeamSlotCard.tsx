@@ -1,8 +1,8 @@
 import IconButton from "@mui/material/IconButton";
 import { red } from "@mui/material/colors";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
-import { withOpacity } from "../dex/dexColors";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
+import { withOpacity } from "../views/pageColors";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { assetUrl } from "../views/assetUrl";

@@ -1,10 +1,10 @@
 import Fab from "@mui/material/Fab";
 import { useState, type KeyboardEvent } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { ChooseMonsterPage } from "../builder/ChooseMonsterPage";
 import { MonsterConfigListViewModel } from "../builder/MonsterConfigListViewModel";
-import { withOpacity } from "../dex/dexColors";
+import { withOpacity } from "../views/pageColors";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import type { MyMonsterTeamOrder } from "../model/MyMonsterTeamOrder";
 import { MyMonsterState } from "../state/MyMonsterState";

@@ -1,4 +1,4 @@
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import { MyTeamState } from "../state/MyTeamState";
 import type { AnimationController } from "../views/EntranceController";
 import { UserContentSortDialog } from "../views/UserContentSortDialog";

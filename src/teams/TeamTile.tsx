@@ -1,9 +1,9 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { withOpacity } from "../dex/dexColors";
+import { readAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { AuthorTimeTile } from "../views/AuthorTimeTile";
 import { EntryPoint } from "../views/EntryPoint";
@@ -13,7 +13,7 @@ import { useIsLandscape, useWindowSize } from "../views/WindowSize";
 import { NewTeamMarker } from "./NewTeamMarker";
 import { TeamLikesButton } from "./TeamLikesButton";
 import { TeamMembersRow } from "./TeamMembersRow";
-import { isNewTeam, teamAgeDate } from "./teamTileLook";
+import { isNewTeam, runTileTap, teamAgeDate } from "./teamTileLook";
 import { TeamViewPage } from "./TeamViewPage";
 
 export interface TeamTileProps {
@@ -56,10 +56,7 @@ export function TeamTile({ team, onTap }: TeamTileProps) {
   const { width, dark } = useTeamCardFrame();
   const openPage = useOpenTeamPage(team);
   const now = new Date();
-  const tap = () => {
-    const answer = onTap?.();
-    if (answer === undefined) openPage();
-  };
+  const tap = () => runTileTap(onTap, openPage);
   return (
     <div
       role="button"

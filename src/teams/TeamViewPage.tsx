@@ -1,10 +1,10 @@
 import IconButton from "@mui/material/IconButton";
 import { useRef, useState, type RefObject } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { LoadingButton } from "../builder/LoadingButton";
-import { withOpacity } from "../dex/dexColors";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { LoadingButton } from "../views/LoadingButton";
+import { withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { systemClock } from "../platform/Clock";
 import { domScreenCapture } from "../platform/ScreenCapture";

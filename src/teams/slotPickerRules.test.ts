@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { configOf } from "../builder/testing/builderFixtures";
 import type { MonsterConfig } from "../model/MonsterConfig";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { isAlreadySelected } from "./slotPickerRules";
 
 const chain = ["Pebbrin", "Bouldrin", "Montagrin"];

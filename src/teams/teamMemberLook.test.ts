@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { MonsterSkillName } from "../model/MonsterSkillName";
-import { skill } from "../model/testFixtures";
+import { skill } from "../model/testing/testFixtures";
 import { cardAttribute, cardMoves } from "./teamMemberLook";
 
 const { Normal, Fire, Water } = MonsterAttribute;

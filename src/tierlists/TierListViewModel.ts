@@ -1,4 +1,4 @@
-import { LoadingButtonController } from "../builder/LoadingButtonController";
+import { LoadingButtonController } from "../views/LoadingButtonController";
 import type { Monster } from "../model/Monster";
 import { OperationResult } from "../model/OperationResult";
 import { TierList } from "../model/TierList";

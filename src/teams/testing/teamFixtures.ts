@@ -2,8 +2,8 @@ import { BuilderWorld, bouldrin, configOf, pebbrin } from "../../builder/testing
 import type { Monster } from "../../model/Monster";
 import type { MonsterConfig } from "../../model/MonsterConfig";
 import { MyMonsterTeam } from "../../model/MyMonsterTeam";
-import { monster as monsterWith } from "../../model/testFixtures";
-import { FakeUserState } from "../../players/testing/FakeUserState";
+import { monster as monsterWith } from "../../model/testing/testFixtures";
+import { FakeUserState } from "../../state/testing/FakeUserState";
 import { MyTeamViewModel } from "../MyTeamViewModel";
 
 // Teams over the builder's small catalogue: Pebbrin evolves into Bouldrin;

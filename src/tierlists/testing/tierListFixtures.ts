@@ -4,7 +4,7 @@ import { OperationResult } from "../../model/OperationResult";
 import { TierList } from "../../model/TierList";
 import type { TierRank } from "../../model/TierRank";
 import { TierRankPosition } from "../../model/TierRankPosition";
-import { monster } from "../../model/testFixtures";
+import { monster } from "../../model/testing/testFixtures";
 import { Logger } from "../../platform/Logger";
 import { defaultTierListMonsters } from "../defaultTierListMonsters";
 import { TierListViewModel, type MonsterLookup, type TierListSession, type TierListWrites } from "../TierListViewModel";
