@@ -20,6 +20,7 @@ import { MovesSection } from "./MovesSection";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { NicknameField } from "./NicknameField";
 import { StyleSelector } from "./StyleSelector";
+import { cssCurve } from "../views/curves";
 
 export interface MyMonsterEditorLayoutProps {
   readonly viewModel: MyMonsterViewModel;
@@ -30,7 +31,7 @@ export interface MyMonsterEditorLayoutProps {
   readonly onBack: () => void;
 }
 
-const pictureHeightCurve = "cubic-bezier(0.35, 0.91, 0.33, 0.97)";
+const pictureHeightCurve = cssCurve("linearToEaseOut");
 
 function hexWithAlpha(hex: string, alpha: number): string {
   const value = hex.replace("#", "");
