@@ -86,7 +86,7 @@ export class MyMonsterState extends UserContentState<MonsterConfig, MonsterConfi
   storedVersionOf(config: MonsterConfig): MonsterConfig {
     const id = config.objectId;
     if (id === undefined || id === "") return config;
-    return this.#configs.find((entry) => entry.objectId === id) ?? config;
+    return this.items.find((entry) => entry.objectId === id) ?? config;
   }
 
   /** A new list of the author's configurations. */
