@@ -22,7 +22,7 @@ export interface MenuEntry {
  */
 export const profileEntryPage: PageMaker | undefined = undefined;
 
-// Players and Tierlists open pages that come with their own features; their targets are
+// Players opens a page that comes with its own feature; its target is
 // filled in there.
 export const menuEntries: readonly MenuEntry[] = [
   { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: appPageTable.monsters },
@@ -32,7 +32,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: "Players", iconFamily: "RpgAwesome", codePoint: 59806, shade: 500, page: undefined },
   { label: "Contact", iconFamily: "MaterialIcons", codePoint: 59006, shade: 600, page: appPageTable.contact },
   { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: appPageTable.settings },
-  { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: undefined },
+  { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: appPageTable.tierLists },
   { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: appPageTable.teamBuilder },
   { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: appPageTable.monsterBuilder },
 ];
