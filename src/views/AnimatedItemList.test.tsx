@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../platform/Logger";
 import { AdService } from "./ads/AdService";
 import { AdServiceContext } from "./ads/AdServiceContext";
@@ -45,8 +45,6 @@ beforeEach(() => {
   printed.length = 0;
   setWindow(390, 844);
 });
-afterEach(cleanup);
-
 describe("item list rules", () => {
   it("puts a banner slot above entries 0, 10, 20 …", () => {
     expect([0, 1, 9, 10, 11, 19, 20, 30].filter(hasBannerSlot)).toEqual([0, 10, 20, 30]);
