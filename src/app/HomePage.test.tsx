@@ -9,8 +9,6 @@ import { HomePage } from "./HomePage";
 import { menuLabelsInOrder } from "./testing/menuLabels";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 async function setNotesFlag(value: boolean | undefined): Promise<void> {
   const preferences = await openPreferences();
   if (value === undefined) await preferences.remove("showReleaseNotes");

@@ -46,7 +46,8 @@ export class TeamListViewModel extends Observable {
   visibleTeams(): MyMonsterTeam[] {
     const list = this.teamState.teams();
     list.sort(this.comparator ?? newestFirst);
-    if (this.searchText === undefined || this.searchText === "") return list;
+    // A new array each time: the list view redraws its entries when it gets another list.
+    if (this.searchText === undefined || this.searchText === "") return [...list];
     // Kept upper case from the first filter on.
     this.searchText = this.searchText.toUpperCase();
     return teamsMatching(list, this.searchText, this.#sessionUserName);
