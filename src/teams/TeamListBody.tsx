@@ -30,7 +30,7 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
     <div data-page="team-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <TeamListHeader viewModel={viewModel} controller={entrance.controller} />
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
-        <AnimatedItemList items={viewModel.visibleTeams()} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} itemKey={teamKey} />
+        <AnimatedItemList items={viewModel.visibleTeams()} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
         <TeamListMenu onSearch={(text) => viewModel.setSearchText(text)} />
       </div>
     </div>
