@@ -1,4 +1,4 @@
-// `npm test`: type check, unit tests, integration tests against a real local
+// `npm test`: type check, layer boundaries, unit tests, integration tests against a real local
 // parse-server, then browser tests against the built app. Ends with the
 // summary line "N passed, N failed".
 import { spawnSync } from "node:child_process";
@@ -38,6 +38,10 @@ function vitestProject(project) {
 }
 
 if (step("type check", [bin("typescript", "bin/tsc"), "--noEmit", "-p", "tsconfig.json"])) passed += 1;
+else failed += 1;
+
+// The one-way layers of src, as .dependency-cruiser.cjs states them.
+if (step("layer boundaries", [bin("dependency-cruiser", "bin/dependency-cruise.mjs"), "src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"])) passed += 1;
 else failed += 1;
 
 vitestProject("unit");

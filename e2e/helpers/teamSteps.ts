@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { tapMenu, topPage, waitForPagesToSettle } from "./appSteps";
+import { topPage, waitForPagesToSettle } from "./appSteps";
 
 // A person on the team pages: the Team Builder list with its menu, a team's
 // page, the team editor and the choice of a configuration for a slot.
@@ -23,8 +23,13 @@ export function teamPage(page: Page): Locator {
 }
 
 /** From the home menu, as a person does. */
+/** The home menu's entry on the page on top (a login leaves a second home page above the first). */
+export function homeMenuEntry(page: Page, label: string): Locator {
+  return topPage(page).locator(`[data-menu-entry="${label}"]`);
+}
+
 export async function openTeamBuilder(page: Page): Promise<void> {
-  await tapMenu(page, "Team Builder");
+  await homeMenuEntry(page, "Team Builder").tap();
   await teamList(page).waitFor();
   await waitForPagesToSettle(page);
 }
@@ -152,4 +157,32 @@ export function pickerNames(page: Page): Promise<string[]> {
 
 export async function pickConfig(page: Page, configName: string): Promise<void> {
   await pickerTile(page, configName).tap();
+}
+
+// Sorting and the login form, by touch
+
+export async function sortTeamsBy(page: Page, label: string): Promise<void> {
+  await teamList(page).getByRole("button", { name: "Sort", exact: true }).tap();
+  await waitForPagesToSettle(page);
+  const dialog = topPage(page).locator('[data-page="sort-dialog"]');
+  await dialog.waitFor();
+  await dialog.getByRole("radio", { name: label, exact: true }).tap();
+  await dialog.getByRole("button", { name: "Apply" }).tap();
+  await dialog.waitFor({ state: "detached" });
+  await waitForPagesToSettle(page);
+}
+
+export async function searchTeams(page: Page, text: string): Promise<void> {
+  const field = topPage(page).getByRole("textbox", { name: "Search" });
+  await field.tap();
+  await field.fill("");
+  await field.pressSequentially(text);
+}
+
+export async function loginByTouch(page: Page, name: string, password: string): Promise<void> {
+  const card = page.getByTestId("sign-in-card");
+  await page.locator('[data-testid="sign-in-card"][data-entrance="completed"]').waitFor({ timeout: 10_000 });
+  await card.getByLabel("Username", { exact: true }).fill(name);
+  await card.getByLabel("Password", { exact: true }).fill(password);
+  await card.getByTestId("submit-button").getByRole("button").tap();
 }

@@ -44,6 +44,12 @@ describe("MonsterBuilderPage", () => {
     expect(ads.interstitialCounter).toBe(1);
   });
 
+  it("opens without React warnings", async () => {
+    await openBuilder([stored("cfg-1", "Older", 1)]);
+    const warnings = vi.mocked(console.error).mock.calls.map((call) => String(call[0]));
+    expect(warnings).toEqual([]);
+  });
+
   it("narrows the list at every change of the search field", async () => {
     await openBuilder([stored("cfg-1", "Fire fox", 1), stored("cfg-2", "Water rat", 2)]);
     fireEvent.change(screen.getByRole("textbox", { name: "Search" }), { target: { value: "fire_" } });

@@ -83,6 +83,17 @@ export class MyMonsterState extends Observable {
     return this.#configs.find((config) => config.objectId === id);
   }
 
+  /**
+   * The record the list holds now under the configuration's objectId (after
+   * a save, the saved one), or the configuration itself when the list has
+   * none. Starts no load.
+   */
+  storedVersionOf(config: MonsterConfig): MonsterConfig {
+    const id = config.objectId;
+    if (id === undefined || id === "") return config;
+    return this.#configs.find((entry) => entry.objectId === id) ?? config;
+  }
+
   /** A new list of the author's configurations. */
   configsOf(author: string): MonsterConfig[] {
     return this.configs().filter((config) => config.author === author);

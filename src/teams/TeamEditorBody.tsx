@@ -50,7 +50,7 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
   const buildSlot = (order: MyMonsterTeamOrder) => {
     const config = viewModel.slot(order);
     return (
-      <div data-team-slot={order} style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div data-team-slot={order} style={{ width: "100%", minHeight: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
         {config === undefined ? (
           <EmptyTeamSlot slot={order} viewModel={viewModel} />
         ) : (

@@ -1,5 +1,3 @@
-import SpeedDial from "@mui/material/SpeedDial";
-import SpeedDialAction from "@mui/material/SpeedDialAction";
 import { useState, type ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
@@ -8,12 +6,12 @@ import { MonsterListState } from "../state/MonsterListState";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { MyTeamState } from "../state/MyTeamState";
 import { UserState } from "../state/UserState";
-import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { EntryPoint } from "../views/EntryPoint";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useRouteContext } from "../views/RouteContext";
 import { RpgIcon } from "../views/RpgIcon";
 import { SlideRoute } from "../views/SlideRoute";
+import { TapSpeedDial, type SpeedDialEntry } from "../views/TapSpeedDial";
 import { MyTeamEditorPage } from "./MyTeamEditorPage";
 import { MyTeamViewModel } from "./MyTeamViewModel";
 import { TeamListMenuActions } from "./TeamListMenuActions";
@@ -25,12 +23,6 @@ export interface TeamListMenuProps {
 
 const white = "#ffffff";
 
-interface Entry {
-  readonly label: string;
-  readonly icon: ReactNode;
-  readonly run: () => unknown;
-}
-
 /** The team list's speed dial: all teams, the user's own, or a new one. */
 export function TeamListMenu({ onSearch }: TeamListMenuProps) {
   const theme = useAppState(ThemeState);
@@ -39,8 +31,6 @@ export function TeamListMenu({ onSearch }: TeamListMenuProps) {
   const configState = useAppState(MyMonsterState);
   const teamState = useAppState(MyTeamState);
   const context = useRouteContext();
-  const [open, setOpen] = useState(false);
-  const swatch = theme.themeSwatch[500];
 
   const push = (page: ReactNode) => context.navigator.push(new SlideRoute(page, EntryPoint.BOTTOM));
   // A new team's view model for each "Add team".
@@ -58,42 +48,21 @@ export function TeamListMenu({ onSearch }: TeamListMenuProps) {
       ),
   );
 
-  const entries: Entry[] = [
+  const entries: SpeedDialEntry[] = [
     { label: "All teams", icon: <MaterialIcon codePoint={0xe5aa} size={20} color={white} />, run: () => actions.showAll() },
     { label: "My teams", icon: <RpgIcon codePoint={0xea6f} size={20} color={white} />, run: () => actions.showMine() },
     { label: "Add team", icon: <MaterialIcon codePoint={0xe567} size={20} color={white} />, run: () => actions.addTeam() },
   ];
 
   return (
-    <SpeedDial
-      ariaLabel="User options"
-      open={open}
-      onOpen={(_event, reason) => {
-        // Opened by a tap only: a hover would open it under a passing mouse.
-        if (reason === "toggle") setOpen(true);
-      }}
-      onClose={() => setOpen(false)}
+    <TapSpeedDial
+      label="User options"
       icon={<MaterialIcon codePoint={0xe567} size={20} color={white} label="User options" />}
-      FabProps={{ sx: { bgcolor: swatch, boxShadow: "none", "&:hover": { bgcolor: theme.themeSwatch[700] } } }}
+      entries={entries}
+      color={theme.themeSwatch[500]}
+      hoverColor={theme.themeSwatch[700]}
+      labelFontSize={14}
       sx={{ position: "absolute", right: 15, bottom: 15 }}
-    >
-      {entries.map((entry) => (
-        <SpeedDialAction
-          key={entry.label}
-          icon={entry.icon}
-          onClick={() => {
-            setOpen(false);
-            void entry.run();
-          }}
-          slotProps={{
-            fab: { "aria-label": entry.label, sx: { bgcolor: swatch, color: white, "&:hover": { bgcolor: theme.themeSwatch[700] } } },
-            tooltip: { open: true, title: entry.label },
-            staticTooltipLabel: {
-              style: { ...attributeLabelStyle(), background: "#000000", color: white, fontSize: 14, whiteSpace: "nowrap", boxShadow: "none" },
-            },
-          }}
-        />
-      ))}
-    </SpeedDial>
+    />
   );
 }

@@ -62,8 +62,8 @@ describe("item list rules", () => {
     expect(gapBelow(index, count)).toBe(gap);
   });
 
-  it("counts the banner slot into the height of its entry", () => {
-    expect(entryHeight(0, 3, 100)).toBe(90 + 100 + 10);
+  it("expects no space for a banner slot, whose banner may never load", () => {
+    expect(entryHeight(0, 3, 100)).toBe(100 + 10);
     expect(entryHeight(1, 3, 100)).toBe(100 + 10);
     expect(entryHeight(2, 3, 100)).toBe(100 + 50);
   });
@@ -180,13 +180,31 @@ describe("AnimatedItemList", () => {
     expect(bannerSlots()).toEqual(slots);
   });
 
-  it("leaves an empty banner area when the ad does not load, and says why on the console", async () => {
+  it("takes no space for a banner that does not load, and says why on the console", async () => {
     mount(1);
     await act(async () => {});
     const banner = document.querySelector<HTMLElement>("[data-banner-ad]")!;
     expect(banner.dataset["bannerAd"]).toBe("empty");
-    expect([banner.style.width, banner.style.height, banner.style.marginTop]).toEqual(["320px", "50px", "20px"]);
+    expect([banner.style.width, banner.style.height, banner.style.margin]).toEqual(["0px", "0px", "0px"]);
+    expect(document.querySelector<HTMLElement>("[data-banner-slot]")!.style.padding).toBe("");
     expect(printed).toEqual(["Failed to load a banner ad: No ad network is available in the web build"]);
+  });
+
+  it("gives a loaded banner its 320 x 50 with 20 px above and the slot's 10 px around", async () => {
+    const attached: HTMLElement[] = [];
+    const client = Object.assign(new WebAdClient(), {
+      loadBanner: async () => ({ attach: (element: HTMLElement) => attached.push(element), dispose: () => undefined }),
+    });
+    render(
+      <AdServiceContext value={new AdService({ client, print: () => undefined })}>
+        <AnimatedItemList items={[1]} itemWidth={375} itemHeight={100} itemBuilder={(item) => <div>item {item}</div>} />
+      </AdServiceContext>,
+    );
+    await act(async () => {});
+    const banner = document.querySelector<HTMLElement>("[data-banner-ad]")!;
+    expect(banner.dataset["bannerAd"]).toBe("loaded");
+    expect([banner.style.width, banner.style.height, banner.style.marginTop, banner.style.marginBottom]).toEqual(["320px", "50px", "30px", "10px"]);
+    expect(attached).toEqual([banner]);
   });
 
   it("shows the grid without banners in landscape, with the column count of the screen width", () => {

@@ -53,7 +53,8 @@ const scrollerStyle: CSSProperties = {
 };
 const columnEntranceStyle: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center" };
 const gridEntranceStyle: CSSProperties = { width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" };
-const bannerSlotStyle: CSSProperties = { padding: "10px 0", display: "flex", justifyContent: "center" };
+// The slot's 10 px above and below come with a loaded banner only: an empty slot takes no space.
+const bannerSlotStyle: CSSProperties = { display: "flex", justifyContent: "center" };
 
 interface EntranceBook {
   readonly shownAt: number;
@@ -228,7 +229,7 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder, itemKey }: AnimatedItem
   const count = items.length;
   const { offsets, measure } = useMeasuredHeights(count, itemHeight);
   // One banner element for the list, placed in every advert slot; each slot loads its own.
-  const banner = useMemo(() => <BannerAdBox />, []);
+  const banner = useMemo(() => <BannerAdBox spacing={10} />, []);
 
   const { start, end } = visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscanPx);
   const last = Math.min(end, count);

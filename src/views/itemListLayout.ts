@@ -2,8 +2,6 @@
 // be checked on their own.
 
 export const bannerEvery = 10;
-/** The banner slot: 10 px gap, 20 px margin and the 50 px banner, 10 px gap. */
-export const bannerSlotHeight = 10 + 20 + 50 + 10;
 export const gapBelowItem = 10;
 export const gapBelowLastItem = 50;
 export const gridSideGap = 10;
@@ -30,9 +28,13 @@ export function gapBelow(index: number, count: number): number {
   return index === count - 1 ? gapBelowLastItem : gapBelowItem;
 }
 
-/** The height an entry takes when its item view is `itemHeight` high. */
+/**
+ * The height an entry is expected to take when its item view is
+ * `itemHeight` high. A banner slot takes no space until its banner has
+ * loaded (on the web, never); a loaded one shows in the entry's measured height.
+ */
 export function entryHeight(index: number, count: number, itemHeight: number): number {
-  return (hasBannerSlot(index) ? bannerSlotHeight : 0) + itemHeight + gapBelow(index, count);
+  return itemHeight + gapBelow(index, count);
 }
 
 /**
@@ -128,7 +130,7 @@ export class ColumnOffsets {
   top(index: number): number {
     const { count, itemHeight } = this;
     if (count === 0) return 0;
-    let top = index * (itemHeight + gapBelowItem) + Math.ceil(index / bannerEvery) * bannerSlotHeight;
+    let top = index * (itemHeight + gapBelowItem);
     if (index >= count) top += gapBelowLastItem - gapBelowItem;
     // Shifts of the entries above `index`: the last shifted index below it.
     let low = 0;
