@@ -29,6 +29,7 @@ import { answered, notAnswered } from "./CloudAnswer";
 import type { CloudBackend } from "./CloudBackend";
 import type { EntityStore } from "./EntityStore";
 import type { CacheReader, LocalCache } from "./LocalCache";
+import { isUnanswered } from "./isUnanswered";
 import { isParseError, parseUserClient } from "./ParseUserClient";
 import type { ParseUserClient } from "./ParseUserClient";
 import type { SessionHolder } from "./SessionRepair";
@@ -42,13 +43,6 @@ export const forcedFetchDelayMs = 1000;
 
 export type UserContent = MonsterConfig | MyMonsterTeam | TierList | Profile;
 export type LikeableContent = MonsterConfig | MyMonsterTeam | TierList;
-
-/** No answer came back: the request may or may not have reached the server. */
-function isUnanswered(error: unknown): boolean {
-  // A request that failed on the way comes back without a server code.
-  if (!isParseError(error) || typeof error.code !== "number") return true;
-  return error.code === Parse.Error.CONNECTION_FAILED || error.code === Parse.Error.INTERNAL_SERVER_ERROR;
-}
 
 /** Refused because a record with that objectId exists: an earlier send of the same create landed. */
 function isDuplicate(error: unknown): boolean {
