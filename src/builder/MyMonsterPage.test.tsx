@@ -11,8 +11,6 @@ import { MyMonsterPage } from "./MyMonsterPage";
 import { configOf } from "./testing/builderFixtures";
 import { renderBuilderPage } from "./testing/builderTestApp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 function screenOf(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
 }
