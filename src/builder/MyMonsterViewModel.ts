@@ -20,6 +20,7 @@ import { levelInside, levelRange, type LevelRange } from "./levelRange";
 import { LoadingButtonController } from "../views/LoadingButtonController";
 import { canSelect, canUnselect, isSelected, movesKnownAt } from "./moveSelectionRules";
 import { validateConfig } from "./validateConfig";
+import { newObjectId } from "../model/newObjectId";
 
 export const overspentMessage = "More attribute points spend than available";
 export const usedInTeamsMessage = "This monster can't be deleted because it is used in teams";
@@ -81,6 +82,8 @@ export class MyMonsterViewModel extends Observable {
   // Where a save goes: the stored record, or after a create the new one, so
   // a second press updates instead of creating the monster twice.
   #objectId: string | undefined;
+  // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
+  readonly #createId = newObjectId();
   #storedAuthor: string;
   #pendingSave: Promise<string> | undefined;
   #pendingDelete: Promise<OperationResult> | undefined;
@@ -257,6 +260,7 @@ export class MyMonsterViewModel extends Observable {
         level: this.level,
         createdAt: stored ? this.config.createdAt : undefined,
         likedBy: stored ? [...this.config.likedBy] : [],
+        createId: stored ? undefined : this.#createId,
       },
     );
   }
