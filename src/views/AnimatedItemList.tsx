@@ -211,12 +211,12 @@ const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book
 }) as <T>(props: ColumnEntryProps<T>) => ReactNode;
 
 /**
- * The overscan to draw with: none in the first render after the items
- * changed, so the entries on screen come first; the rest follow in a render
- * of their own right after.
+ * The overscan to draw with: none in the first render and in the first
+ * after the items changed, so the entries on screen come first; the rest
+ * follow in a render of their own right after.
  */
 function useOverscan(items: readonly unknown[]): number {
-  const [complete, setComplete] = useState(items);
+  const [complete, setComplete] = useState<readonly unknown[] | undefined>(undefined);
   useEffect(() => {
     if (complete === items) return undefined;
     const timer = setTimeout(() => startTransition(() => setComplete(items)), 0);
