@@ -6,8 +6,6 @@ import { MonsterBuilderPage } from "./MonsterBuilderPage";
 import { configOf } from "./testing/builderFixtures";
 import { renderBuilderPage } from "./testing/builderTestApp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 beforeEach(() => {
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   vi.spyOn(console, "log").mockImplementation(() => undefined);

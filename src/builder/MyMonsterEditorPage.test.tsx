@@ -29,8 +29,6 @@ import { BuilderWorld, bouldrin, configOf } from "./testing/builderFixtures";
 // The app's table would fetch the real list page; a marker shows that a fresh one came.
 const pages: PageTable = { home: () => <div data-testid="home-page" />, monsterBuilder: () => <div data-testid="fresh-builder-page" /> };
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 function phone(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
 }

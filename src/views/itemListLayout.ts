@@ -1,3 +1,5 @@
+import { curvePoints, type CurvePoints } from "./curves";
+
 // The layout rules of the shared item list, apart from the view so they can
 // be checked on their own.
 
@@ -16,7 +18,7 @@ export interface EntranceTiming {
 // A sixth of the duration, in whole milliseconds.
 export const portraitEntrance: EntranceTiming = { durationMs: 375, stepMs: Math.trunc(375 / 6) };
 export const landscapeEntrance: EntranceTiming = { durationMs: 500, stepMs: Math.trunc(500 / 6) };
-export const entranceEase: readonly [number, number, number, number] = [0.25, 0.1, 0.25, 1.0];
+export const entranceEase: CurvePoints = curvePoints.ease;
 export const entranceRisePx = 50;
 
 /** Entries 0, 10, 20, … have a banner above them. */
