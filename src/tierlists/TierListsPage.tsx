@@ -15,9 +15,8 @@ import { TierListsHeader } from "./TierListsHeader";
 import { TierListsViewModel } from "./TierListsViewModel";
 import { TierListTile } from "./TierListTile";
 
-const buildTile = (list: TierList) => <TierListTile tierList={list} />;
 // Keyed by record, so a tile stays with its list when the order or the search changes.
-const tileKey = (list: TierList) => list.objectId ?? list.name;
+const buildTile = (list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} />;
 
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
   const theme = readAppState(ThemeState);
@@ -34,7 +33,7 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
     <div data-page="tier-lists" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       {header}
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
-        <AnimatedItemList items={lists} itemWidth={300} itemHeight={120} itemBuilder={buildTile} itemKey={tileKey} />
+        <AnimatedItemList items={lists} itemWidth={300} itemHeight={120} itemBuilder={buildTile} />
         {menu}
       </div>
     </div>
