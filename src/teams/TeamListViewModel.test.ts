@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { nameAToZ } from "../model/UserContentSort";
+import { mostLikedFirst, nameAToZ } from "../model/UserContentSort";
 import { TeamListViewModel } from "./TeamListViewModel";
 import { storedTeam, teamWorld } from "./testing/teamFixtures";
 
@@ -53,6 +53,14 @@ describe("TeamListViewModel", () => {
     expect(viewModel.myTeams()).toEqual([]);
     viewModel.setSearchText("ANA");
     expect(names(viewModel.myTeams())).toEqual(["Middle", "Oldest"]);
+  });
+
+  it("sorts by likes again after a like changed them in place", async () => {
+    const { viewModel, world } = await listOf();
+    viewModel.setComparator(mostLikedFirst);
+    expect(names(viewModel.visibleTeams())[0]).not.toBe("Oldest");
+    world.teamState.teams().find((team) => team.name === "Oldest")!.likedBy = ["bo"];
+    expect(names(viewModel.visibleTeams())[0]).toBe("Oldest");
   });
 
   it("is empty and quiet with no teams", async () => {

@@ -79,6 +79,8 @@ export function TeamTile({ team, onTap }: TeamTileProps) {
         flexDirection: "column",
         alignItems: "stretch",
         overflow: "hidden",
+        // A tile's layout and paint stay inside it: a list of them is laid out quickly.
+        contain: "layout paint",
         cursor: "pointer",
         WebkitTapHighlightColor: "transparent",
       }}
