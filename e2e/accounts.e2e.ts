@@ -131,6 +131,8 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
   });
 
   it("files a reset mail for a known address and answers the same for an unknown one", async () => {
+    // "Profile" leads to the login page only when nobody is signed in.
+    await tapLogOut(page);
     await openLoginPage(page);
     await tapForgotPassword(page);
     await expect(recoverCard(page).getByText("We will send a link to reset your password to this email account.").isVisible()).resolves.toBe(true);
