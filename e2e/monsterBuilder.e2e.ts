@@ -50,9 +50,8 @@ import { signIn, type StoredSession } from "./helpers/session";
 import { landscapeViewports, phone, portraitViewports, type Viewport } from "./helpers/viewports";
 
 // A person building a monster configuration and the others who find, like
-// and share it, on a seeded server of these tests' own. The app is the real
-// one; its home page carries one test button that opens the builder as the
-// home menu does.
+// and share it, on a seeded server of these tests' own, in the real app
+// through its home menu.
 
 const phones = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name.includes("phone"));
 const author = "MossyMara";
@@ -68,7 +67,7 @@ let harness: ServedApp;
 let browser: Browser;
 
 beforeAll(async () => {
-  ({ server, harness, browser } = await startOwnTestApp("builder", "e2e/builder/harness.html"));
+  ({ server, harness, browser } = await startOwnTestApp("builder", "index.html"));
 }, 180_000);
 
 afterAll(() => stopOwnTestApp({ server, harness, browser }));
@@ -309,7 +308,7 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
   const name = `Quick${suffix}`;
   const renamed = `Quick${suffix}b`;
 
-  it("leaves one list on the stack after a new configuration's save, and the saved values behind a back pressed during an edit's save", async () => {
+  it("leaves one list on the stack after a new configuration's save and after an edit's save, and the saved values behind a back pressed during an edit's save", async () => {
     const page = await openBuilderAs(phone, author);
     try {
       await tapBuilderMenuByTouch(page, "Add monster");
@@ -334,6 +333,13 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
       expect(await configPage(page).getByRole("button", { name: "Delete", exact: true }).getAttribute("data-phase")).toBe("idle");
       expect(await pageStack(page)).toEqual(["home", "monster-builder", "my-monster"]);
       await screenshot(page, "monsterBuilder-touch-page-after-save-and-back");
+
+      // An edit's save that is waited for: the list in place of the page, and no second list below it.
+      await tapConfigAction(page, "Edit");
+      await waitForEditor(page);
+      await typeNickname(page, name);
+      expect(await saveConfiguration(page)).toBe("success");
+      expect(await pageStack(page)).toEqual(["home", "monster-builder"]);
     } finally {
       await closeApp(page);
     }

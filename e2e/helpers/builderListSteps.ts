@@ -1,5 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
 import { topPage, waitForPagesToSettle } from "./appSteps";
 
 // A person on the monster builder's list, on the choice of a monster and on
@@ -30,8 +29,9 @@ export function configPage(page: Page): Locator {
   return topPage(page).locator('[data-page="my-monster"]');
 }
 
+/** The home menu's "Monster Builder", on the home page on top. */
 export async function openMonsterBuilder(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open Monster Builder", exact: true }).click();
+  await topPage(page).locator('[data-menu-entry="Monster Builder"]').tap();
   await builderList(page).waitFor();
   await waitForPagesToSettle(page);
 }
@@ -60,7 +60,7 @@ export async function tapBuilderMenuByTouch(page: Page, entry: BuilderMenuEntry)
   await action.waitFor({ timeout: 3000 });
   // The entries fly out one after another.
   await page.waitForTimeout(400);
-  await expect.poll(() => action.isVisible(), { timeout: 1000 }).toBe(true);
+  await action.waitFor({ state: "visible", timeout: 1000 });
   await action.tap({ timeout: 3000 });
   await waitForPagesToSettle(page);
 }
@@ -84,6 +84,11 @@ export async function likesOf(page: Page, name: string): Promise<{ count: number
   const button = likeButton(page, name);
   const text = (await button.textContent()) ?? "";
   return { count: Number(text.replace(/\D/g, "")), liked: (await button.getAttribute("aria-pressed")) === "true" };
+}
+
+/** The heart of a configuration tile, for a tap by touch. */
+export function likeButtonOf(page: Page, name: string): Locator {
+  return likeButton(page, name);
 }
 
 export async function tapLike(page: Page, name: string): Promise<void> {

@@ -11,6 +11,7 @@ import {
   entryHeight,
   gapBelow,
   gridSideGap,
+  gridBottomGap,
   gridTopGap,
   hasBannerSlot,
   landscapeColumns,
@@ -324,7 +325,7 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
 
   return (
     <div ref={scroller} role="list" data-item-list="landscape" data-columns={columns} style={scrollerStyle}>
-      <div style={{ position: "relative", height: count === 0 ? 0 : rowTop(rows), width: "100%" }}>{cells}</div>
+      <div style={{ position: "relative", height: count === 0 ? 0 : rowTop(rows) + gridBottomGap, width: "100%" }}>{cells}</div>
     </div>
   );
 }
