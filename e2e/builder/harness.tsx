@@ -1,6 +1,6 @@
-import { MonsterBuilderPage } from "../../src/builder/MonsterBuilderPage";
 import { EntryPoint } from "../../src/views/EntryPoint";
 import { pushPage } from "../../src/views/Navigation";
+import { usePageTable } from "../../src/views/PageTable";
 import { useRouteContext } from "../../src/views/RouteContext";
 import { harnessHome, mountHarness, TestStrip } from "../helpers/harnessApp";
 
@@ -9,9 +9,11 @@ import { harnessHome, mountHarness, TestStrip } from "../helpers/harnessApp";
 
 function BuilderStrip() {
   const context = useRouteContext();
+  // Through the app's table, so the page's code is fetched as the menu's is.
+  const pages = usePageTable();
   return (
     <TestStrip>
-      <button type="button" onClick={() => void pushPage({ context, entryPoint: EntryPoint.BOTTOM, page: <MonsterBuilderPage /> })}>
+      <button type="button" onClick={() => void pushPage({ context, entryPoint: EntryPoint.BOTTOM, page: pages.monsterBuilder() })}>
         Open Monster Builder
       </button>
     </TestStrip>
