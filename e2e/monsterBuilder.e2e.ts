@@ -309,7 +309,7 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
   const name = `Quick${suffix}`;
   const renamed = `Quick${suffix}b`;
 
-  it("leaves one list on the stack after a new configuration's save, and the saved values behind a back pressed during an edit's save", async () => {
+  it("leaves one list on the stack after a new configuration's save and after an edit's save, and the saved values behind a back pressed during an edit's save", async () => {
     const page = await openBuilderAs(phone, author);
     try {
       await tapBuilderMenuByTouch(page, "Add monster");
@@ -334,6 +334,13 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
       expect(await configPage(page).getByRole("button", { name: "Delete", exact: true }).getAttribute("data-phase")).toBe("idle");
       expect(await pageStack(page)).toEqual(["home", "monster-builder", "my-monster"]);
       await screenshot(page, "monsterBuilder-touch-page-after-save-and-back");
+
+      // An edit's save that is waited for: the list in place of the page, and no second list below it.
+      await tapConfigAction(page, "Edit");
+      await waitForEditor(page);
+      await typeNickname(page, name);
+      expect(await saveConfiguration(page)).toBe("success");
+      expect(await pageStack(page)).toEqual(["home", "monster-builder"]);
     } finally {
       await closeApp(page);
     }

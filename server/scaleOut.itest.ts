@@ -150,6 +150,7 @@ describe("under load and on two server processes", () => {
     const config = await call<{ objectId: string }>(second, "POST", "classes/MonsterConfig", configOf(author!.name, "Crossing build"), { sessionToken: author!.sessionToken });
     await call(second, "PUT", `classes/MonsterConfig/${config.objectId}`, { likedByList: { __op: "AddUnique", objects: [fan!.name] } }, { sessionToken: fan!.sessionToken });
     const seen = await call<{ likedByList: string[] }>(first, "GET", `classes/MonsterConfig/${config.objectId}`, undefined, { sessionToken: author!.sessionToken });
-    expect(seen.likedByList).toEqual([author!.name, fan!.name]);
+    // The database keeps no order within an added-unique list.
+    expect([...seen.likedByList].sort()).toEqual([author!.name, fan!.name].sort());
   });
 });

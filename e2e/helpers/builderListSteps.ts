@@ -1,5 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
 import { topPage, waitForPagesToSettle } from "./appSteps";
 
 // A person on the monster builder's list, on the choice of a monster and on
@@ -60,7 +59,7 @@ export async function tapBuilderMenuByTouch(page: Page, entry: BuilderMenuEntry)
   await action.waitFor({ timeout: 3000 });
   // The entries fly out one after another.
   await page.waitForTimeout(400);
-  await expect.poll(() => action.isVisible(), { timeout: 1000 }).toBe(true);
+  await action.waitFor({ state: "visible", timeout: 1000 });
   await action.tap({ timeout: 3000 });
   await waitForPagesToSettle(page);
 }
