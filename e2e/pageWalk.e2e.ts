@@ -125,6 +125,12 @@ describe.each(sizes)("a walk through the pages at $name ($width x $height)", (vi
       await tapMore(page);
       await page.waitForTimeout(1500);
       await shot(page, "monster-details");
+      // The tablet's divider between base stats and moves stands beside their headings, not alone lower down.
+      const divider = topPage(page).locator("[data-details-divider]");
+      if ((await divider.count()) > 0) {
+        const [line, heading] = await Promise.all([divider.boundingBox(), topPage(page).getByText("Base stats", { exact: true }).boundingBox()]);
+        expect(Math.abs(line!.y - heading!.y)).toBeLessThan(60);
+      }
       await pressBack(page);
       await pressBack(page);
       await pressBack(page);
