@@ -50,9 +50,8 @@ import { signIn, type StoredSession } from "./helpers/session";
 import { landscapeViewports, phone, portraitViewports, type Viewport } from "./helpers/viewports";
 
 // A person building a monster configuration and the others who find, like
-// and share it, on a seeded server of these tests' own. The app is the real
-// one; its home page carries one test button that opens the builder as the
-// home menu does.
+// and share it, on a seeded server of these tests' own, in the real app
+// through its home menu.
 
 const phones = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name.includes("phone"));
 const author = "MossyMara";
@@ -68,7 +67,7 @@ let harness: ServedApp;
 let browser: Browser;
 
 beforeAll(async () => {
-  ({ server, harness, browser } = await startOwnTestApp("builder", "e2e/builder/harness.html"));
+  ({ server, harness, browser } = await startOwnTestApp("builder", "index.html"));
 }, 180_000);
 
 afterAll(() => stopOwnTestApp({ server, harness, browser }));

@@ -29,8 +29,9 @@ export function configPage(page: Page): Locator {
   return topPage(page).locator('[data-page="my-monster"]');
 }
 
+/** The home menu's "Monster Builder", on the home page on top. */
 export async function openMonsterBuilder(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open Monster Builder", exact: true }).click();
+  await topPage(page).locator('[data-menu-entry="Monster Builder"]').tap();
   await builderList(page).waitFor();
   await waitForPagesToSettle(page);
 }
@@ -83,6 +84,11 @@ export async function likesOf(page: Page, name: string): Promise<{ count: number
   const button = likeButton(page, name);
   const text = (await button.textContent()) ?? "";
   return { count: Number(text.replace(/\D/g, "")), liked: (await button.getAttribute("aria-pressed")) === "true" };
+}
+
+/** The heart of a configuration tile, for a tap by touch. */
+export function likeButtonOf(page: Page, name: string): Locator {
+  return likeButton(page, name);
 }
 
 export async function tapLike(page: Page, name: string): Promise<void> {
