@@ -1,8 +1,12 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
 // Three suites: plain units (jsdom where a test asks for it), integration tests
 // against a real parse-server the global setup starts, and browser tests.
+// `npm test` runs the three side by side; the browser files share one
+// Chromium, so half the cores go to them (E2E_WORKERS overrides).
+const e2eWorkers = Number(process.env["E2E_WORKERS"]) || Math.max(2, Math.floor(availableParallelism() / 2));
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -36,7 +40,7 @@ export default defineConfig({
           globalSetup: ["e2e/helpers/globalSetup.ts"],
           testTimeout: 60000,
           hookTimeout: 120000,
-          fileParallelism: false,
+          maxWorkers: e2eWorkers,
         },
       },
     ],

@@ -25,6 +25,7 @@ import { closeApp, openApp, screenshot } from "./helpers/app";
 import type { ServedApp } from "./helpers/appBuild";
 import { openHome, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
+import { holdsFor } from "./helpers/waits";
 
 // Accounts on a server of these tests' own, whose mail folder they read.
 // The app is the real one; only its home page carries a strip of test
@@ -140,8 +141,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     const unknown = `nobody.${suffix}@example.com`;
     await requestPasswordReset(page, unknown);
     await expect.poll(() => formSuccessBar(page).textContent(), { timeout: 10_000 }).toContain("An email has been sent");
-    await page.waitForTimeout(500);
-    expect(mailsTo(server.mailDir, unknown)).toEqual([]);
+    await holdsFor(500, async () => mailsTo(server.mailDir, unknown).length === 0, "no mail for an unknown address");
 
     // Back on the sign-in page, the address typed on the recover page is there.
     await tapBack(page);

@@ -45,6 +45,7 @@ import {
 } from "./helpers/builderListSteps";
 import { clearSearch, searchFor, sortBy } from "./helpers/dexSteps";
 import { signIn, type StoredSession } from "./helpers/session";
+import { holdsFor, waitForStill } from "./helpers/waits";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
 
 // A person building a monster configuration and the others who find, like
@@ -135,9 +136,8 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await tapSubmit(page);
     await chooseMonsterPage(page).waitFor({ timeout: 15_000 });
     await waitForPagesToSettle(page);
-    await page.waitForTimeout(800);
-    const monsters = await shownMonsterNames(page);
-    expect(monsters.slice(0, 3)).toEqual(["Pebbrin", "Bouldrin", "Montagrin"]);
+    await expect.poll(async () => (await shownMonsterNames(page)).slice(0, 3)).toEqual(["Pebbrin", "Bouldrin", "Montagrin"]);
+    await waitForStill(chooseMonsterPage(page));
     await shot(page, "choose-monster");
   });
 
@@ -170,8 +170,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
       await expectInOrder(page, label);
     }
     await searchFor(page, name.toLowerCase().replace("ember", "EMB_ER "));
-    await page.waitForTimeout(300);
-    expect(await shownConfigNames(page)).toEqual([name]);
+    await expect.poll(() => shownConfigNames(page)).toEqual([name]);
     for (const label of ["Newest", "Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
       await sortBy(page, label);
       expect(await shownConfigNames(page), label).toEqual([name]);
@@ -201,7 +200,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
       expect(await likesOf(other, name)).toEqual({ count: 1, liked: false });
       await tapLike(other, name);
       await expect.poll(() => likesOf(other, name)).toEqual({ count: 2, liked: true });
-      await other.waitForTimeout(1200);
+      await waitForStill(configTile(other, name));
       await shot(other, "liked-by-other");
 
       await restartApp(other);
@@ -214,7 +213,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
       await openConfig(other, name);
       expect(await configPageActions(other)).toEqual(["Back", "Share"]);
       // The details fade in over the second half of the page's entrance.
-      await other.waitForTimeout(1000);
+      await waitForStill(configPage(other));
       await shot(other, "page-other-user");
     } finally {
       await closeApp(other);
@@ -235,7 +234,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await openConfig(page, name);
     expect(await configPageLayout(page)).toBe(landscape ? "landscape" : "portrait");
     expect(await configPageActions(page)).toEqual(landscape ? ["Back", "Delete", "Edit", "Share"] : ["Back", "Edit", "Delete", "Share"]);
-    await page.waitForTimeout(1000);
+    await waitForStill(configPage(page));
     await shot(page, "page-author");
     const region = landscape ? undefined : await captureRegionSize(page);
 
@@ -243,8 +242,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await tapConfigAction(page, "Share");
     if (landscape) {
       await waitForMessage(page, "Please rotate your device to take a screenshot");
-      await page.waitForTimeout(1500);
-      expect(await sharedFiles(page)).toEqual([]);
+      await holdsFor(1500, async () => (await sharedFiles(page)).length === 0, "nothing is shared in landscape");
       expect(await configPage(page).isVisible()).toBe(true);
       await tapConfigAction(page, "Back");
       await waitForPagesToSettle(page);
@@ -296,7 +294,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await expect.poll(() => shownConfigNames(page)).toEqual([]);
     expect(await storedConfigId(renamed)).toBeUndefined();
     await clearSearch(page);
-    await page.waitForTimeout(500);
+    await waitForStill(builderList(page));
     await shot(page, "list-after-delete");
     expect(await topPage(page).locator('[data-page="monster-builder"]').count()).toBe(1);
   });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { topPage, waitForPagesToSettle } from "./appSteps";
+import { waitForStill } from "./waits";
 
 // A person on the monster builder's list, on the choice of a monster and on
 // a configuration's page: open the builder, use its menu, find a tile, like
@@ -30,7 +31,7 @@ export function configPage(page: Page): Locator {
 }
 
 export async function openMonsterBuilder(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open Monster Builder", exact: true }).click();
+  await page.getByRole("button", { name: "Open Monster Builder", exact: true }).tap();
   await builderList(page).waitFor();
   await waitForPagesToSettle(page);
 }
@@ -38,12 +39,12 @@ export async function openMonsterBuilder(page: Page): Promise<void> {
 /** Opens the speed dial and taps one of its entries. */
 export async function tapBuilderMenu(page: Page, entry: BuilderMenuEntry): Promise<void> {
   const list = builderList(page);
-  await list.getByRole("button", { name: "User options" }).first().click();
+  await list.getByRole("button", { name: "User options" }).first().tap();
   const action = list.getByRole("menuitem", { name: entry, exact: true });
   await action.waitFor();
   // The entries fly out one after another.
-  await page.waitForTimeout(400);
-  await action.click();
+  await waitForStill(list.getByRole("menu").or(action).first());
+  await action.tap();
   await waitForPagesToSettle(page);
 }
 
@@ -69,11 +70,11 @@ export async function likesOf(page: Page, name: string): Promise<{ count: number
 }
 
 export async function tapLike(page: Page, name: string): Promise<void> {
-  await likeButton(page, name).click();
+  await likeButton(page, name).tap();
 }
 
 export async function openConfig(page: Page, name: string): Promise<void> {
-  await configTile(page, name).click();
+  await configTile(page, name).tap();
   await configPage(page).waitFor();
   await waitForPagesToSettle(page);
 }
@@ -91,7 +92,7 @@ export function configPageActions(page: Page): Promise<string[]> {
 }
 
 export async function tapConfigAction(page: Page, action: "Back" | "Edit" | "Delete" | "Share"): Promise<void> {
-  await configPage(page).getByRole("button", { name: action, exact: true }).click();
+  await configPage(page).getByRole("button", { name: action, exact: true }).tap();
 }
 
 /** The part of the page that a share takes a picture of, as laid out now. */
@@ -107,7 +108,7 @@ export async function chooseMonster(page: Page, name: string): Promise<void> {
   const field = grid.getByRole("textbox", { name: "Search" });
   await field.fill("");
   await field.pressSequentially(name);
-  await grid.locator(`[data-choose-monster="${name}"]`).click();
+  await grid.locator(`[data-choose-monster="${name}"]`).tap();
   await waitForPagesToSettle(page);
 }
 
