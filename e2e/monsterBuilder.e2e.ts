@@ -45,8 +45,8 @@ import {
 } from "./helpers/builderListSteps";
 import { clearSearch, searchFor, sortBy } from "./helpers/dexSteps";
 import { signIn, type StoredSession } from "./helpers/session";
+import { landscapeViewports, phone, portraitViewports, type Viewport } from "./helpers/viewports";
 import { holdsFor, waitForStill } from "./helpers/waits";
-import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
 
 // A person building a monster configuration and the others who find, like
 // and share it, on a seeded server of these tests' own. The app is the real
@@ -297,5 +297,30 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await waitForStill(builderList(page));
     await shot(page, "list-after-delete");
     expect(await topPage(page).locator('[data-page="monster-builder"]').count()).toBe(1);
+  });
+});
+
+describe("the builder's menu on a 390 x 844 touch screen", () => {
+  it("opens by a tap and leads a guest to the login and a signed-in user to the own list and the choice of a monster", async () => {
+    const guest = await openBuilderAs(phone, undefined);
+    try {
+      await tapBuilderMenu(guest, "My monsters");
+      await waitForLoginForm(guest);
+    } finally {
+      await closeApp(guest);
+    }
+    const page = await openBuilderAs(phone, author);
+    try {
+      await tapBuilderMenu(page, "My monsters");
+      const authors = await builderList(page)
+        .locator("[data-config-tile] [data-author-tile]")
+        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-author-tile")));
+      expect(authors.length).toBeGreaterThan(0);
+      expect(new Set(authors)).toEqual(new Set([author]));
+      await tapBuilderMenu(page, "Add monster");
+      await chooseMonsterPage(page).waitFor();
+    } finally {
+      await closeApp(page);
+    }
   });
 });

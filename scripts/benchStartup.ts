@@ -30,7 +30,7 @@ import { readMonsterTeam } from "../src/model/readMonsterTeam";
 import { readTierList } from "../src/model/readTierList";
 import type { Monster } from "../src/model/Monster";
 import type { Clock } from "../src/platform/Clock";
-import { NodePrivateFiles } from "../src/platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../src/platform/testing/NodePrivateFiles";
 import { privateFile } from "../src/platform/PrivatePath";
 import { median } from "./median";
 

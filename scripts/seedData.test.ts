@@ -1,26 +1,29 @@
 import { describe, expect, it } from "vitest";
+import { isValidSignUpName } from "../src/accounts/isValidSignUpName";
+import { validateUserName } from "../src/accounts/formValidators";
 import { builtInAvatarPaths } from "../src/backend/AvatarPaths";
 import { otherAttributePointCosts, ownAttributePointCosts } from "../src/model/AttributePointCosts";
 import type { ColumnSource } from "../src/model/cacheText";
 import { parseCurrency } from "../src/model/Currency";
 import type { Monster } from "../src/model/Monster";
-import { monsterCacheText } from "../src/model/MonsterEntity";
+import { monsterCacheText } from "../src/backend/records/MonsterEntity";
 import { monsterAttributes } from "../src/model/MonsterAttribute";
 import type { MonsterAttribute } from "../src/model/MonsterAttribute";
-import { monsterConfigCacheText } from "../src/model/MonsterConfigEntity";
+import { monsterConfigCacheText } from "../src/backend/records/MonsterConfigEntity";
 import type { MonsterSkill } from "../src/model/MonsterSkill";
-import { monsterSkillCacheText } from "../src/model/MonsterSkillEntity";
+import { monsterSkillCacheText } from "../src/backend/records/MonsterSkillEntity";
 import type { MonsterSkillName } from "../src/model/MonsterSkillName";
-import { monsterTeamCacheText } from "../src/model/MonsterTeamEntity";
+import { monsterTeamCacheText } from "../src/backend/records/MonsterTeamEntity";
 import { SkillType, skillTypes } from "../src/model/SkillType";
-import { tierListCacheText } from "../src/model/TierListEntity";
-import { userProfileCacheText } from "../src/model/UserProfile";
+import { tierListCacheText } from "../src/backend/records/TierListEntity";
+import { userProfileCacheText } from "../src/backend/records/UserProfile";
 import { readMonster } from "../src/model/readMonster";
 import { readMonsterConfig } from "../src/model/readMonsterConfig";
 import { readMonsterSkill } from "../src/model/readMonsterSkill";
 import { readMonsterTeam } from "../src/model/readMonsterTeam";
 import { readProfile } from "../src/model/readProfile";
 import { readTierList } from "../src/model/readTierList";
+import { levelRange } from "../src/builder/levelRange";
 import { defaultTierListMonsters } from "../src/tierlists/defaultTierListMonsters";
 import { mascotName } from "../src/views/ImagePaths";
 import { readSeedFile, storedText, teamSlots } from "./seedFiles";
@@ -216,6 +219,11 @@ describe("seed user content", () => {
     }
   });
 
+  it("names every seed user as sign-up would accept", () => {
+    const refused = users.map((user) => user.username).filter((name) => validateUserName(name) !== undefined || !isValidSignUpName(name));
+    expect(refused).toEqual([]);
+  });
+
   it("reads every configuration, team, tier list and profile through the app's readers", () => {
     expect(configs.every((config) => config.monster !== undefined)).toBe(true);
     const teams = seedTeams.map((record) => throughCache(monsterTeamCacheText(stored(record, record._key)), readMonsterTeam));
@@ -255,6 +263,20 @@ describe("seed user content", () => {
       expect(cost, record._key).toBeLessThanOrEqual(monster.skillpoints[level - 1]!);
       expect(config.likedBy[0], record._key).toBe(config.author);
     }
+  });
+
+  it("keeps every configuration's level inside its monster's range, as the editor does", () => {
+    const lookup = {
+      findByName(name: string): Monster {
+        const found = monsterNamed(name);
+        if (found === undefined) throw new Error("No monster named " + name);
+        return found;
+      },
+    };
+    const outside = configs
+      .map((config, i) => ({ key: seedConfigs[i]!._key, level: config.level, range: levelRange(config.monster!, lookup) }))
+      .filter(({ level, range }) => level === undefined || level < range.minimum || level > range.maximum);
+    expect(outside).toEqual([]);
   });
 
   it("fills every team slot with a configuration of the team's author, one per evolution line", () => {

@@ -1,6 +1,6 @@
-// `npm test`: type check, unit tests, integration tests against a real local
-// parse-server and browser tests against the built app, side by side, all
-// sharing one PostgreSQL cluster. Installs what is missing first (npm
+// `npm test`: type check, layer boundaries, unit tests, integration tests
+// against a real local parse-server and browser tests against the built app,
+// side by side, all sharing one PostgreSQL cluster. Installs what is missing first (npm
 // packages; Chromium and PostgreSQL with apt-get when run as root). Ends with
 // the summary line "N passed, N failed".
 import { spawn, spawnSync } from "node:child_process";
@@ -128,13 +128,21 @@ async function vitestProject(project) {
   return { passed, failed: !ok && failed === 0 ? 1 : failed };
 }
 
-async function typeCheck() {
-  const ok = await step("type check", [bin("typescript", "bin/tsc"), "--noEmit", "-p", "tsconfig.json"]);
+/** A step that passes or fails as one. */
+async function check(name, args) {
+  const ok = await step(name, args);
   return { passed: ok ? 1 : 0, failed: ok ? 0 : 1 };
 }
 
 // The browser suite is the longest (it builds the app first): it starts first.
-const results = await Promise.all([vitestProject("e2e"), vitestProject("integration"), vitestProject("unit"), typeCheck()]);
+const results = await Promise.all([
+  vitestProject("e2e"),
+  vitestProject("integration"),
+  vitestProject("unit"),
+  check("type check", [bin("typescript", "bin/tsc"), "--noEmit", "-p", "tsconfig.json"]),
+  // The one-way layers of src, as .dependency-cruiser.cjs states them.
+  check("layer boundaries", [bin("dependency-cruiser", "bin/dependency-cruise.mjs"), "src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"]),
+]);
 await cluster.release();
 
 const passed = results.reduce((sum, result) => sum + result.passed, 0);

@@ -1,11 +1,11 @@
 // The app's Parse classes, declared up front: client class creation is off,
 // so an undeclared class answers 119, and no client may add a column.
 
-type FieldType = "String" | "Number" | "Boolean" | "Array" | "Object";
+type FieldType = "String" | "Number" | "Boolean" | "Array" | "Object" | "Pointer";
 
 export interface ClassSchema {
   readonly className: string;
-  readonly fields: Readonly<Record<string, { readonly type: FieldType }>>;
+  readonly fields: Readonly<Record<string, { readonly type: FieldType; readonly targetClass?: string }>>;
   readonly classLevelPermissions: Readonly<Record<string, unknown>>;
 }
 
@@ -155,7 +155,8 @@ export const classSchemas: readonly ClassSchema[] = [
   },
   {
     className: "Error",
-    fields: fields({ username: "String", message: "String", stacktrace: "String" }),
+    // "user" is set by the server: the signed-in user who filed the record.
+    fields: { ...fields({ username: "String", message: "String", stacktrace: "String" }), user: { type: "Pointer", targetClass: "_User" } },
     classLevelPermissions: createOnly,
   },
 ];

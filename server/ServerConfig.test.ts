@@ -18,6 +18,11 @@ describe("serverConfigFromEnv", () => {
       appName: "Creature Clash Companion",
       seedUserPassword: defaultSeedUserPassword,
       loadSeed: true,
+      seedUsers: true,
+      production: false,
+      masterKeyIps: ["127.0.0.1", "::1"],
+      trustProxy: false,
+      rateLimits: { windowMs: 15 * 60 * 1000, errorReports: 100, signUps: 100, logIns: 200, redisUrl: undefined },
     });
     expect(config.seedDir).toMatch(/server[\\/]seed[\\/]data$/);
   });
@@ -57,6 +62,34 @@ describe("serverConfigFromEnv", () => {
     });
   });
 
+  it.each<[Record<string, string>, boolean]>([
+    [{ HOST: "0.0.0.0" }, false],
+    [{ HOST: "::" }, false],
+    [{ NODE_ENV: "production" }, false],
+    [{ HOST: "localhost" }, true],
+    [{ HOST: "0.0.0.0", SEED_USERS: "true" }, true],
+  ])("loads the seed users only for local development: %o", (env, seedUsers) => {
+    expect(serverConfigFromEnv(env, "/repo").seedUsers).toBe(seedUsers);
+  });
+
+  it.each<[string, boolean | number | string]>([
+    ["loopback", "loopback"],
+    ["1", 1],
+    ["10.0.0.0/8, loopback", "10.0.0.0/8, loopback"],
+    ["false", false],
+  ])("reads TRUST_PROXY %s", (value, expected) => {
+    expect(serverConfigFromEnv({ TRUST_PROXY: value }, "/repo").trustProxy).toEqual(expected);
+  });
+
+  it("reads the master key addresses and the rate limits", () => {
+    const config = serverConfigFromEnv(
+      { MASTER_KEY_IPS: "10.1.2.3, 192.168.0.0/16", RATE_LIMIT_SIGN_UPS: "5", RATE_LIMIT_WINDOW_MS: "60000", REDIS_URL: "redis://cache:6379" },
+      "/repo",
+    );
+    expect(config.masterKeyIps).toEqual(["10.1.2.3", "192.168.0.0/16"]);
+    expect(config.rateLimits).toMatchObject({ signUps: 5, windowMs: 60000, redisUrl: "redis://cache:6379" });
+  });
+
   it("takes an empty setting as not set", () => {
     expect(serverConfigFromEnv({ DATABASE_URI: " ", PORT: "" }, "/repo")).toMatchObject({ databaseUri: undefined, port: 1337 });
   });
@@ -66,6 +99,8 @@ describe("serverConfigFromEnv", () => {
     [{ PORT: "70000" }, "PORT must be a whole number"],
     [{ FILE_SIZE_LIMIT: "0" }, "FILE_SIZE_LIMIT must be a whole number"],
     [{ LOAD_SEED: "maybe" }, "LOAD_SEED must be true or false"],
+    [{ MASTER_KEY_IPS: "everyone" }, 'MASTER_KEY_IPS must list addresses or CIDR ranges, not "everyone"'],
+    [{ RATE_LIMIT_LOG_INS: "0" }, "RATE_LIMIT_LOG_INS must be a whole number from 1"],
   ])("refuses %o", (env, message) => {
     expect(() => serverConfigFromEnv(env, "/repo")).toThrow(message);
   });

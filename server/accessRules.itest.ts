@@ -68,14 +68,10 @@ const configOf = (author: string): Columns => ({
   style: "Patient",
   likedByList: [author],
 });
+// Slots name configurations by the team's author; the slot tests fill them.
 const teamOf = (author: string): Columns => ({
   username: author,
   name: "Morning squad",
-  first: "cfg1",
-  second: "cfg2",
-  third: "cfg3",
-  fourth: "cfg4",
-  fifth: "cfg5",
 });
 const tierListOf = (author: string): Columns => ({
   username: author,

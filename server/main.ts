@@ -1,4 +1,5 @@
 import { startEmbeddedDatabase, type EmbeddedDatabase } from "./EmbeddedDatabase";
+import { defaultSecretsProblem } from "./publicHostCheck";
 import { serverConfigFromEnv } from "./ServerConfig";
 import { readyLinePrefix } from "./readyLine";
 import { loadSeed } from "./seed/loadSeed";
@@ -30,6 +31,8 @@ process.on("SIGTERM", onSignal);
 
 async function main(): Promise<void> {
   const config = serverConfigFromEnv();
+  const unsafe = defaultSecretsProblem(config);
+  if (unsafe !== undefined) throw new Error(unsafe);
   let databaseUri = config.databaseUri;
   if (databaseUri === undefined) {
     database = await startEmbeddedDatabase(config.dataDir);
@@ -44,6 +47,7 @@ async function main(): Promise<void> {
       masterKey: config.masterKey,
       seedUserPassword: config.seedUserPassword,
       seedDir: config.seedDir,
+      withUsers: config.seedUsers,
     });
   }
   const where = config.databaseUri === undefined ? `embedded database in ${config.dataDir}` : "PostgreSQL";

@@ -8,7 +8,7 @@ import { FileMailAdapter } from "./FileMailAdapter";
 import { LocalFilesAdapter } from "./LocalFilesAdapter";
 import { cloudCode } from "./cloud/cloudCode";
 import { imageFileExtensions } from "./cloud/uploadRules";
-import type { ServerConfig } from "./ServerConfig";
+import type { RateLimitSettings, ServerConfig } from "./ServerConfig";
 
 type ParseServerInstance = ReturnType<typeof ParseServer>;
 type ParseServerOptions = Parameters<typeof ParseServer>[0];
@@ -56,7 +56,6 @@ const quietTriggerLogs = {
 // which the account rules need.
 const futureDefaults = {
   pages: { encodePageParamHeaders: true },
-  readOnlyMasterKeyIps: ["127.0.0.1", "::1"],
   requestComplexity: {
     includeDepth: 10,
     includeCount: 100,
@@ -75,8 +74,29 @@ const futureDefaults = {
 };
 
 /** express + parse-server on the configured address, mounted at "/parse". */
+/** parse-server's `rateLimit`: per client address; master-key requests are not counted. */
+export function rateLimitOptions(limits: RateLimitSettings): Record<string, unknown>[] {
+  const limit = (requestPath: string, requestMethods: string[], requestCount: number, what: string) => ({
+    requestPath,
+    requestMethods,
+    requestTimeWindow: limits.windowMs,
+    requestCount,
+    errorResponseMessage: `Too many ${what} from this address; please try again later`,
+    includeMasterKey: false,
+    ...(limits.redisUrl !== undefined ? { redisUrl: limits.redisUrl } : {}),
+  });
+  return [
+    limit("/classes/Error", ["POST"], limits.errorReports, "error reports"),
+    limit("/users", ["POST"], limits.signUps, "sign-ups"),
+    limit("/login", ["GET", "POST"], limits.logIns, "log-ins"),
+  ];
+}
+
 export async function startParseServer(config: ParseServerSettings): Promise<RunningParseServer> {
   const app = express();
+  // Behind a proxy the client's own address decides the master key and the
+  // rate limits; mounted parse-server takes the setting from this app.
+  app.set("trust proxy", config.trustProxy);
   const httpServer = createServer(app);
   // The port is known before parse-server starts, so PORT=0 (a free port) works.
   const port = await listen(httpServer, config.port, config.host);
@@ -95,6 +115,8 @@ export async function startParseServer(config: ParseServerSettings): Promise<Run
     filesAdapter: new LocalFilesAdapter(config.filesDir),
     emailAdapter: new FileMailAdapter(config.mailDir),
     verifyUserEmails: false,
+    // A reset for an unknown address answers as for a known one: no address can be probed.
+    passwordPolicy: { resetPasswordSuccessOnInvalidEmail: true },
     allowClientClassCreation: false,
     enableAnonymousUsers: true,
     // Base64 uploads grow by a third; the exact cap is the upload rule's.
@@ -124,6 +146,10 @@ export async function startParseServer(config: ParseServerSettings): Promise<Run
     logsFolder: null,
     verifyServerUrl: false,
     ...futureDefaults,
+    masterKeyIps: [...config.masterKeyIps],
+    readOnlyMasterKeyIps: [...config.masterKeyIps],
+    trustProxy: config.trustProxy,
+    rateLimit: rateLimitOptions(config.rateLimits),
     // parse-server's typings lag its options (a cloud function, logsFolder null, the later defaults).
   } as unknown as ParseServerOptions);
 

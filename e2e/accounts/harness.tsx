@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { LoginPage } from "../../src/accounts/LoginPage";
-import { useAppState } from "../../src/app/AppStates";
+import { useAppState } from "../../src/state/AppStates";
 import { UserState } from "../../src/state/UserState";
 import { EntryPoint } from "../../src/views/EntryPoint";
 import { pushPage } from "../../src/views/Navigation";

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import { topPage, waitForPagesToSettle } from "./appSteps";
 import { waitForStill } from "./waits";
 
@@ -36,15 +37,20 @@ export async function openMonsterBuilder(page: Page): Promise<void> {
   await waitForPagesToSettle(page);
 }
 
-/** Opens the speed dial and taps one of its entries. */
+/**
+ * Opens the speed dial with a finger and taps one of its entries. The menu
+ * must still be open once its entries have flown out: a touch is followed by
+ * mouse events that must not close it again.
+ */
 export async function tapBuilderMenu(page: Page, entry: BuilderMenuEntry): Promise<void> {
   const list = builderList(page);
   await list.getByRole("button", { name: "User options" }).first().tap();
   const action = list.getByRole("menuitem", { name: entry, exact: true });
-  await action.waitFor();
+  await action.waitFor({ timeout: 3000 });
   // The entries fly out one after another.
   await waitForStill(list.getByRole("menu").or(action).first());
-  await action.tap();
+  expect(await action.isVisible(), "the menu is still open").toBe(true);
+  await action.tap({ timeout: 3000 });
   await waitForPagesToSettle(page);
 }
 

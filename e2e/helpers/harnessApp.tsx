@@ -7,7 +7,7 @@ import { StrictMode, type ComponentType, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppInitializer } from "../../src/app/AppInitializer";
 import { AppRoot } from "../../src/app/AppRoot";
-import { useAppState } from "../../src/app/AppStates";
+import { useAppState } from "../../src/state/AppStates";
 import { HomePage } from "../../src/app/HomePage";
 import { LazyMainApp } from "../../src/app/LazyMainApp";
 import { mainAppStates } from "../../src/app/mainAppStates";

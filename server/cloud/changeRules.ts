@@ -20,7 +20,7 @@ export function authorColumn(className: UserContentClass): "author" | "username"
   return className === "MonsterConfig" ? "author" : "username";
 }
 
-/** The signed-in user: registered when the account has an e-mail address. */
+/** The signed-in user: registered when signed up with a name, password and e-mail (not anonymous). */
 export interface Writer {
   readonly name: string;
   readonly registered: boolean;

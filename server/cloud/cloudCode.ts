@@ -1,5 +1,6 @@
 import type ParseNode from "parse/node";
-import { columnProblem } from "./columnChecks";
+import { columnProblem, sizeOrNulProblem } from "./columnChecks";
+import { readBackProblem } from "./readBackCheck";
 import {
   authorColumn,
   deleteRefusal,
@@ -9,9 +10,12 @@ import {
   type UserContentClass,
   type Writer,
 } from "./changeRules";
+import { isRegisteredUser, userDeleteMessage, userSaveRefusal } from "./accountRules";
+import { errorReportRefusal } from "./errorReportRules";
+import { teamSlotRefusal } from "./teamSlotRule";
 import { configInTeamsRefusal } from "./teamUseRule";
 import { uploadRefusal } from "./uploadRules";
-import type { Refusal } from "./Refusal";
+import { forbidden, type Refusal } from "./Refusal";
 
 type ParseSdk = typeof ParseNode;
 type ParseObject = InstanceType<ParseSdk["Object"]>;
@@ -35,8 +39,7 @@ function writerOf(user: ParseUser | undefined): Writer | undefined {
   if (!user) return undefined;
   const name = user.get("username");
   if (typeof name !== "string") return undefined;
-  const email = user.get("email");
-  return { name, registered: typeof email === "string" && email.length > 0 };
+  return { name, registered: isRegisteredUser(user.attributes as Record<string, unknown>) };
 }
 
 /** Top-level columns this save sets ("points.Fire" sets "points"). */
@@ -88,8 +91,19 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
             next,
             changed: changedColumns(object),
             likeChange: listChange(object, "likedByList"),
-          }) ?? columnProblem(className, next);
+          }) ??
+          columnProblem(className, next) ??
+          readBackProblem(className, next, object.id, object.createdAt);
         if (refusal) refuse(refusal);
+        if (className === "MonsterTeam" && !request.master) {
+          const slotRefusal = await teamSlotRefusal(Parse, {
+            author: next[authorColumn(className)],
+            original: request.original?.attributes as Record<string, unknown> | undefined,
+            next,
+            changed: changedColumns(object),
+          });
+          if (slotRefusal) refuse(slotRefusal);
+        }
         await checkOneProfilePerName(className, request.original, next);
       });
 
@@ -118,15 +132,40 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
       }
     }
 
-    // Authorship goes by user name: a registered name must never move to
-    // another account, or its new holder would own the old one's records.
     Parse.Cloud.beforeSave(Parse.User, (request) => {
-      const original = request.original;
-      if (request.master || !original) return;
-      const registered = typeof original.get("email") === "string" && original.get("email") !== "";
-      if (registered && request.object.get("username") !== original.get("username")) {
-        refuse({ kind: "forbidden", message: "The user name of a registered account cannot be changed" });
-      }
+      const columns = request.object.attributes as Record<string, unknown>;
+      const refusal = (request.master ? undefined : sizeOrNulProblem("_User", { username: columns["username"], email: columns["email"] })) ?? userSaveRefusal({
+        master: request.master,
+        original: request.original?.attributes as Record<string, unknown> | undefined,
+        next: request.object.attributes as Record<string, unknown>,
+        setsPassword: request.object.dirtyKeys().includes("password"),
+      });
+      if (refusal) refuse(refusal);
+    });
+
+    // A deleted account would free its name for a newcomer, who would then own
+    // the first holder's records.
+    Parse.Cloud.beforeDelete(Parse.User, (request) => {
+      if (!request.master) refuse(forbidden(userDeleteMessage));
+    });
+
+    // Roles and installations are the moderators' and the server's own.
+    for (const systemClass of [Parse.Role, Parse.Installation]) {
+      Parse.Cloud.beforeSave(systemClass as unknown as typeof Parse.Object, (request) => {
+        if (!request.master) refuse(forbidden(`Clients cannot write ${request.object.className} records`));
+      });
+    }
+
+    Parse.Cloud.beforeSave("Error", (request) => {
+      if (request.master) return;
+      const refusal = errorReportRefusal({
+        writer: writerOf(request.user),
+        columns: request.object.attributes as Record<string, unknown>,
+      });
+      if (refusal) refuse(refusal);
+      // Who filed it, as the server knows it, whatever the client wrote.
+      if (request.user) request.object.set("user", request.user);
+      else request.object.unset("user");
     });
 
     // parse-server runs file triggers registered on Parse.File; the SDK's

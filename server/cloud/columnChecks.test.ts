@@ -57,7 +57,7 @@ describe("columnProblem", () => {
 
   it.each<[string, string, Columns, string]>([
     ["MonsterConfig", "no author", without(config, "author"), '"author" must be a text'],
-    ["MonsterConfig", "a bare monster number", { ...config, dexId: "36" }, '"dexId" must be a whole number in double quotes'],
+    ["MonsterConfig", "a bare monster number", { ...config, dexId: "36" }, '"dexId" must be a whole number from 0 to 100000 in double quotes'],
     ["MonsterConfig", "a monster number as a number", { ...config, dexId: 36 }, '"dexId"'],
     ["MonsterConfig", "a level with a fraction", { ...config, level: "1.5" }, '"level" must be a whole number'],
     ["MonsterConfig", "a level with one quote", { ...config, level: '"12' }, '"level"'],
@@ -81,6 +81,21 @@ describe("columnProblem", () => {
     ["User_Profile", "no user name", without(profile, "username"), '"username" must be a text'],
     ["User_Profile", "fame as a number", { ...profile, fame: 1200 }, '"fame" must be a text'],
     ["User_Profile", "verification as text", { ...profile, verifiedUser: "true" }, '"verifiedUser" must be true or false'],
+    ["MonsterConfig", "a level past any whole number", { ...config, level: "99999999999999999999" }, '"level" must be a whole number from 0 to 1000'],
+    ["MonsterConfig", "a level of 400 digits", { ...config, level: "9".repeat(400) }, '"level"'],
+    ["MonsterConfig", "a level number past the range", { ...config, level: 1001 }, '"level"'],
+    ["MonsterConfig", "a monster number past any whole number", { ...config, dexId: '"99999999999999999999"' }, '"dexId"'],
+    ["MonsterConfig", "points past any whole number", { ...config, points: { Fire: "99999999999999999999" } }, "the points of Fire"],
+    ["Tier_Rank_List", "a position of 2^53", { ...tierList, rankPositions: [{ monster: "A", rank: "S", position: 2 ** 53 }] }, '"rankPositions"'],
+    ["Tier_Rank_List", "a position of 1e21", { ...tierList, rankPositions: [{ monster: "A", rank: "S", position: 1e21 }] }, '"rankPositions"'],
+    ["MonsterConfig", "a name of 5 MB", { ...config, name: "n".repeat(5 * 1024 * 1024) }, '"name" is longer than 100 characters'],
+    ["MonsterConfig", "200,000 moves", { ...config, skills: new Array(200_000).fill("Fireball") }, '"skills" holds more than 20 entries'],
+    ["Tier_Rank_List", "100,000 entries", { ...tierList, list: Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`M${i}`, "S"])) }, '"list" holds more than 2000'],
+    ["Tier_Rank_List", "a monster name of 1 MB", { ...tierList, list: { ["m".repeat(1 << 20)]: "S" } }, 'a text in "list" is longer than 200'],
+    ["User_Profile", "a bio of 3000 characters", { ...profile, bio: "b".repeat(3000) }, '"bio" is longer than 2000'],
+    ["User_Profile", "a NUL in the bio", { ...profile, bio: "Hi\u0000" }, '"bio" holds a NUL character'],
+    ["MonsterConfig", "a NUL in a move", { ...config, skills: ["Fire\u0000ball"] }, '"skills" holds a NUL character'],
+    ["Tier_Rank_List", "a NUL in a map key", { ...tierList, list: { "Peb\u0000brin": "S" } }, '"list" holds a NUL character'],
   ])("refuses a %s with %s", (className, _case, columns, message) => {
     const refusal = columnProblem(className, columns);
     expect(refusal?.kind).toBe("invalid");

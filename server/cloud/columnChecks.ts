@@ -1,7 +1,17 @@
 import { parseMonsterAttribute } from "../../src/model/MonsterAttribute";
 import { parseMonsterSkillName } from "../../src/model/MonsterSkillName";
 import { parseMonsterStyle } from "../../src/model/MonsterStyle";
+import {
+  attributePointsRange,
+  configLevelRange,
+  isWithin,
+  monsterNumberRange,
+  rangeText,
+  tierPositionRange,
+  type WholeNumberRange,
+} from "../../src/model/wholeNumberRanges";
 import { invalid, type Refusal } from "./Refusal";
+import { listCaps, nestedTextCap, textCap } from "./sizeCaps";
 
 // Every user-content save is held against the column kinds and enum texts that
 // the app's readers accept: a record they cannot read would make the whole
@@ -26,6 +36,52 @@ function describe(value: unknown): string {
 
 function wrong(className: string, column: string, expected: string, value: unknown): Refusal {
   return invalid(`${className}: "${column}" must be ${expected}, not ${describe(value)}`);
+}
+
+/** A whole number written in digits, within the app's range (the readers use the same ranges). */
+function digitsWithin(digits: string, range: WholeNumberRange): boolean {
+  return /^\d+$/.test(digits) && isWithin(range, Number(digits));
+}
+
+/** Whether a value, nested texts and map keys included, holds a NUL character (PostgreSQL cannot store one). */
+export function holdsNul(value: unknown): boolean {
+  if (typeof value === "string") return value.includes("\u0000");
+  if (Array.isArray(value)) return value.some(holdsNul);
+  if (isPlainObject(value)) return Object.entries(value).some(([key, entry]) => key.includes("\u0000") || holdsNul(entry));
+  return false;
+}
+
+/** Texts and lists past the sizes of the app's own records. */
+function sizeProblem(className: string, columns: Columns): Refusal | undefined {
+  for (const [column, value] of Object.entries(columns)) {
+    if (typeof value === "string") {
+      const cap = textCap(className, column);
+      if (value.length > cap) return invalid(`${className}: "${column}" is longer than ${cap} characters`);
+    }
+    const cap = listCaps[className]?.[column];
+    const count = Array.isArray(value) ? value.length : isPlainObject(value) ? Object.keys(value).length : 0;
+    if (cap !== undefined && count > cap) return invalid(`${className}: "${column}" holds more than ${cap} entries`);
+    if (count > 0 && longestNestedText(value) > nestedTextCap) {
+      return invalid(`${className}: a text in "${column}" is longer than ${nestedTextCap} characters`);
+    }
+  }
+  return undefined;
+}
+
+function longestNestedText(value: unknown): number {
+  if (typeof value === "string") return value.length;
+  if (Array.isArray(value)) return value.reduce((longest: number, entry) => Math.max(longest, longestNestedText(entry)), 0);
+  if (isPlainObject(value)) {
+    return Object.entries(value).reduce((longest, [key, entry]) => Math.max(longest, key.length, longestNestedText(entry)), 0);
+  }
+  return 0;
+}
+
+/** The checks every written class gets: no NUL character, no text or list past its cap. */
+export function sizeOrNulProblem(className: string, columns: Columns): Refusal | undefined {
+  const nul = Object.keys(columns).find((column) => holdsNul(columns[column]));
+  if (nul !== undefined) return invalid(`${className}: "${nul}" holds a NUL character, which cannot be stored`);
+  return sizeProblem(className, columns);
 }
 
 function requiredText(className: string, column: string): Check {
@@ -62,15 +118,15 @@ const configChecks: readonly Check[] = [
   requiredText("MonsterConfig", "author"),
   requiredText("MonsterConfig", "name"),
   ({ dexId }) =>
-    isText(dexId) && /^"\d+"$/.test(dexId)
+    isText(dexId) && /^"\d+"$/.test(dexId) && digitsWithin(dexId.slice(1, -1), monsterNumberRange)
       ? undefined
-      : wrong("MonsterConfig", "dexId", "a whole number in double quotes", dexId),
+      : wrong("MonsterConfig", "dexId", `${rangeText(monsterNumberRange)} in double quotes`, dexId),
   ({ level }) => {
     // Older records hold the number itself, or "null" for no level.
     if (absent(level) || level === "null" || level === "Null") return undefined;
-    if (typeof level === "number" && Number.isInteger(level) && level >= 0) return undefined;
-    if (isText(level) && /^(\d+|"\d+")$/.test(level)) return undefined;
-    return wrong("MonsterConfig", "level", "a whole number", level);
+    if (typeof level === "number" && isWithin(configLevelRange, level)) return undefined;
+    if (isText(level) && /^(\d+|"\d+")$/.test(level) && digitsWithin(level.replaceAll('"', ""), configLevelRange)) return undefined;
+    return wrong("MonsterConfig", "level", rangeText(configLevelRange), level);
   },
   ({ style }) => {
     if (absent(style)) return undefined;
@@ -89,8 +145,8 @@ const configChecks: readonly Check[] = [
       if (!parses(parseMonsterAttribute, attribute)) {
         return invalid(`MonsterConfig: "points" holds an unknown attribute ${describe(attribute)}`);
       }
-      if (!isText(value) || !/^\d+$/.test(value)) {
-        return invalid(`MonsterConfig: the points of ${attribute} must be a text holding a whole number, not ${describe(value)}`);
+      if (!isText(value) || !digitsWithin(value, attributePointsRange)) {
+        return invalid(`MonsterConfig: the points of ${attribute} must be a text holding ${rangeText(attributePointsRange)}, not ${describe(value)}`);
       }
     }
     return undefined;
@@ -126,12 +182,12 @@ const tierListChecks: readonly Check[] = [
         isText(entry["monster"]) &&
         isText(entry["rank"]) &&
         rankTexts.has(entry["rank"]) &&
-        Number.isInteger(entry["position"]) &&
-        (entry["position"] as number) >= 0;
+        typeof entry["position"] === "number" &&
+        isWithin(tierPositionRange, entry["position"]);
       if (!fine) {
         return invalid(
           `Tier_Rank_List: every entry of "rankPositions" must hold a monster name, a rank S to D or NONE ` +
-            `and a whole-number position, not ${describe(entry)}`,
+            `and a position that is ${rangeText(tierPositionRange)}, not ${describe(entry)}`,
         );
       }
     }
@@ -160,6 +216,8 @@ const checksByClass: Readonly<Record<string, readonly Check[]>> = {
 
 /** The first column of a record, as it will be stored, that its reader would reject. */
 export function columnProblem(className: string, columns: Columns): Refusal | undefined {
+  const size = sizeOrNulProblem(className, columns);
+  if (size) return size;
   for (const check of checksByClass[className] ?? []) {
     const refusal = check(columns);
     if (refusal) return refusal;

@@ -36,7 +36,7 @@ async function createConfig(as: TestUser, name = "Held build"): Promise<Parse.Ob
 
 async function createTeam(as: TestUser, slots: Partial<Record<(typeof teamSlotColumns)[number], string>>): Promise<Parse.Object> {
   const record = new Parse.Object("MonsterTeam");
-  record.set({ username: as.name, name: "Squad " + Math.random().toString(36).slice(2, 8), first: "x1", second: "x2", third: "x3", fourth: "x4", fifth: "x5", ...slots });
+  record.set({ username: as.name, name: "Squad " + Math.random().toString(36).slice(2, 8), ...slots });
   record.setACL(openAccess(as));
   return record.save(null, { sessionToken: as.sessionToken });
 }
@@ -72,9 +72,12 @@ describe("deleting a configuration that a team holds", () => {
     await deleteAs(team, alice);
   });
 
-  it("is refused when the team is somebody else's", async () => {
+  it("is refused when the team is somebody else's (stored before slots were checked)", async () => {
     const config = await createConfig(alice);
-    await createTeam(bob, { third: config.id });
+    const team = new Parse.Object("MonsterTeam");
+    team.set({ username: bob.name, name: "Older squad", third: config.id });
+    team.setACL(openAccess(bob));
+    await team.save(null, { useMasterKey: true });
     expect((await refusalOf(deleteAs(config, alice))).message).toBe("This monster can't be deleted because it is used in teams");
     expect(await isStored(config)).toBe(true);
   });
@@ -83,7 +86,8 @@ describe("deleting a configuration that a team holds", () => {
     const config = await createConfig(alice);
     const team = await createTeam(alice, { first: config.id });
     await refusalOf(deleteAs(config, alice));
-    await team.save({ first: "another" }, { sessionToken: alice.sessionToken });
+    const other = await createConfig(alice, "Stand-in build");
+    await team.save({ first: other.id }, { sessionToken: alice.sessionToken });
     await deleteAs(config, alice);
     expect(await isStored(config)).toBe(false);
   });

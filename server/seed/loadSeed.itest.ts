@@ -131,12 +131,41 @@ describe("loadSeed with a broken file", () => {
             seedDir: dir,
             log: () => undefined,
           }),
-        ).rejects.toThrow('"dexId" must be a whole number in double quotes');
+        ).rejects.toThrow('"dexId" must be a whole number from 0 to 100000 in double quotes');
       } finally {
         await fresh.stop();
       }
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe("loadSeed away from local development", () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer({ databaseUri: await createDatabaseOn(inject("postgresPort")), loadSeed: false });
+    connectParse(Parse, server);
+  });
+  afterAll(async () => {
+    await server?.stop();
+  });
+
+  it("loads the catalogue only: no seed user, and no content in a name that a newcomer could then sign up under", async () => {
+    const lines: string[] = [];
+    const result = await loadSeed({
+      serverUrl: server.serverUrl,
+      appId: server.appId,
+      masterKey: server.masterKey,
+      seedUserPassword: server.seedUserPassword,
+      seedDir: fixtureDir,
+      withUsers: false,
+      log: (line) => lines.push(line),
+    });
+    expect(result.created).toEqual({ _User: 0, MonsterSkill: 1, Monster: 1 });
+    expect(await new Parse.Query(Parse.User).equalTo("username", "FixtureFay").count({ useMasterKey: true })).toBe(0);
+    for (const className of ["MonsterConfig", "MonsterTeam", "User_Profile"]) expect(await all(className)).toHaveLength(0);
+    expect(lines).toContain("Seed: the catalogue only; seed users and their content are for local development");
   });
 });

@@ -16,6 +16,12 @@ export interface SeedTarget {
   readonly seedUserPassword: string;
   /** Folder of the seed files. */
   readonly seedDir: string;
+  /**
+   * Also the seed users and their content (false: the catalogue only). Their
+   * content without the users would hand it to whoever signs up first under
+   * an author's name.
+   */
+  readonly withUsers?: boolean;
   readonly log?: (line: string) => void;
 }
 
@@ -33,6 +39,7 @@ type SeedRecord = Record<string, unknown>;
  * "Monster" comes last, so a catalogue in the database means a finished load.
  */
 const contentClasses = ["MonsterSkill", "MonsterConfig", "MonsterTeam", "Tier_Rank_List", "User_Profile", "Monster"] as const;
+const catalogueClasses: ReadonlySet<string> = new Set(["MonsterSkill", "Monster"]);
 
 const authorColumns: Readonly<Record<string, string>> = {
   MonsterConfig: "author",
@@ -154,12 +161,15 @@ export async function loadSeed(target: SeedTarget): Promise<SeedResult> {
   const client = new ParseRestClient(target.serverUrl, target.appId, target.masterKey);
   if ((await client.find("Monster", {}, 1)).length > 0) return { loaded: false, created: {} };
 
-  const { userIds, created: newUsers } = await seedUserIds(client, target, log);
+  const withUsers = target.withUsers ?? true;
+  if (!withUsers) log("Seed: the catalogue only; seed users and their content are for local development");
+  const { userIds, created: newUsers } = withUsers ? await seedUserIds(client, target, log) : { userIds: new Map<string, string>(), created: 0 };
   const created: Record<string, number> = { _User: newUsers };
   const made: { className: string; objectIds: string[] }[] = [];
   const keys = new Map<string, string>();
   try {
     for (const className of contentClasses) {
+      if (!withUsers && !catalogueClasses.has(className)) continue;
       const records = readSeedFile(target.seedDir, `${className}.json`, log);
       if (records === undefined) continue;
       if ((await client.count(className)) > 0) {

@@ -1,6 +1,6 @@
 import type { TestProject } from "vitest/node";
 import { startTestServer } from "./localServer";
-import { createDatabaseOn } from "./postgresCluster";
+import { createDatabaseOn, sharedDatabaseName } from "./postgresCluster";
 import { provideTestServer } from "./provideTestServer";
 import { joinSharedPostgres } from "./sharedPostgres";
 
@@ -19,7 +19,7 @@ export default async function setup(project: TestProject) {
   const cluster = await joinSharedPostgres();
   let server;
   try {
-    server = await startTestServer({ databaseUri: await createDatabaseOn(cluster.port) });
+    server = await startTestServer({ databaseUri: await createDatabaseOn(cluster.port, sharedDatabaseName) });
   } catch (error) {
     await cluster.release();
     throw error;

@@ -117,6 +117,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 
   const env: Record<string, string> = {
     PARSE_DATA_DIR: dataDir,
+    // Every test signs its users up from this one address; the rate limit test sets its own numbers.
+    RATE_LIMIT_ERROR_REPORTS: "100000000",
+    RATE_LIMIT_SIGN_UPS: "100000000",
+    RATE_LIMIT_LOG_INS: "100000000",
     LOAD_SEED: options.loadSeed === false ? "false" : "true",
     ...(options.appVersion !== undefined ? { APP_VERSION: options.appVersion } : {}),
     ...(options.seedDir !== undefined ? { SEED_DIR: options.seedDir } : {}),

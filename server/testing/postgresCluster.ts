@@ -55,6 +55,9 @@ function serverUser(): { uid: number; gid: number } | undefined {
 
 let databaseCount = 0;
 
+/** The database of the integration tests' shared server. */
+export const sharedDatabaseName = "creature_clash_it";
+
 export async function startPostgresCluster(): Promise<PostgresCluster> {
   const binDir = findBinDir();
   const user = serverUser();
@@ -113,4 +116,12 @@ export async function createDatabaseOn(port: number, name?: string): Promise<str
     }
   }
   return `postgres://postgres@127.0.0.1:${port}/${database}`;
+}
+
+/**
+ * Runs SQL straight on a database of the cluster, past the server and its
+ * checks: for a test that needs a record no client could store.
+ */
+export async function runSql(port: number, database: string, sql: string): Promise<string> {
+  return run(join(findBinDir(), "psql"), ["-h", "127.0.0.1", "-p", String(port), "-U", "postgres", "-d", database, "-v", "ON_ERROR_STOP=1", "-At", "-c", sql]);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { capturedLog } from "../backend/testing/capturedLog";
 import type { Credentials } from "../backend/Credentials";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { deferred } from "../platform/testing/deferred";
 import { AccountFormViewModel } from "./AccountFormViewModel";
 import { AuthMode } from "./AuthMode";

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
-import { ThemeState } from "../app/ThemeState";
-import { readAppState } from "../app/AppStates";
+import { use, useEffect, useMemo, useState, type ReactNode } from "react";
+import { ThemeState } from "../state/ThemeState";
+import { readAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import { MaterialIcon } from "../views/MaterialIcons";
+import { PageTableContext } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { SharedElement } from "../views/SharedElement";
 import { mascotImagePath } from "../views/ImagePaths";
@@ -12,14 +13,14 @@ import { swatchFromPalette } from "./ColorSwatch";
 import { LoginPageNavigation } from "./LoginPageNavigation";
 import { LoginPageViewModel } from "./LoginPageViewModel";
 import { Rgba } from "./Rgba";
-import type { SignUpClient } from "./SignUpClient";
+import type { SignUpClient } from "../backend/SignUpClient";
 
 export interface LoginPageProps {
   /** Shown in place of the login page after a successful login; the home page when absent. */
   readonly nextPage?: ReactNode;
   /**
-   * The home page to go to. By default a new one like the navigator's first
-   * page, which in the main app is always the home page.
+   * The home page to go to. By default the page table's, else a new one like
+   * the navigator's first page, which in the main app is always the home page.
    */
   readonly homePage?: ReactNode;
   readonly signUpClient?: SignUpClient;
@@ -38,7 +39,9 @@ export function LoginPage({ nextPage, homePage, signUpClient }: LoginPageProps) 
   // Read once: the page does not follow the user state.
   const userState = readAppState(UserState);
   const themeState = readAppState(ThemeState);
-  const [navigation] = useState(() => new LoginPageNavigation(context, nextPage, homePage));
+  // The home page lives above the accounts: it comes from the app's page table.
+  const pages = use(PageTableContext);
+  const [navigation] = useState(() => new LoginPageNavigation(context, nextPage, homePage ?? pages?.home()));
   const [viewModel] = useState(
     () => new LoginPageViewModel({ userState, navigation, ...(signUpClient === undefined ? {} : { signUpClient }) }),
   );

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { Navigator } from "../views/Navigator";
 import { StandardPageRoute } from "../views/StandardPageRoute";
 import { LoginPageNavigation } from "./LoginPageNavigation";

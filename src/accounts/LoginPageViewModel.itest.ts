@@ -16,7 +16,7 @@ import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";
 import { UserState } from "../state/UserState";
 import { LoginPageViewModel, loginFailedMessage } from "./LoginPageViewModel";
-import { parseSignUpClient } from "./SignUpClient";
+import { parseSignUpClient } from "../backend/SignUpClient";
 
 const server = testServer();
 let storage: MemoryParseStorage;

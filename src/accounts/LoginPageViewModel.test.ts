@@ -13,7 +13,7 @@ import {
   signUpThrewMessage,
   type LoginUserState,
 } from "./LoginPageViewModel";
-import type { SignUpClient, SignUpResponse } from "./SignUpClient";
+import type { SignUpClient, SignUpResponse } from "../backend/SignUpClient";
 
 const password = "Sup3r-Secret-pw";
 

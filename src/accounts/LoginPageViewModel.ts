@@ -2,7 +2,7 @@ import { Credentials } from "../backend/Credentials";
 import { Logger } from "../platform/Logger";
 import type { UserState } from "../state/UserState";
 import { isValidSignUpName } from "./isValidSignUpName";
-import { parseSignUpClient, type SignUpClient } from "./SignUpClient";
+import { parseSignUpClient, type SignUpClient } from "../backend/SignUpClient";
 
 export const loginFailedMessage = "Oops... please check your username and/or password";
 export const invalidSignUpNameMessage = "Username is not valid. Please only use numbers and letters";

@@ -11,9 +11,9 @@ import { openPreferences } from "../platform/Preferences";
 import { UserState } from "../state/UserState";
 import { AppInitializer, type AppInitializerDeps } from "./AppInitializer";
 import type { MainAppParts } from "./mainAppStates";
-import { ThemeColor } from "./ThemeColor";
-import { ThemeMode } from "./ThemeMode";
-import { ThemeState } from "./ThemeState";
+import { ThemeColor } from "../state/ThemeColor";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 
 const logs = captureLogs();
 

@@ -19,7 +19,7 @@ import { fetchServerVersion } from "./fetchServerVersion";
 import { LazyMainApp } from "./LazyMainApp";
 import { mainAppStates, type MainAppParts } from "./mainAppStates";
 import { startupFailed, startupSucceeded, updateRequiredMessage, type StartupResult } from "./StartupResult";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 /** Everything start-up reaches out to; tests hand in fakes. */
 export interface AppInitializerDeps {
@@ -71,6 +71,9 @@ const defaultDeps = (): AppInitializerDeps => ({
   appVersion: appSettings.appVersion,
 });
 
+/** The name of the user timing entry that spans the start-up data load. */
+export const startupLoadMeasure = "startup-data-load";
+
 /** The text a failure is shown and reported with. */
 export function startupErrorText(error: unknown): string {
   if (error instanceof StartupFailure) return error.text;
@@ -96,7 +99,10 @@ export class AppInitializer {
     try {
       deps.logger.info("ProviderInit start");
       const directory = deps.privateDirectory();
+      // A user timing entry, so the time of the data load can be read in the browser's tools.
+      const loadStart = performance.now();
       services = await deps.loadStartupData(directory, deps.parseSettings());
+      performance.measure(startupLoadMeasure, { start: loadStart, end: performance.now() });
       const preferences = await deps.openPreferences();
 
       const version = await deps.fetchServerVersion();

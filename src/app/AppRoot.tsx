@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ComponentType, type ReactNode } fro
 import { Logger } from "../platform/Logger";
 import type { Navigator } from "../views/Navigator";
 import type { NavigatorViewProps } from "../views/NavigatorView";
-import { appFontFamily } from "./AppTheme";
+import { appFontFamily } from "../state/AppTheme";
 import { EnterMainAppContext } from "./EnterMainApp";
 import { LoadingPage } from "./LoadingPage";
 import { loadMainAppEntrance, preloadMainAppCode } from "./mainAppCode";

@@ -5,11 +5,11 @@ import { OrientationLayout } from "../views/OrientationLayout";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useBaseFontSize } from "../views/WindowSize";
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import { ContactViewModel } from "./ContactViewModel";
 import { shellTextColor, ShellTopBar } from "./ShellTopBar";
-import { ThemeMode } from "./ThemeMode";
-import { ThemeState } from "./ThemeState";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 
 function ContactBody({ viewModel }: { readonly viewModel: ContactViewModel }) {
   const theme = useAppState(ThemeState);

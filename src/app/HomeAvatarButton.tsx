@@ -6,10 +6,10 @@ import { EntryPoint } from "../views/EntryPoint";
 import { pushPage } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { useWindowSize } from "../views/WindowSize";
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import { profileEntryPage } from "./navigationMenuEntries";
-import { ThemeMode } from "./ThemeMode";
-import { ThemeState } from "./ThemeState";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 
 export interface HomeAvatarButtonProps {
   readonly profile: ProfileViewModel;

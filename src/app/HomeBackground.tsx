@@ -1,4 +1,4 @@
-import type { Swatch } from "./ThemeColor";
+import type { Swatch } from "../state/ThemeColor";
 
 // Each panel is the upper-left half of a box anchored at the top-left corner,
 // later (smaller, darker) ones over earlier ones.

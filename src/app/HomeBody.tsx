@@ -2,10 +2,10 @@ import { useState } from "react";
 import type { AnimationController } from "../views/EntranceController";
 import { EntranceAnimations } from "../views/EntranceAnimations";
 import { OrientationLayout } from "../views/OrientationLayout";
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import type { HomeViewModel } from "./HomeViewModel";
 import { LargeHomeLandscape, LargeHomePortrait, SmallHomeLandscape, SmallHomePortrait } from "./HomeLayouts";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 export interface HomeBodyProps {
   readonly viewModel: HomeViewModel;

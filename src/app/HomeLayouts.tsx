@@ -6,13 +6,13 @@ import { MyTeamState } from "../state/MyTeamState";
 import { TierListState } from "../state/TierListState";
 import { UserState } from "../state/UserState";
 import type { EntranceAnimations } from "../views/EntranceAnimations";
-import { readAppState, useAppState } from "./AppStates";
+import { readAppState, useAppState } from "../state/AppStates";
 import { HomeAvatarButton } from "./HomeAvatarButton";
 import { HomeBackground } from "./HomeBackground";
 import { HomeNameText } from "./HomeNameText";
 import { MenuGrid } from "./MenuGrid";
 import { MenuList } from "./MenuList";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 import { WelcomeHeader } from "./WelcomeHeader";
 
 export interface HomeLayoutProps {

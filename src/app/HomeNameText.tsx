@@ -1,4 +1,4 @@
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { FitText } from "../views/FitText";

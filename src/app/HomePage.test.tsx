@@ -84,7 +84,8 @@ describe("HomePage", () => {
     const { states } = renderHome();
     fireEvent.click(screen.getByRole("button", { name: "Settings" }));
     await waitFor(() => expect(states.navigator.present).toHaveLength(2));
-    expect(await screen.findByRole("heading", { name: "Settings" })).toBeTruthy();
+    // The page's code is fetched on the first opening, which a busy machine can take seconds for.
+    expect(await screen.findByRole("heading", { name: "Settings" }, { timeout: 10_000 })).toBeTruthy();
   });
 
   it("opens nothing from an entry whose page is not part of the app yet", async () => {

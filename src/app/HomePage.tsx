@@ -6,12 +6,10 @@ import { UserState } from "../state/UserState";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteContext } from "../views/RouteContext";
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import { LargeHomeBody, SmallHomeBody } from "./HomeBody";
 import { HomeViewModel } from "./HomeViewModel";
-import { lazyPage } from "./lazyPage";
-
-const releaseNotesPage = lazyPage(async () => (await import("./ReleaseNotesPage")).ReleaseNotesPage);
+import { appPageTable } from "./appPageTable";
 
 const smallBuilder: PageBuilder<HomeViewModel> = (viewModel, controller) => <SmallHomeBody viewModel={viewModel} controller={controller} />;
 const largeBuilder: PageBuilder<HomeViewModel> = (viewModel, controller) => <LargeHomeBody viewModel={viewModel} controller={controller} />;
@@ -27,7 +25,7 @@ export function HomePage() {
   useAppState(TierListState);
   useAppState(UserState);
   const context = useRouteContext();
-  const [viewModel] = useState(() => new HomeViewModel({ releaseNotesPage }));
+  const [viewModel] = useState(() => new HomeViewModel({ releaseNotesPage: appPageTable.releaseNotes }));
 
   useEffect(() => {
     void viewModel.checkReleaseNotes(context);

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { Logger } from "../platform/Logger";
 import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";

@@ -2,10 +2,12 @@ import { ThemeProvider } from "@mui/material/styles";
 import { useMemo, type ReactNode } from "react";
 import { MessageBarHost } from "../views/MessageBarHost";
 import { NavigatorView } from "../views/NavigatorView";
-import { AppStatesProvider, useAppState, type AppStateProvision } from "./AppStates";
-import { buildAppTheme } from "./AppTheme";
+import { PageTableContext } from "../views/PageTable";
+import { AppStatesProvider, useAppState, type AppStateProvision } from "../state/AppStates";
+import { buildAppTheme } from "../state/AppTheme";
+import { pageTableWith } from "./appPageTable";
 import { HomePage } from "./HomePage";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 export interface MainAppProps {
   /** The app-wide states, in the order they are provided. */
@@ -32,12 +34,15 @@ function ThemedShell({ children }: { readonly children: ReactNode }) {
  * is the home page. Its navigator answers the browser's back button.
  */
 export function MainApp({ states, home }: MainAppProps) {
+  const pages = useMemo(() => pageTableWith(() => home ?? <HomePage />), [home]);
   return (
     <AppStatesProvider provisions={states}>
-      <ThemedShell>
-        <NavigatorView initialPage={home ?? <HomePage />} handleBrowserBack />
-        <MessageBarHost />
-      </ThemedShell>
+      <PageTableContext value={pages}>
+        <ThemedShell>
+          <NavigatorView initialPage={pages.home()} handleBrowserBack />
+          <MessageBarHost />
+        </ThemedShell>
+      </PageTableContext>
     </AppStatesProvider>
   );
 }

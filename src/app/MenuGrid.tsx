@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { useIsLandscape, useScreenSize } from "../views/WindowSize";
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import { MenuTile } from "./MenuTile";
 import { navigationMenuEntries } from "./navigationMenuEntries";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 export interface MenuGridProps {
   /** Icon above label on every tile. */

@@ -1,8 +1,8 @@
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import { useScreenSize } from "../views/WindowSize";
 import { MenuTile } from "./MenuTile";
 import { navigationMenuEntries } from "./navigationMenuEntries";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 /** The home menu as rows, icon beside label: phones in portrait. */
 export function MenuList() {

@@ -1,5 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import { useAppState } from "./AppStates";
+import { useAppState } from "../state/AppStates";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { EntryPoint } from "../views/EntryPoint";
 import { MaterialIcon } from "../views/MaterialIcons";
@@ -9,8 +9,8 @@ import { RpgIcon } from "../views/RpgIcon";
 import { baseFontSize, ScreenSize } from "../views/ScreenSize";
 import { useScreenSize } from "../views/WindowSize";
 import type { MenuTileEntry } from "./navigationMenuEntries";
-import { ThemeMode } from "./ThemeMode";
-import { ThemeState } from "./ThemeState";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 
 export interface MenuTileProps {
   readonly entry: MenuTileEntry;

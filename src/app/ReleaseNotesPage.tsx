@@ -9,10 +9,10 @@ import { popToFirstRoute } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { baseFontSize, ScreenSize } from "../views/ScreenSize";
 import { useIsLandscape, useScreenSize } from "../views/WindowSize";
-import { readAppState } from "./AppStates";
+import { readAppState } from "../state/AppStates";
 import { bodyLines, markReleaseNotesSeen, releaseNotesHeadline, releaseNotesSections, type ReleaseNotesSection } from "./releaseNotes";
-import { ThemeMode } from "./ThemeMode";
-import { ThemeState } from "./ThemeState";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 
 interface NotesLook {
   readonly headline: CSSProperties;

@@ -4,8 +4,8 @@ import { describe, expect, it } from "vitest";
 import { resizeTo, restoreWindowAfterEach } from "../views/testing/testWindowSize";
 import { darkModeSelectionBoxKey, SettingsPage } from "./SettingsPage";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
-import { ThemeColor } from "./ThemeColor";
-import { ThemeMode } from "./ThemeMode";
+import { ThemeColor } from "../state/ThemeColor";
+import { ThemeMode } from "../state/ThemeMode";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

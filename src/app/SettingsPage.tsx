@@ -10,11 +10,11 @@ import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteContext } from "../views/RouteContext";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
-import { readAppState, useAppState } from "./AppStates";
+import { readAppState, useAppState } from "../state/AppStates";
 import { SettingsViewModel, type ThemeColorChoice } from "./SettingsViewModel";
 import { ShellTopBar } from "./ShellTopBar";
-import { ThemeMode } from "./ThemeMode";
-import { ThemeState } from "./ThemeState";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 
 export const darkModeSelectionBoxKey = "DarkmodeSelectionBox";
 

@@ -3,9 +3,9 @@ import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";
 import { SettingsViewModel } from "./SettingsViewModel";
-import { ThemeColor } from "./ThemeColor";
-import { ThemeMode } from "./ThemeMode";
-import { ThemeState } from "./ThemeState";
+import { ThemeColor } from "../state/ThemeColor";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 
 function setUp(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored);

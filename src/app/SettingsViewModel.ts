@@ -1,8 +1,8 @@
 import { enumValueName } from "../model/enumText";
 import { Observable } from "../platform/Observable";
-import { ThemeColor } from "./ThemeColor";
-import { ThemeMode } from "./ThemeMode";
-import type { ThemeState } from "./ThemeState";
+import { ThemeColor } from "../state/ThemeColor";
+import { ThemeMode } from "../state/ThemeMode";
+import type { ThemeState } from "../state/ThemeState";
 
 /** One colour row of the settings page. */
 export interface ThemeColorChoice {

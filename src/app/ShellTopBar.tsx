@@ -1,9 +1,9 @@
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { PageBackButton } from "../views/PageBackButton";
 import { useBaseFontSize } from "../views/WindowSize";
-import { useAppState } from "./AppStates";
-import { ThemeMode } from "./ThemeMode";
-import { ThemeState } from "./ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 
 /** The title colour of the shell's plain pages: a soft white in dark mode, black otherwise. */
 export function shellTextColor(theme: Pick<ThemeState, "themeMode">): string {

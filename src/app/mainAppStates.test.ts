@@ -6,9 +6,9 @@ import { MyTeamState } from "../state/MyTeamState";
 import { SkillState } from "../state/SkillState";
 import { TierListState } from "../state/TierListState";
 import { UserState } from "../state/UserState";
-import { AppStates } from "./AppStates";
+import { AppStates } from "../state/AppStates";
 import { mainAppStates, type MainAppParts } from "./mainAppStates";
-import { ThemeState } from "./ThemeState";
+import { ThemeState } from "../state/ThemeState";
 
 captureLogs();
 

@@ -6,8 +6,8 @@ import { MyTeamState } from "../state/MyTeamState";
 import { SkillState } from "../state/SkillState";
 import { TierListState } from "../state/TierListState";
 import { UserState } from "../state/UserState";
-import { provideAppState, provideExisting, type AppStateProvision } from "./AppStates";
-import { ThemeState } from "./ThemeState";
+import { provideAppState, provideExisting, type AppStateProvision } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 
 /** What start-up made that the app-wide states are built from. */
 export interface MainAppParts {

@@ -1,13 +1,10 @@
-import type { ReactNode } from "react";
 import { ScreenSize } from "../views/ScreenSize";
-import { lazyPage } from "./lazyPage";
-import type { ThemeState } from "./ThemeState";
+import type { PageMaker } from "../views/PageTable";
+import type { ThemeState } from "../state/ThemeState";
+import { appPageTable } from "./appPageTable";
 
 export type MenuIconFamily = "RpgAwesome" | "MaterialIcons";
 export type SwatchShade = 200 | 400 | 500 | 600 | 700 | 800 | 900;
-
-/** Opens a new instance of a page; pages behind the menu take no arguments. */
-export type PageMaker = () => ReactNode;
 
 export interface MenuEntry {
   readonly label: string;
@@ -19,32 +16,25 @@ export interface MenuEntry {
   readonly page: PageMaker | undefined;
 }
 
-const contactPage = lazyPage(async () => (await import("./ContactPage")).ContactPage);
-const settingsPage = lazyPage(async () => (await import("./SettingsPage")).SettingsPage);
-const monstersPage = lazyPage(async () => (await import("../dex/MonstersPage")).MonstersPage);
-const movesPage = lazyPage(async () => (await import("../dex/MovesPage")).MovesPage);
-const gameInfoPage = lazyPage(async () => (await import("../dex/GameInfoPage")).GameInfoPage);
-const monsterBuilderPage = lazyPage(async () => (await import("../builder/MonsterBuilderPage")).MonsterBuilderPage);
-
 /**
  * The profile entry page: the "Profile" entry and a tap on the home header's
  * avatar open it. Filled in together with the account pages.
  */
 export const profileEntryPage: PageMaker | undefined = undefined;
 
-// Players, Tierlists and Team Builder open pages that come with their own features; their targets are
+// Players and Tierlists open pages that come with their own features; their targets are
 // filled in there.
 export const menuEntries: readonly MenuEntry[] = [
-  { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: monstersPage },
-  { label: "Moves", iconFamily: "RpgAwesome", codePoint: 59773, shade: 700, page: movesPage },
-  { label: "Styles", iconFamily: "RpgAwesome", codePoint: 59865, shade: 600, page: gameInfoPage },
+  { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: appPageTable.monsters },
+  { label: "Moves", iconFamily: "RpgAwesome", codePoint: 59773, shade: 700, page: appPageTable.moves },
+  { label: "Styles", iconFamily: "RpgAwesome", codePoint: 59865, shade: 600, page: appPageTable.gameInfo },
   { label: "Profile", iconFamily: "RpgAwesome", codePoint: 60015, shade: 400, page: profileEntryPage },
   { label: "Players", iconFamily: "RpgAwesome", codePoint: 59806, shade: 500, page: undefined },
-  { label: "Contact", iconFamily: "MaterialIcons", codePoint: 59006, shade: 600, page: contactPage },
-  { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: settingsPage },
+  { label: "Contact", iconFamily: "MaterialIcons", codePoint: 59006, shade: 600, page: appPageTable.contact },
+  { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: appPageTable.settings },
   { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: undefined },
-  { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: undefined },
-  { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: monsterBuilderPage },
+  { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: appPageTable.teamBuilder },
+  { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: appPageTable.monsterBuilder },
 ];
 
 const iconSizes: Readonly<Record<ScreenSize, number>> = {

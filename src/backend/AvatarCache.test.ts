@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Logger } from "../platform/Logger";
-import { NodePrivateFiles } from "../platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
 import { PrivatePath, imageFile, imagesFolder } from "../platform/PrivatePath";
 import { AvatarCache } from "./AvatarCache";
 import type { AvatarFetch } from "./AvatarCache";

@@ -12,6 +12,8 @@ export class CacheResult<T = never> {
     readonly writtenAt?: unknown,
     /** The whole text a write put (or failed to put) into the file. */
     readonly text?: string,
+    /** Records of users' content that a read left out because they could not be read. */
+    readonly skipped: number = 0,
   ) {}
 
   static failed<T = never>(message?: string | Error): CacheResult<T> {

@@ -1,7 +1,7 @@
 import Parse from "parse";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { EntityName } from "../model/EntityName";
-import { MonsterSkillEntity } from "../model/MonsterSkillEntity";
+import { MonsterSkillEntity } from "./records/MonsterSkillEntity";
 import { CloudBackend } from "./CloudBackend";
 import { SessionRepair } from "./SessionRepair";
 import type { SessionHolder } from "./SessionRepair";

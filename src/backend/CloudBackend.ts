@@ -1,6 +1,6 @@
 import Parse from "parse";
-import { isCacheRecord, recordClassFor } from "../model/CacheRecord";
-import type { CacheRecord } from "../model/CacheRecord";
+import { isCacheRecord, recordClassFor } from "./records/CacheRecord";
+import type { CacheRecord } from "./records/CacheRecord";
 import type { EntityName } from "../model/EntityName";
 import { Logger } from "../platform/Logger";
 import { answered, notAnswered } from "./CloudAnswer";

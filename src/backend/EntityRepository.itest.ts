@@ -9,7 +9,7 @@ import { Profile } from "../model/Profile";
 import { TierList } from "../model/TierList";
 import { TierRank } from "../model/TierRank";
 import { TierRankPosition } from "../model/TierRankPosition";
-import { NodePrivateFiles } from "../platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
 import { privateFile } from "../platform/PrivatePath";
 import { cacheFileName } from "./cacheFileName";
 import { createFailedMessage, updateFailedMessage } from "./EntityRepository";
@@ -134,7 +134,7 @@ const writeCases: KindCase[] = [
   },
   {
     kind: EntityName.MyMonsterTeam,
-    make: (_, author, name) => new MyMonsterTeam(undefined, author, name, "slotA", "slotB", undefined, undefined, undefined, []),
+    make: (_, author, name) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, []),
     fetch: (l) => l.repository.fetchTeams(false),
   },
   {

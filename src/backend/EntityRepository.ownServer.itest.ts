@@ -6,7 +6,7 @@ import type { TestServer } from "../../server/testing/localServer";
 import { EntityName } from "../model/EntityName";
 import { TierList } from "../model/TierList";
 import { TierRank } from "../model/TierRank";
-import { NodePrivateFiles } from "../platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
 import { privateFile } from "../platform/PrivatePath";
 import { createFailedMessage, updateFailedMessage } from "./EntityRepository";
 import { captureLogs } from "./testing/captureLogs";

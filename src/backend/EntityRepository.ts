@@ -1,25 +1,25 @@
 import type { User as ParseUser } from "parse";
-import type { CacheRecord } from "../model/CacheRecord";
+import type { CacheRecord } from "./records/CacheRecord";
 import type { CatalogueLookup } from "../model/CatalogueLookup";
 import { EntityName } from "../model/EntityName";
-import { likeRecordFor } from "../model/likeRecordFor";
+import { likeRecordFor } from "./records/likeRecordFor";
 import type { Monster } from "../model/Monster";
 import { MonsterConfig } from "../model/MonsterConfig";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { newRecordFor } from "../model/newRecordFor";
+import { newRecordFor } from "./records/newRecordFor";
 import { OperationResult } from "../model/OperationResult";
 import { Profile } from "../model/Profile";
-import type { RecordContext } from "../model/RecordContext";
+import type { RecordContext } from "./records/RecordContext";
 import { readMonster } from "../model/readMonster";
 import { readMonsterConfig } from "../model/readMonsterConfig";
 import { readMonsterSkill } from "../model/readMonsterSkill";
 import { readMonsterTeam } from "../model/readMonsterTeam";
 import { readProfile } from "../model/readProfile";
 import { readTierList } from "../model/readTierList";
-import { storedRecordFor } from "../model/storedRecordFor";
+import { storedRecordFor } from "./records/storedRecordFor";
 import { TierList } from "../model/TierList";
-import { updatedRecordFor } from "../model/updatedRecordFor";
+import { updatedRecordFor } from "./records/updatedRecordFor";
 import type { Clock } from "../platform/Clock";
 import { Logger } from "../platform/Logger";
 import type { CloudAnswer } from "./CloudAnswer";
@@ -152,7 +152,7 @@ export class EntityRepository {
     await this.#clock.delay(forcedFetchDelayMs);
     const answer = await this.cloud.fetchAll(kind);
     if (!answer.ok) {
-      const cached = await this.cache.validEntries(kind, reader);
+      const cached = await this.cache.validEntries(kind, reader, true);
       this.#loaded.set(kind, cached !== undefined);
       return cached ?? [];
     }
@@ -165,7 +165,7 @@ export class EntityRepository {
     if (!written.success) await this.cache.invalidate(kind);
     // The models come from the text just written, also when the file could
     // not be written: the server answered, and the text is that answer.
-    const read = this.cache.entriesFromText(written.text, reader);
+    const read = this.cache.entriesFromText(written.text, reader, kind);
     if (!read.success) throw read.message instanceof Error ? read.message : new Error(String(read.message));
     return read.entities;
   }

@@ -1,6 +1,6 @@
 import Parse from "parse";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { CacheRecord } from "../model/CacheRecord";
+import type { CacheRecord } from "./records/CacheRecord";
 import { EntityName } from "../model/EntityName";
 import { CloudBackend } from "./CloudBackend";
 import { EntityStore } from "./EntityStore";

@@ -1,4 +1,4 @@
-import type { CacheRecord } from "../model/CacheRecord";
+import type { CacheRecord } from "./records/CacheRecord";
 import type { EntityName } from "../model/EntityName";
 import { Logger } from "../platform/Logger";
 import type { CloudBackend } from "./CloudBackend";

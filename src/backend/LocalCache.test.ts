@@ -1,14 +1,14 @@
 import Parse from "parse";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { isCacheRecord } from "../model/CacheRecord";
-import type { CacheRecord } from "../model/CacheRecord";
+import { isCacheRecord } from "./records/CacheRecord";
+import type { CacheRecord } from "./records/CacheRecord";
 import { EntityName } from "../model/EntityName";
 import { readMonsterSkill } from "../model/readMonsterSkill";
 import { readProfile } from "../model/readProfile";
 import { readTierList } from "../model/readTierList";
-import { FakeClock } from "../platform/FakeClock";
-import { NodePrivateFiles } from "../platform/NodePrivateFiles";
-import type { NodeFileSystem } from "../platform/NodePrivateFiles";
+import { FakeClock } from "../platform/testing/FakeClock";
+import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
+import type { NodeFileSystem } from "../platform/testing/NodePrivateFiles";
 import { privateFile } from "../platform/PrivatePath";
 import * as nodeFs from "node:fs/promises";
 import { LocalCache } from "./LocalCache";
@@ -161,10 +161,49 @@ describe("LocalCache.validEntries", () => {
   it.each([
     ["not JSON", "{ broken"],
     ["no content list", '{"timestamp": "7x000000x9"}'],
-    ["a record the reader refuses", '{"timestamp": "7x000000x9", "content": [{"objectId": 5}]}'],
   ])("answers nothing for a file with %s", async (_, text) => {
     await files.writeText(privateFile("all_tierlist.json"), text);
     expect(await cache.validEntries(EntityName.TierList, readTierList)).toBeUndefined();
     expect(logs.has("Failed to read file from cache")).toBe(true);
+  });
+});
+
+describe("an unreadable record in a cache file", () => {
+  /** A fresh file of tier lists with two that no reader takes, among good ones. */
+  async function writeWithBadRecords(): Promise<void> {
+    await cache.write(EntityName.TierList, records("Tier_Rank_List", [tierListRow("t1", "Mira", "One"), tierListRow("t3", "Mira", "Three")]));
+    const file = JSON.parse(await fileText("all_tierlist.json")) as { content: unknown[] };
+    const bad = (objectId: string) => ({ objectId, name: "Broken", author: "Mira", list: {}, positions: [{ monster: "A", rank: "S", position: "1e+21" }] });
+    file.content = [bad("t0"), file.content[0], bad("t2"), file.content[1]];
+    await files.writeText(privateFile("all_tierlist.json"), JSON.stringify(file));
+  }
+
+  it("of users' content is left out and logged, and makes the file due for a forced reload", async () => {
+    await writeWithBadRecords();
+    expect(await cache.validEntries(EntityName.TierList, readTierList)).toBeUndefined();
+    expect(logs.has("Skipped an unreadable EntityName.TierList record")).toBe(true);
+    const kept = await cache.validEntries(EntityName.TierList, readTierList, true);
+    expect(kept?.map((list) => list.objectId)).toEqual(["t1", "t3"]);
+    const read = await cache.read("all_tierlist.json", readTierList);
+    expect(read).toMatchObject({ success: true, skipped: 2 });
+    expect(read.entities.map((list) => list.name)).toEqual(["One", "Three"]);
+  });
+
+  it("of the catalogue fails the whole read", async () => {
+    await cache.write(EntityName.MonsterSkill, records("MonsterSkill", skillRows));
+    const text = await fileText("all_monsterskills.json");
+    await files.writeText(privateFile("all_monsterskills.json"), text.replace('"content": [ ', '"content": [ {"objectId": 5},'));
+    expect(await cache.validEntries(EntityName.MonsterSkill, readMonsterSkill, true)).toBeUndefined();
+    expect(logs.has("Failed to read file from cache")).toBe(true);
+    expect((await cache.read("all_monsterskills.json", readMonsterSkill)).success).toBe(false);
+  });
+
+  it("does not hide a record that comes twice: it shows once, as first written", async () => {
+    await cache.write(EntityName.TierList, records("Tier_Rank_List", [tierListRow("t1", "Mira", "First"), tierListRow("t1", "Mira", "Again"), tierListRow("t2", "Mira", "Other")]));
+    const lists = await cache.validEntries(EntityName.TierList, readTierList);
+    expect(lists?.map((list) => [list.objectId, list.name])).toEqual([
+      ["t1", "First"],
+      ["t2", "Other"],
+    ]);
   });
 });

@@ -1,12 +1,12 @@
-import type { CacheRecord } from "../model/CacheRecord";
-import type { EntityName } from "../model/EntityName";
+import type { CacheRecord } from "./records/CacheRecord";
+import { EntityName } from "../model/EntityName";
 import { systemClock } from "../platform/Clock";
 import type { Clock } from "../platform/Clock";
 import { Logger } from "../platform/Logger";
 import type { PrivateFiles } from "../platform/PrivateFiles";
 import { cacheEnvelopeText, parseCacheEnvelope } from "./CacheEnvelope";
 import type { CacheEnvelope } from "./CacheEnvelope";
-import { cacheFileName } from "./cacheFileName";
+import { cacheFileName, kindOfCacheFile } from "./cacheFileName";
 import { readCacheFile, removeCacheFile, writeCacheFile } from "./cacheFiles";
 import { cacheMarker, hasDayMarker } from "./cacheMarker";
 import { CacheResult } from "./CacheResult";
@@ -15,10 +15,46 @@ import { isReloadDue } from "./isReloadDue";
 /** Turns one JSON object of a cache file's "content" into an app model; throws on bad data. */
 export type CacheReader<T> = (json: unknown) => T;
 
-function readAll<T>(content: readonly unknown[], reader: CacheReader<T>): T[] {
-  const entities: T[] = new Array(content.length);
-  for (let i = 0; i < content.length; i++) entities[i] = reader(content[i]);
-  return entities;
+/** Users' content: one unreadable record is left out instead of hiding the rest of its kind. */
+const skippingKinds: ReadonlySet<EntityName> = new Set<EntityName>([
+  EntityName.MonsterConfig,
+  EntityName.MyMonsterTeam,
+  EntityName.TierList,
+  EntityName.UserProfile,
+]);
+
+interface ReadAll<T> {
+  readonly entities: T[];
+  readonly skipped: number;
+}
+
+/**
+ * The models of a file's "content", in file order; an objectId that comes
+ * twice is read once. A catalogue entry that cannot be read fails the whole
+ * read (the forced reload follows); a user-content one is logged and left out.
+ */
+function readAll<T>(kind: EntityName | undefined, content: readonly unknown[], reader: CacheReader<T>, logger: Logger): ReadAll<T> {
+  const entities: T[] = [];
+  const seen = new Set<string>();
+  let skipped = 0;
+  for (const entry of content) {
+    const objectId = typeof entry === "object" && entry !== null ? (entry as Record<string, unknown>)["objectId"] : undefined;
+    if (typeof objectId === "string") {
+      if (seen.has(objectId)) continue;
+      seen.add(objectId);
+    }
+    if (kind === undefined || !skippingKinds.has(kind)) {
+      entities.push(reader(entry));
+      continue;
+    }
+    try {
+      entities.push(reader(entry));
+    } catch (error) {
+      skipped++;
+      logger.error("Skipped an unreadable " + kind + " record", error);
+    }
+  }
+  return { entities, skipped };
 }
 
 /**
@@ -73,14 +109,15 @@ export class LocalCache {
     if (fileName.length === 0) return CacheResult.failed("Filename is empty");
     const text = await readCacheFile(this.directory, fileName);
     if (text.length === 0) return CacheResult.failed("No content in file");
-    return this.entriesFromText(text, reader);
+    return this.entriesFromText(text, reader, kindOfCacheFile(fileName));
   }
 
   /** The models of a cache file's text, as a read of that file would answer them. */
-  entriesFromText<T>(text: string, reader: CacheReader<T>): CacheResult<T> {
+  entriesFromText<T>(text: string, reader: CacheReader<T>, kind: EntityName | undefined): CacheResult<T> {
     try {
       const envelope = parseCacheEnvelope(text);
-      return new CacheResult(readAll(envelope.content, reader), true, undefined, envelope.marker, envelope.writtenAt);
+      const read = readAll(kind, envelope.content, reader, this.#logger);
+      return new CacheResult(read.entities, true, undefined, envelope.marker, envelope.writtenAt, undefined, read.skipped);
     } catch (error) {
       return CacheResult.failed(error instanceof Error ? error : new Error(String(error)));
     }
@@ -89,8 +126,11 @@ export class LocalCache {
   /**
    * The cached models of a kind, or undefined when there is no usable file or
    * a reload is due. An empty list is a valid answer: the kind holds nothing.
+   * A file that held an unreadable record is due, so a forced reload heals
+   * it, unless `keepSkipping` asks for what it still offers (when the server
+   * cannot be asked).
    */
-  async validEntries<T>(kind: EntityName, reader: CacheReader<T>): Promise<T[] | undefined> {
+  async validEntries<T>(kind: EntityName, reader: CacheReader<T>, keepSkipping = false): Promise<T[] | undefined> {
     const fileName = cacheFileName(kind);
     const text = await readCacheFile(this.directory, fileName);
     let envelope: CacheEnvelope;
@@ -115,7 +155,12 @@ export class LocalCache {
     );
     if (due) return undefined;
     try {
-      return readAll(envelope.content, reader);
+      const read = readAll(kind, envelope.content, reader, this.#logger);
+      if (read.skipped > 0 && !keepSkipping) {
+        this.#logger.info("The cache file of " + kind + " held " + read.skipped + " unreadable records: reloading it");
+        return undefined;
+      }
+      return read.entities;
     } catch (error) {
       this.#logger.error("Failed to read file from cache", error);
       return undefined;

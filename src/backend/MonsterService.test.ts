@@ -4,7 +4,7 @@ import type { Monster } from "../model/Monster";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { MonsterSkillName } from "../model/MonsterSkillName";
-import { monster, skill } from "../model/testFixtures";
+import { monster, skill } from "../model/testing/testFixtures";
 import { MonsterService } from "./MonsterService";
 import type { CatalogueRepository } from "./MonsterService";
 import { captureLogs } from "./testing/captureLogs";

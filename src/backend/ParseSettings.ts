@@ -1,4 +1,4 @@
-import { recordFactories } from "../model/recordFactories";
+import { recordFactories } from "./records/recordFactories";
 import { appSettings } from "../platform/AppSettings";
 import type { AppSettings } from "../platform/AppSettings";
 

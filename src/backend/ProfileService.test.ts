@@ -4,7 +4,7 @@ import type { EntityName } from "../model/EntityName";
 import { OperationResult } from "../model/OperationResult";
 import { Profile } from "../model/Profile";
 import type { ProfileFields } from "../model/Profile";
-import { NodePrivateFiles } from "../platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
 import { PrivatePath } from "../platform/PrivatePath";
 import { AvatarCache } from "./AvatarCache";
 import type { ParseUserClient } from "./ParseUserClient";

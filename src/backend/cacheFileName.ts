@@ -15,3 +15,9 @@ export function cacheFileName(kind: EntityName): string {
   if (name === undefined) throw new Error("Unknown model: " + String(kind));
   return name;
 }
+
+/** The kind whose cache file this is; undefined for any other name. */
+export function kindOfCacheFile(fileName: string): EntityName | undefined {
+  for (const [kind, name] of fileNames) if (name === fileName) return kind as EntityName;
+  return undefined;
+}

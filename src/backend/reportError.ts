@@ -1,5 +1,5 @@
 import type { User as ParseUser } from "parse";
-import { ErrorEntity } from "../model/ErrorEntity";
+import { ErrorEntity } from "./records/ErrorEntity";
 import { Logger } from "../platform/Logger";
 
 const logger = new Logger("reportError");

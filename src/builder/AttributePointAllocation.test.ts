@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MonsterAttribute, monsterAttributes } from "../model/MonsterAttribute";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { AttributePointAllocation, attributeCostSum, costOfCount } from "./AttributePointAllocation";
 import { otherAttributePointCosts, ownAttributePointCosts } from "../model/AttributePointCosts";
 

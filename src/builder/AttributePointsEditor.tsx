@@ -1,7 +1,7 @@
 import { grey, red } from "@mui/material/colors";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { enumDisplayText } from "../model/enumText";
 import { attributeIcon } from "../views/AttributeIcon";

@@ -1,5 +1,5 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { enumDisplayText } from "../model/enumText";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { assetUrl } from "../views/assetUrl";

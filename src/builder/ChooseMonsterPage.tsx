@@ -1,7 +1,7 @@
 import { motion } from "motion/react";
 import { useState, type KeyboardEvent } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { MonsterListState } from "../state/MonsterListState";
 import { UserState } from "../state/UserState";

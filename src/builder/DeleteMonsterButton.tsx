@@ -3,7 +3,7 @@ import { MaterialIcon } from "../views/MaterialIcons";
 import { closeCurrentRoute } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { deleteFromConfigPage } from "./deleteFromConfigPage";
-import { LoadingButton } from "./LoadingButton";
+import { LoadingButton } from "../views/LoadingButton";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 
 export interface DeleteMonsterButtonProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { EditorSaveHandler } from "./EditorSaveHandler";
 
 function setUp(answers: (string | Error)[], editorOnTop = true) {

@@ -1,8 +1,7 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize } from "../views/WindowSize";
-import { levelRange } from "./levelRange";
 import { LevelSlider } from "./LevelSlider";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 
@@ -14,7 +13,7 @@ export interface LevelSelectorProps {
 export function LevelSelector({ viewModel }: LevelSelectorProps) {
   const theme = useAppState(ThemeState);
   const fontSize = useBaseFontSize() * 1.5;
-  const { minimum, maximum } = levelRange(viewModel.monster, viewModel.monsterListState);
+  const { minimum, maximum } = viewModel.levelRange;
   const swatch = theme.themeSwatch;
   return (
     <div data-testid="level-selector" style={{ display: "flex", alignItems: "flex-end", padding: "0 20px" }}>

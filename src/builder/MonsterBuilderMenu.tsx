@@ -1,8 +1,6 @@
-import SpeedDial from "@mui/material/SpeedDial";
-import SpeedDialAction from "@mui/material/SpeedDialAction";
 import { useState, type ReactNode } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { LoginPage } from "../accounts/LoginPage";
 import { UserState } from "../state/UserState";
 import { EntryPoint } from "../views/EntryPoint";
@@ -11,6 +9,7 @@ import { pushPage } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { RpgIcon } from "../views/RpgIcon";
 import { SlideRoute } from "../views/SlideRoute";
+import { TapSpeedDial, type SpeedDialEntry } from "../views/TapSpeedDial";
 import { useBaseFontSize } from "../views/WindowSize";
 import { ChooseMonsterPage } from "./ChooseMonsterPage";
 import { MonsterBuilderMenuActions } from "./MonsterBuilderMenuActions";
@@ -22,19 +21,12 @@ export interface MonsterBuilderMenuProps {
 
 const white = "#ffffff";
 
-interface Entry {
-  readonly label: string;
-  readonly icon: ReactNode;
-  readonly run: () => unknown;
-}
-
 /** The builder page's speed dial: all configurations, the user's own, or a new one. */
 export function MonsterBuilderMenu({ onSearch }: MonsterBuilderMenuProps) {
   const theme = readAppState(ThemeState);
   const userState = readAppState(UserState);
   const context = useRouteContext();
   const unit = useBaseFontSize();
-  const [open, setOpen] = useState(false);
   const swatch = theme.themeSwatch[500];
 
   const push = (page: ReactNode) => context.navigator.push(new SlideRoute(page, EntryPoint.BOTTOM));
@@ -51,42 +43,21 @@ export function MonsterBuilderMenu({ onSearch }: MonsterBuilderMenuProps) {
       ),
   );
 
-  const entries: Entry[] = [
+  const entries: SpeedDialEntry[] = [
     { label: "All monsters", icon: <MaterialIcon codePoint={0xe5aa} size={20} color={white} />, run: () => actions.showAll() },
     { label: "My monsters", icon: <RpgIcon codePoint={0xea6f} size={20} color={white} />, run: () => actions.showMine() },
     { label: "Add monster", icon: <MaterialIcon codePoint={0xe567} size={20} color={white} />, run: () => actions.addMonster() },
   ];
 
   return (
-    <SpeedDial
-      ariaLabel="User options"
-      open={open}
-      onOpen={(_event, reason) => {
-        // Opened by a tap only: a hover would open it under a passing mouse.
-        if (reason === "toggle") setOpen(true);
-      }}
-      onClose={() => setOpen(false)}
+    <TapSpeedDial
+      label="User options"
       icon={<MaterialIcon codePoint={0xe567} size={20} color={white} label="User options" />}
-      FabProps={{ sx: { bgcolor: swatch, "&:hover": { bgcolor: theme.themeSwatch[700] } } }}
+      entries={entries}
+      color={swatch}
+      hoverColor={theme.themeSwatch[700]}
+      labelFontSize={unit}
       sx={{ position: "absolute", right: 15, bottom: 15 }}
-    >
-      {entries.map((entry) => (
-        <SpeedDialAction
-          key={entry.label}
-          icon={entry.icon}
-          onClick={() => {
-            setOpen(false);
-            void entry.run();
-          }}
-          slotProps={{
-            fab: { "aria-label": entry.label, sx: { bgcolor: swatch, color: white, "&:hover": { bgcolor: theme.themeSwatch[700] } } },
-            tooltip: { open: true, title: entry.label },
-            staticTooltipLabel: {
-              style: { background: "#000000", color: white, fontSize: unit, fontFamily: "Roboto", whiteSpace: "nowrap", boxShadow: "none" },
-            },
-          }}
-        />
-      ))}
-    </SpeedDial>
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { readAppState } from "../app/AppStates";
+import { readAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { useAdService } from "../views/ads/AdServiceContext";
 import type { PageBuilder } from "../views/PageBuilder";

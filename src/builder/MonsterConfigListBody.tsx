@@ -1,5 +1,5 @@
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { AnimatedItemList } from "../views/AnimatedItemList";

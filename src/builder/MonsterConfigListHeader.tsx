@@ -1,6 +1,6 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
-import { SortButton } from "../dex/SortButton";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
+import { SortButton } from "../views/SortButton";
 import type { AnimationController } from "../views/EntranceController";
 import { EntryPoint } from "../views/EntryPoint";
 import { pushPage } from "../views/Navigation";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterConfigListViewModel } from "./MonsterConfigListViewModel";
-import { monsterConfigComparator } from "./MonsterConfigSort";
+import { storedContentSortOptions, userContentComparator } from "../model/UserContentSort";
 import { BuilderWorld, configOf } from "./testing/builderFixtures";
 
 let nextDay = 1;
@@ -82,7 +82,7 @@ describe("MonsterConfigListViewModel.visibleConfigs", () => {
 
   it("sorts the state's own list in place, so other readers see the order", async () => {
     const { world, viewModel } = await listOf([stored("b", "bo", 1), stored("a", "bo", 2), stored("c", "bo", 3)]);
-    viewModel.setComparator(monsterConfigComparator("name_asc"));
+    viewModel.setComparator(userContentComparator("name_asc", storedContentSortOptions));
     viewModel.visibleConfigs();
     expect(names(world.configState.configs())).toEqual(["a", "b", "c"]);
 
@@ -96,7 +96,7 @@ describe("MonsterConfigListViewModel.visibleConfigs", () => {
     let told = 0;
     viewModel.addListener(() => told++);
     viewModel.setSearchText("x");
-    viewModel.setComparator(monsterConfigComparator("oldest"));
+    viewModel.setComparator(userContentComparator("oldest", storedContentSortOptions));
     expect(told).toBe(2);
   });
 });

@@ -1,7 +1,9 @@
 import type { MonsterConfig } from "../model/MonsterConfig";
+import { storedContentSortOptions, userContentComparator, type ContentComparator } from "../model/UserContentSort";
 import { Observable } from "../platform/Observable";
 import type { MyMonsterState } from "../state/MyMonsterState";
-import { newestFirst, type MonsterConfigComparator } from "./MonsterConfigSort";
+
+const newestStoredFirst = userContentComparator("newest", storedContentSortOptions);
 
 // What a search ignores in the typed text and in the names it looks through.
 const ignored = /[_. ]/g;
@@ -22,7 +24,7 @@ export type ConfigListSource = Pick<MyMonsterState, "configs" | "service">;
 export class MonsterConfigListViewModel extends Observable {
   readonly configs: ConfigListSource;
   searchText: string | undefined = undefined;
-  comparator: MonsterConfigComparator | undefined = undefined;
+  comparator: ContentComparator<MonsterConfig> | undefined = undefined;
 
   constructor(configs: ConfigListSource) {
     super();
@@ -34,7 +36,7 @@ export class MonsterConfigListViewModel extends Observable {
     this.notify();
   }
 
-  setComparator(comparator: MonsterConfigComparator): void {
+  setComparator(comparator: ContentComparator<MonsterConfig>): void {
     this.comparator = comparator;
     this.notify();
   }
@@ -52,7 +54,7 @@ export class MonsterConfigListViewModel extends Observable {
    */
   visibleConfigs(): MonsterConfig[] {
     const list = this.configs.configs();
-    list.sort(this.comparator ?? newestFirst);
+    list.sort(this.comparator ?? newestStoredFirst);
     const shown = list.filter((config) => config.monster !== undefined);
     if (this.searchText === undefined || this.searchText === "") return shown;
     // Kept upper case from the first filter on.

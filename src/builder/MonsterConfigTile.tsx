@@ -1,9 +1,9 @@
 import { grey, red } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { ConfigMovesGrid } from "../dex/ConfigMovesGrid";
+import { readAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { ConfigMovesGrid } from "../views/ConfigMovesGrid";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MyMonsterState } from "../state/MyMonsterState";

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { withOpacity } from "../dex/dexColors";
+import { withOpacity } from "../views/pageColors";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { assetUrl } from "../views/assetUrl";
 import { attributeColor } from "../views/AttributeColors";

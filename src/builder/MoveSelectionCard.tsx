@@ -1,7 +1,7 @@
 import { useReducer } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { attributeColor } from "../views/AttributeColors";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";

@@ -1,6 +1,6 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { EmptyView } from "../views/EmptyView";
 import { MoveSelectionCard } from "./MoveSelectionCard";

@@ -1,6 +1,6 @@
 import IconButton from "@mui/material/IconButton";
-import { useAppState } from "../app/AppStates";
-import { withOpacity } from "../dex/dexColors";
+import { useAppState } from "../state/AppStates";
+import { withOpacity } from "../views/pageColors";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { UserState } from "../state/UserState";
 import { MaterialIcon } from "../views/MaterialIcons";

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppStatesProvider, provideExisting } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import { MonsterStyle } from "../model/MonsterStyle";
 import { systemClock } from "../platform/Clock";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { MemoryStorage } from "../platform/MemoryStorage";
 import { Preferences } from "../platform/Preferences";
 import { MonsterListState } from "../state/MonsterListState";
@@ -18,12 +18,14 @@ import { EntryPoint } from "../views/EntryPoint";
 import { messageBars } from "../views/MessageBarQueue";
 import { Navigator } from "../views/Navigator";
 import { NavigatorView } from "../views/NavigatorView";
+import { PageTableContext, type PageTable } from "../views/PageTable";
 import { SlideRoute } from "../views/SlideRoute";
 import { StandardPageRoute } from "../views/StandardPageRoute";
 import { MyMonsterEditorPage } from "./MyMonsterEditorPage";
 import { BuilderWorld, bouldrin, configOf } from "./testing/builderFixtures";
 
-vi.mock("./MonsterBuilderPage", () => ({ MonsterBuilderPage: () => <div data-testid="fresh-builder-page" /> }));
+// The app's table would fetch the real list page; a marker shows that a fresh one came.
+const pages: PageTable = { home: () => <div data-testid="home-page" />, monsterBuilder: () => <div data-testid="fresh-builder-page" /> };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -57,7 +59,9 @@ async function openEditor(config: MonsterConfig, world = new BuilderWorld({ stor
   ];
   render(
     <AppStatesProvider provisions={provisions}>
-      <NavigatorView navigator={navigator} />
+      <PageTableContext value={pages}>
+        <NavigatorView navigator={navigator} />
+      </PageTableContext>
     </AppStatesProvider>,
   );
   act(() => void navigator.push(new SlideRoute(<MyMonsterEditorPage config={config} />, EntryPoint.RIGHT)));
@@ -130,7 +134,7 @@ describe("MyMonsterEditorPage", () => {
   });
 
   it("spends and refunds points, and turns a control red where the allocation refuses", async () => {
-    const { editor } = await openEditor(configOf({ options: { level: 1 } }));
+    const { editor } = await openEditor(configOf({ monster: bouldrin({ evolvesFrom: undefined }), options: { level: 1 } }));
     // Level 1 has 2 points: one Rock point (1), then the next (2) is too dear.
     fireEvent.click(editor().getByRole("button", { name: "Add a Rock point" }));
     const row = () => document.querySelector<HTMLElement>('[data-attribute-row="Rock"]')!;
@@ -191,7 +195,7 @@ describe("MyMonsterEditorPage", () => {
     expect(bare.editor().getByTestId("moves-section").querySelectorAll("[data-move-card]")).toHaveLength(0);
   });
 
-  it("opens bad stored data without breaking: a level past the list, an unknown move, counts past the table", async () => {
+  it("opens bad stored data without breaking: a level past the range, an unknown move, counts past the table", async () => {
     const stored = configOf({
       objectId: "cfg-9",
       name: "Odd",
@@ -200,8 +204,9 @@ describe("MyMonsterEditorPage", () => {
       options: { level: 99 },
     });
     const { editor } = await openEditor(stored, new BuilderWorld({ storedConfigs: [stored] }));
-    expect(editor().getByTestId("level-label").textContent).toBe("Level 99");
-    expect(editor().getByTestId("points-left").textContent).toBe(String(40 - (150 + 7 * 30)) + " / 40");
+    // The level moves to the top of the monster's range, as it is saved.
+    expect(editor().getByTestId("level-label").textContent).toBe("Level 15");
+    expect(editor().getByTestId("points-left").textContent).toBe(String(30 - (150 + 7 * 30)) + " / 30");
     expect(editor().getByRole("checkbox", { name: "Claws" })).toHaveProperty("checked", true);
     expect(shownMessage()).toBe("Unknown moves were left out: Inferno");
   });

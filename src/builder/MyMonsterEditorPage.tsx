@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { monsterSkillDisplayName } from "../model/MonsterSkillName";
 import { systemClock } from "../platform/Clock";
@@ -12,12 +12,12 @@ import { EntryPoint } from "../views/EntryPoint";
 import { messageBars } from "../views/MessageBarQueue";
 import { closeCurrentRoute, replacePage } from "../views/Navigation";
 import type { PageBuilder } from "../views/PageBuilder";
+import { usePageTable } from "../views/PageTable";
 import { PageBackButton } from "../views/PageBackButton";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteContext } from "../views/RouteContext";
 import { EditorSaveHandler } from "./EditorSaveHandler";
 import { useEditorEntranceAnimations } from "./EditorEntranceAnimations";
-import { MonsterBuilderPage } from "./MonsterBuilderPage";
 import { MyMonsterEditorLayout } from "./MyMonsterEditorLayout";
 import { MyMonsterViewModel } from "./MyMonsterViewModel";
 
@@ -42,13 +42,15 @@ function EditorBody({ viewModel, controller }: EditorBodyProps) {
   const latestContext = useRef(context);
   latestContext.current = context;
   const entrance = useEditorEntranceAnimations(controller);
+  // Through the table: the builder page's code is fetched only when it opens.
+  const pages = usePageTable();
   const [handler] = useState(
     () =>
       new EditorSaveHandler(() => viewModel.save(), {
         delay: (milliseconds) => systemClock.delay(milliseconds),
         closeEditor: () => closeCurrentRoute(latestContext.current),
         // The page below the editor, now on top, makes way for a fresh list.
-        showBuilderPage: () => void replacePage({ context: latestContext.current, entryPoint: EntryPoint.RIGHT, page: <MonsterBuilderPage /> }),
+        showBuilderPage: () => void replacePage({ context: latestContext.current, entryPoint: EntryPoint.RIGHT, page: pages.monsterBuilder() }),
         showMessage: (text, displayMs) => messageBars.show(text, displayMs),
       }),
   );

@@ -1,6 +1,6 @@
 import { grey } from "@mui/material/colors";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { monsterSkillDisplayName, type MonsterSkillName } from "../model/MonsterSkillName";
 import { SkillState } from "../state/SkillState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";

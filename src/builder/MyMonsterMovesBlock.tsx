@@ -1,9 +1,9 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { withOpacity } from "../dex/dexColors";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { withOpacity } from "../views/pageColors";
 import { openMoveDetailPage } from "../dex/openMoveDetailPage";
 import { decimalText } from "../dex/shownNumber";
 import { StatValueRow } from "../dex/StatValueRow";

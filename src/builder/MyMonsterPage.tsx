@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterListState } from "../state/MonsterListState";
 import { MyMonsterState } from "../state/MyMonsterState";

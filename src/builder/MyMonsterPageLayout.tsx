@@ -1,9 +1,9 @@
 import IconButton from "@mui/material/IconButton";
 import { motion } from "motion/react";
 import { useRef, type RefObject } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { domScreenCapture } from "../platform/ScreenCapture";
 import { shareSheet } from "../platform/ShareSheet";
 import { systemClock } from "../platform/Clock";

@@ -6,7 +6,8 @@ import { MonsterStyle } from "../model/MonsterStyle";
 import { OperationResult } from "../model/OperationResult";
 import { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyMonsterViewModel } from "./MyMonsterViewModel";
-import { BuilderWorld, bouldrin, claws, configOf, fireball, freeze, headbutt, turbo } from "./testing/builderFixtures";
+import { monster } from "../model/testing/testFixtures";
+import { BuilderWorld, bouldrin, claws, configOf, fireball, freeze, headbutt, levelTotals, pebbrin, turbo } from "./testing/builderFixtures";
 
 const { Rock, Fire, Normal, Water } = MonsterAttribute;
 const names = (moves: { name: string }[]) => moves.map((move) => move.name);
@@ -59,6 +60,29 @@ describe("MyMonsterViewModel when made", () => {
     expect(new BuilderWorld().viewModel(config).level).toBe(level);
   });
 
+  it.each([
+    ["a stored level above the range", { level: 99 }, 15],
+    ["a stored level below the range", { level: 2 }, 5],
+    ["a stored level at the range's start", { level: 5 }, 5],
+  ])("moves %s inside it", (_case, options, level) => {
+    const viewModel = new BuilderWorld().viewModel(configOf({ options }));
+    expect(viewModel.levelRange).toEqual({ minimum: 5, maximum: 15 });
+    expect(viewModel.level).toBe(level);
+    expect(viewModel.toConfig().level).toBe(level);
+    expect(viewModel.allocation.totalPoints).toBe(2 * level);
+  });
+
+  it("starts a last form whose previous form evolves above 10 at the range's start, and lets it go up to its tables' end", () => {
+    const montagrin = monster({ number: 3, name: "Montagrin", skillpoints: levelTotals, health: levelTotals, evolvesFrom: "Bouldrin" });
+    const world = new BuilderWorld({ monsters: [pebbrin(), bouldrin(), montagrin] });
+    const viewModel = world.viewModel(configOf({ monster: montagrin }));
+    expect(viewModel.levelRange).toEqual({ minimum: 15, maximum: 20 });
+    expect(viewModel.level).toBe(15);
+    viewModel.setLevel(20);
+    expect(viewModel.level).toBe(20);
+    expect(viewModel.toConfig().level).toBe(20);
+  });
+
   it("resolves the stored moves in their order and leaves out names the catalogue lacks", () => {
     const config = configOf({ skills: [MonsterSkillName.FIREBALL, MonsterSkillName.INFERNO, MonsterSkillName.CLAWS] });
     const viewModel = new BuilderWorld().viewModel(config);
@@ -106,7 +130,8 @@ describe("MyMonsterViewModel move selection", () => {
   });
 
   it("drops the selected moves a lower level does not know, and a higher level does not bring them back", () => {
-    const viewModel = new BuilderWorld().viewModel(configOf({ options: { level: 10 } }));
+    // A first form, so levels below 3 lie inside its range.
+    const viewModel = new BuilderWorld().viewModel(configOf({ monster: bouldrin({ evolvesFrom: undefined }), options: { level: 10 } }));
     viewModel.selectMove(freeze);
     viewModel.selectMove(headbutt);
     viewModel.setLevel(2);
@@ -130,6 +155,17 @@ describe("MyMonsterViewModel points and level", () => {
     expect(viewModel.allocation.pointsLeft).toBe(24 - 3);
     expect(viewModel.removePoint(Rock)).toBe(2);
     expect(notified()).toBe(3);
+  });
+
+  it.each([
+    ["above the range", 16, 15],
+    ["below it", 1, 5],
+    ["inside it", 9, 9],
+  ])("keeps a level change %s inside the range", (_case, asked, kept) => {
+    const { viewModel } = worldWith();
+    viewModel.setLevel(asked);
+    expect(viewModel.level).toBe(kept);
+    expect(viewModel.allocation.totalPoints).toBe(2 * kept);
   });
 
   it("resets the save button on each edit, but not on a style change", () => {

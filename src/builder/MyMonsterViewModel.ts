@@ -15,7 +15,8 @@ import type { MyTeamState } from "../state/MyTeamState";
 import type { SkillState } from "../state/SkillState";
 import { monsterImageFile } from "../views/ImagePaths";
 import { AttributePointAllocation, costTableFor } from "./AttributePointAllocation";
-import { LoadingButtonController } from "./LoadingButtonController";
+import { levelInside, levelRange, type LevelRange } from "./levelRange";
+import { LoadingButtonController } from "../views/LoadingButtonController";
 import { canSelect, canUnselect, isSelected, movesKnownAt } from "./moveSelectionRules";
 import { validateConfig } from "./validateConfig";
 
@@ -64,6 +65,8 @@ export class MyMonsterViewModel extends Observable {
   readonly config: MonsterConfig;
   readonly monster: Monster;
   readonly saveButton = new LoadingButtonController();
+  /** The levels the monster can have; `level` always lies inside. */
+  readonly levelRange: LevelRange;
   allocation: AttributePointAllocation;
   level: number;
   nickname: string | undefined;
@@ -98,7 +101,10 @@ export class MyMonsterViewModel extends Observable {
     this.#objectId = config.objectId;
     this.#storedAuthor = config.author;
 
-    this.level = config.level ?? monster.evolution?.atLevel ?? defaultLevel;
+    this.levelRange = levelRange(monster, monsterListState);
+    // A stored level outside the range (older data) or a default one outside it
+    // moves inside, so the label shows the level that is saved.
+    this.level = levelInside(config.level ?? monster.evolution?.atLevel ?? defaultLevel, this.levelRange);
     this.nickname = config.name;
     this.style = config.style ?? MonsterStyle.FURIOUS;
 
@@ -180,8 +186,8 @@ export class MyMonsterViewModel extends Observable {
 
   /** Counts the stored points again at the new level; points changed since are let go. */
   setLevel(value: number): void {
-    this.level = value;
-    this.allocation = new AttributePointAllocation(this.monster, this.config.points, value);
+    this.level = levelInside(value, this.levelRange);
+    this.allocation = new AttributePointAllocation(this.monster, this.config.points, this.level);
     this.saveButton.reset();
     this.notify();
   }

@@ -1,8 +1,8 @@
 import InputBase from "@mui/material/InputBase";
 import { grey } from "@mui/material/colors";
 import { useReducer } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize, useScreenSize } from "../views/WindowSize";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";

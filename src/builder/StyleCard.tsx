@@ -1,8 +1,8 @@
 import { grey } from "@mui/material/colors";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { withOpacity } from "../dex/dexColors";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { withOpacity } from "../views/pageColors";
 import { enumDisplayText } from "../model/enumText";
 import type { MonsterStyle } from "../model/MonsterStyle";
 import { assetUrl } from "../views/assetUrl";

@@ -1,9 +1,9 @@
 import Dialog from "@mui/material/Dialog";
 import { grey } from "@mui/material/colors";
 import { useReducer, useState } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { enumDisplayText } from "../model/enumText";
 import { MonsterStyle } from "../model/MonsterStyle";
 import { assetUrl } from "../views/assetUrl";

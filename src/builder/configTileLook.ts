@@ -1,4 +1,4 @@
-import { withOpacity } from "../dex/dexColors";
+import { withOpacity } from "../views/pageColors";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { attributeColor } from "../views/AttributeColors";
 import { ScreenSize } from "../views/ScreenSize";

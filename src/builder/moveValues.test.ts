@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MonsterAttribute } from "../model/MonsterAttribute";
-import { monster, skill } from "../model/testFixtures";
+import { monster, skill } from "../model/testing/testFixtures";
 import { AttributePointAllocation } from "./AttributePointAllocation";
 import { gaugeFraction, moveMaxValue, moveValueAtPoints } from "./moveValues";
 

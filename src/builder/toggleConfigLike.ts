@@ -1,17 +1,17 @@
-import type { MonsterConfig } from "../model/MonsterConfig";
-import type { MyMonsterState } from "../state/MyMonsterState";
+import type { OperationResult } from "../model/OperationResult";
 
 export const likeFailedMessage = "Oops could not save your like";
 
 /**
- * A tile's like: flips the session user's like of this very configuration.
+ * A tile's like: flips the session user's like of this very configuration
+ * (or team, or tier list).
  * Answers the liked state to show: the opposite of the one shown before when
  * the like was stored, else that one again, with the reason in a bar (the
  * state has put the in-memory likes back by then).
  */
-export async function toggleConfigLike(
-  state: Pick<MyMonsterState, "toggleLike">,
-  config: MonsterConfig,
+export async function toggleConfigLike<T>(
+  state: { toggleLike(item: T): Promise<OperationResult> },
+  config: T,
   wasLiked: boolean,
   showMessage: (text: string) => void,
 ): Promise<boolean> {

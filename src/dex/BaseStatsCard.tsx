@@ -1,12 +1,12 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { attributeColor, attributeTextColor } from "../views/AttributeColors";
 import { attributeLabelStyle, textFontFamily } from "../views/AttributeTextStyles";
 import { baseStatRows } from "./BaseStatTexts";
 import { alignItemsFor, type CardAlignment } from "./CardAlignment";
-import { cardTitleColor, grey200 } from "./dexColors";
-import { SmallCard } from "./SmallCard";
+import { cardTitleColor, grey200 } from "../views/pageColors";
+import { SmallCard } from "../views/SmallCard";
 
 export interface BaseStatsCardProps {
   readonly monster: Monster;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { otherAttributePointCosts, ownAttributePointCosts } from "../model/AttributePointCosts";
 import { MonsterAttribute } from "../model/MonsterAttribute";
-import { monster, skill } from "../model/testFixtures";
+import { monster, skill } from "../model/testing/testFixtures";
 import { DamageCalculation, isIncreasable, totalSkillPoints } from "./DamageCalculation";
 
 const fireMove = skill({ attribute: MonsterAttribute.Fire, baseDamage: 20, damageIncrease: 5 });

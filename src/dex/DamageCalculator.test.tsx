@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppStatesProvider, provideExisting } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import type { Monster } from "../model/Monster";
-import { monster, skill } from "../model/testFixtures";
-import { FakeClock } from "../platform/FakeClock";
+import { monster, skill } from "../model/testing/testFixtures";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { Navigator } from "../views/Navigator";
 import { NavigatorView } from "../views/NavigatorView";
 import { StandardPageRoute } from "../views/StandardPageRoute";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MonsterAttribute } from "../model/MonsterAttribute";
-import { monster, skill } from "../model/testFixtures";
+import { monster, skill } from "../model/testing/testFixtures";
 import type { MonsterSkill } from "../model/MonsterSkill";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import {
   cannotDecreaseMessage,
   cannotIncreaseMessage,

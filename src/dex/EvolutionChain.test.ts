@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MonsterEvolution } from "../model/Monster";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { chainMonsters, evolutionRows, evolutionStepLabel, noEvolutionText } from "./EvolutionChain";
 
 const pebbrin = monster({ number: 1, name: "Pebbrin", evolution: new MonsterEvolution(1200, 10) });

@@ -1,6 +1,6 @@
 import { Fragment } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { MonsterListState } from "../state/MonsterListState";
 import { assetUrl } from "../views/assetUrl";
@@ -11,10 +11,10 @@ import { MaterialIcon } from "../views/MaterialIcons";
 import { useRouteContext } from "../views/RouteContext";
 import { StandardPageRoute } from "../views/StandardPageRoute";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
-import { cardTitleColor, grey200, pageTextColor } from "./dexColors";
+import { cardTitleColor, grey200, pageTextColor } from "../views/pageColors";
 import { chainMonsters, evolutionRows, noEvolutionText, type EvolutionTileEntry } from "./EvolutionChain";
 import { MonsterDetailPage } from "./MonsterDetailPage";
-import { SmallCard } from "./SmallCard";
+import { SmallCard } from "../views/SmallCard";
 
 export interface EvolutionsCardProps {
   readonly monster: Monster;

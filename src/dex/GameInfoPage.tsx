@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { UserState } from "../state/UserState";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";

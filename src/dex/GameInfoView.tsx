@@ -1,11 +1,11 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { AnimatedItemList } from "../views/AnimatedItemList";
 import { messageBars } from "../views/MessageBarQueue";
 import { OrientationLayout } from "../views/OrientationLayout";
 import { SearchAppBar } from "../views/SearchAppBar";
 import type { GameInfoViewModel } from "./GameInfoViewModel";
-import { SortButton } from "./SortButton";
+import { SortButton } from "../views/SortButton";
 import type { StyleInfo } from "./StyleInfo";
 import { StyleInfoCard, styleItemHeight, styleItemWidth } from "./StyleInfoCard";
 

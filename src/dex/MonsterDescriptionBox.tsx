@@ -1,8 +1,8 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { MaterialIcon } from "../views/MaterialIcons";
-import { pageTextColor } from "./dexColors";
+import { pageTextColor } from "../views/pageColors";
 
 export interface MonsterDescriptionBoxProps {
   /** The page colour: the quote mark takes it. */

@@ -5,7 +5,7 @@ import { MonsterEvolution, MonsterSkin } from "../model/Monster";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { MonsterAttribute as Attribute } from "../model/MonsterAttribute";
 import { MonsterSkillName } from "../model/MonsterSkillName";
-import { monster, skill } from "../model/testFixtures";
+import { monster, skill } from "../model/testing/testFixtures";
 import { resizeTo, restoreWindowAfterEach } from "../views/testing/testWindowSize";
 import { MonsterDetailPage } from "./MonsterDetailPage";
 import { MonsterMorePage } from "./MonsterMorePage";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import type { Monster } from "../model/Monster";
 import { MonsterListState } from "../state/MonsterListState";
 import type { PageBuilder } from "../views/PageBuilder";

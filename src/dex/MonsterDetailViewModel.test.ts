@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MonsterSkin } from "../model/Monster";
 import { MonsterAttribute } from "../model/MonsterAttribute";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { MonsterListState } from "../state/MonsterListState";
 import { MonsterDetailViewModel } from "./MonsterDetailViewModel";
 import { TestCatalogue } from "./testing/TestCatalogue";

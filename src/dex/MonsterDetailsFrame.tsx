@@ -1,11 +1,11 @@
 import { cubicBezier, motion } from "motion/react";
 import type { ReactNode } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { SharedElement } from "../views/SharedElement";
 import { useWindowSize } from "../views/WindowSize";
 import { AttributeIconLine, type LinePlace } from "./AttributeIconLine";
-import { black87, isDark, withOpacity } from "./dexColors";
+import { black87, isDark, withOpacity } from "../views/pageColors";
 import { MonsterBackGroup } from "./MonsterBackGroup";
 import type { MonsterDetailsViewProps } from "./MonsterDetailsViewProps";
 import { MonsterInfoPanel } from "./MonsterInfoPanel";

@@ -1,7 +1,7 @@
 import { useObservable } from "../platform/useObservable";
 import { OrientationLayout } from "../views/OrientationLayout";
 import { useWindowSize } from "../views/WindowSize";
-import { black80 } from "./dexColors";
+import { black80 } from "../views/pageColors";
 import { MonsterDetailsFrame } from "./MonsterDetailsFrame";
 import { BannerEntry, BaseStatsEntry, DescriptionEntry, EvolutionsEntry, Gap, MovesEntry, SpreadRow } from "./MonsterDetailsList";
 import type { MonsterDetailsViewProps } from "./MonsterDetailsViewProps";

@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { enumDisplayText } from "../model/enumText";
 import { attributeColor } from "../views/AttributeColors";
@@ -8,15 +8,15 @@ import { attributeBodyStyle, attributeTitleStyle } from "../views/AttributeTextS
 import { assetUrl } from "../views/assetUrl";
 import { BorderedCard } from "../views/BorderedCard";
 import { EntryPoint } from "../views/EntryPoint";
+import { FitText } from "../views/FitText";
 import { attributeIconPath, monsterImageFile } from "../views/ImagePaths";
 import { pushPage } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { WhichBorder } from "../views/WhichBorder";
-import { black70, black87, isDark, withOpacity } from "./dexColors";
+import { black70, black87, isDark, withOpacity } from "../views/pageColors";
 import { MonsterDetailPage } from "./MonsterDetailPage";
 import { monsterNumberText } from "./monsterNumberText";
-import type { TileLayout } from "./TileLayout";
-import { WidthFitLine } from "./WidthFitLine";
+import { tileWidthCss, type TileLayout } from "./TileLayout";
 
 export interface MonsterGridTileProps {
   readonly monster: Monster;
@@ -26,8 +26,9 @@ export interface MonsterGridTileProps {
 
 const iconSide = 20;
 const allBorders = [WhichBorder.ALL];
-// A grid cell narrower than the tile takes it down to its own width.
-const fitsItsCell = { maxWidth: "100%", minWidth: 0 } as const;
+// A grid cell narrower than the tile takes it down to its own width. The
+// tile's layout and paint stay inside it, so a new tile costs the list nothing.
+const fitsItsCell = { maxWidth: "100%", minWidth: 0, contain: "layout paint" } as const;
 
 function AttributeIcons({ monster, landscape }: { readonly monster: Monster; readonly landscape: boolean }) {
   return (
@@ -69,6 +70,8 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
   const { landscape, unit, height, width } = layout;
   const dark = isDark(theme);
   const colour = attributeColor(monster.attributes[0]!);
+  // The centre slot's half of the card inside its borders and padding, less the name's own 10 px.
+  const nameWidth = `calc((${tileWidthCss(layout)} - 12px) / 2 - 10px)`;
 
   const open = () => {
     void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MonsterDetailPage monster={monster} /> });
@@ -104,9 +107,11 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
         centre={
           <div style={{ height: "100%", boxSizing: "border-box", padding: "5px 0 0 10px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
             <div style={{ flex: "none", width: "100%" }}>
-              <WidthFitLine
+              <FitText
                 text={monster.name}
                 minFontSize={12}
+                ellipsis
+                width={nameWidth}
                 style={{ ...attributeTitleStyle(), fontSize: unit * 2, color: withOpacity(theme.foregroundColor, 0.9) }}
               />
             </div>

@@ -1,9 +1,9 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { attributeLabelStyle, attributeTitleStyle } from "../views/AttributeTextStyles";
 import { FitText } from "../views/FitText";
-import { grey500, isDark } from "./dexColors";
+import { grey500, isDark } from "../views/pageColors";
 import { monsterNumberText } from "./monsterNumberText";
 
 export interface MonsterInfoPanelProps {

@@ -1,12 +1,12 @@
 import { motion } from "motion/react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
 import { OrientationLayout } from "../views/OrientationLayout";
 import { SharedElement } from "../views/SharedElement";
 import { useWindowSize } from "../views/WindowSize";
 import { AttributeIconLine, useIconsHidden } from "./AttributeIconLine";
-import { black70, black80, black87, isDark } from "./dexColors";
+import { black70, black80, black87, isDark } from "../views/pageColors";
 import { MonsterBackGroup } from "./MonsterBackGroup";
 import { MonsterDescriptionBox } from "./MonsterDescriptionBox";
 import { MonsterInfoPanel } from "./MonsterInfoPanel";

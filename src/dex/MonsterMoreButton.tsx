@@ -1,8 +1,8 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { SharedElement } from "../views/SharedElement";
-import { isDark } from "./dexColors";
+import { isDark } from "../views/pageColors";
 
 export interface MonsterMoreButtonProps {
   readonly onTap: () => void;

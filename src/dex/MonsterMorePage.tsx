@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import { Monster } from "../model/Monster";
 import { MonsterListState } from "../state/MonsterListState";
 import type { AnimationController } from "../views/EntranceController";

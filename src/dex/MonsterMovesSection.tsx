@@ -1,5 +1,5 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { enumDisplayText } from "../model/enumText";
@@ -11,7 +11,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { useBaseFontSize } from "../views/WindowSize";
 import { alignItemsFor, type CardAlignment } from "./CardAlignment";
-import { cardTitleColor } from "./dexColors";
+import { cardTitleColor } from "../views/pageColors";
 import { learnedAtLevelText } from "./learnedAtLevelText";
 import { openMoveDetailPage } from "./openMoveDetailPage";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Monster } from "../model/Monster";
 import { MonsterAttribute } from "../model/MonsterAttribute";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { monsterSortOption, monsterSortOptions, type MonsterSortKey } from "./MonsterSort";
 
 // Names that a locale-aware sort would order differently: a small first

@@ -1,5 +1,5 @@
 import type { Monster } from "../model/Monster";
-import { compareCodeUnits } from "./compareCodeUnits";
+import { compareCodeUnits } from "../model/compareCodeUnits";
 
 export type MonsterComparator = (a: Monster, b: Monster) => number;
 

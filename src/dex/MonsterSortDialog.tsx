@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import { useObservable } from "../platform/useObservable";
 import { MonsterListState } from "../state/MonsterListState";
 import type { AnimationController } from "../views/EntranceController";

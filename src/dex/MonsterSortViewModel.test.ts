@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Monster } from "../model/Monster";
 import { MonsterAttribute } from "../model/MonsterAttribute";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { SearchFilterViewModel } from "../views/SearchFilterViewModel";
 import { MonsterSortViewModel } from "./MonsterSortViewModel";
 

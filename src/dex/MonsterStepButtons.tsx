@@ -1,9 +1,9 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useBaseFontSize } from "../views/WindowSize";
-import { black70, grey500, isDark } from "./dexColors";
+import { black70, grey500, isDark } from "../views/pageColors";
 
 export interface MonsterStepButtonProps {
   /** The neighbour's number; empty leaves only the arrow. */

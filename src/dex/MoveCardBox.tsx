@@ -1,8 +1,8 @@
 import { grey } from "@mui/material/colors";
 import type { ReactNode } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize } from "../views/WindowSize";
 

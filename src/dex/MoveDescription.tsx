@@ -1,5 +1,5 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useBaseFontSize } from "../views/WindowSize";

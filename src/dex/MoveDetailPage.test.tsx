@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppStatesProvider, provideExisting } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import type { MonsterSkill } from "../model/MonsterSkill";
-import { monster, skill } from "../model/testFixtures";
-import { FakeClock } from "../platform/FakeClock";
+import { monster, skill } from "../model/testing/testFixtures";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { MonsterListState, type MonsterCatalogue } from "../state/MonsterListState";
 import { SkillState, type SkillCatalogue } from "../state/SkillState";
 import { Navigator } from "../views/Navigator";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { MonsterListState } from "../state/MonsterListState";
 import { SkillState } from "../state/SkillState";

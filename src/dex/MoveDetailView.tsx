@@ -1,7 +1,7 @@
 import { motion, type MotionValue } from "motion/react";
 import type { ReactNode } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
 import { MonsterListState } from "../state/MonsterListState";
 import { BannerAdBox } from "../views/ads/BannerAdBox";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MonsterAttribute, monsterAttributes } from "../model/MonsterAttribute";
 import { MonsterSkillName } from "../model/MonsterSkillName";
-import { monster, skill } from "../model/testFixtures";
+import { monster, skill } from "../model/testing/testFixtures";
 import { attributeColor } from "../views/AttributeColors";
 import { monstersLearning, moveDescriptionText, MoveDetailViewModel } from "./MoveDetailViewModel";
 

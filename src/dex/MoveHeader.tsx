@@ -1,12 +1,12 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { enumDisplayText } from "../model/enumText";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { attributeIcon } from "../views/AttributeIcon";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
+import { FitText } from "../views/FitText";
 import { useBaseFontSize } from "../views/WindowSize";
-import { ShrinkingLine } from "./ShrinkingLine";
 
 export interface MoveHeaderProps {
   readonly name: string;
@@ -22,7 +22,7 @@ export function MoveHeader({ name, attribute }: MoveHeaderProps) {
     <div style={{ padding: 10, minWidth: 0, flex: 1, background: "transparent" }}>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
         <h1 style={{ margin: 0, width: "100%", textAlign: "center" }}>
-          <ShrinkingLine text={name} style={{ ...attributeTitleStyle(), fontSize: 3 * base, color: nameColor, lineHeight: 1 }} />
+          <FitText text={name} minFontSize={12} ellipsis textAlign="center" style={{ ...attributeTitleStyle(), fontSize: 3 * base, color: nameColor, lineHeight: 1 }} />
         </h1>
         <div style={{ display: "flex", flexDirection: "row", alignItems: "center", justifyContent: "center", whiteSpace: "nowrap" }}>
           {attributeIcon(attribute)}

@@ -3,7 +3,7 @@ import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import { SkillType } from "../model/SkillType";
-import { skill } from "../model/testFixtures";
+import { skill } from "../model/testing/testFixtures";
 import { moveSortOption, moveSortOptions, type MoveSortKey } from "./MoveSort";
 
 // Base damage and type are chosen so that a sort by damage alone, ignoring

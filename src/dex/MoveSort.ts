@@ -1,6 +1,6 @@
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { SkillType } from "../model/SkillType";
-import { compareCodeUnits } from "./compareCodeUnits";
+import { compareCodeUnits } from "../model/compareCodeUnits";
 
 export type MoveComparator = (a: MonsterSkill, b: MonsterSkill) => number;
 

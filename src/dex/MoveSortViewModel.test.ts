@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { MonsterSkillName } from "../model/MonsterSkillName";
-import { skill } from "../model/testFixtures";
+import { skill } from "../model/testing/testFixtures";
 import { MoveSortViewModel } from "./MoveSortViewModel";
 
 function listOf(skills: MonsterSkill[]) {

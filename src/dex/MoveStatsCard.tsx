@@ -1,8 +1,8 @@
 import Card from "@mui/material/Card";
 import { grey } from "@mui/material/colors";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { attributeColor } from "../views/AttributeColors";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";

@@ -1,25 +1,25 @@
 import { memo } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { attributeColor } from "../views/AttributeColors";
 import { attributeIcon } from "../views/AttributeIcon";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { assetUrl } from "../views/assetUrl";
 import { BorderedCard } from "../views/BorderedCard";
+import { FitText } from "../views/FitText";
 import { monsterImageFile } from "../views/ImagePaths";
 import { useRouteContext } from "../views/RouteContext";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { MonsterListState } from "../state/MonsterListState";
 import { WhichBorder } from "../views/WhichBorder";
-import { black87, isDark, withOpacity } from "./dexColors";
+import { black87, isDark, withOpacity } from "../views/pageColors";
 import { openMoveDetailPage } from "./openMoveDetailPage";
 import { decimalText, wholeNumberText } from "./shownNumber";
 import { statBandWidth } from "./statBandWidth";
 import { StatChip, statChipParts } from "./StatChip";
-import type { TileLayout } from "./TileLayout";
+import { tileWidthCss, type TileLayout } from "./TileLayout";
 import { turboExampleMonster } from "./turboExampleMonster";
-import { WidthFitLine } from "./WidthFitLine";
 
 export interface MoveTileProps {
   readonly move: MonsterSkill;
@@ -49,6 +49,10 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
     ["energy", wholeNumberText(move.energy)],
   ];
   const bandWidth = statBandWidth(stats.flatMap(([label, value]) => statChipParts(label, value, unit)));
+  const tileWidth = tileWidthCss(layout);
+  // The band spans the tile less 5 px a side; the name its line less the icon's 30 px.
+  const bandSpan = `calc(${tileWidth} - 10px)`;
+  const nameWidth = `calc(${tileWidth} - ${example === undefined ? 55 : 100}px)`;
 
   // The layers lie over the whole card but inside it, so a tap on any of them is a tap on the card.
   const layers = (
@@ -61,7 +65,6 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
           right: 5,
           bottom: 0,
           height: 30,
-          containerType: "size",
           background: withOpacity(colour, 0.7),
           display: "flex",
           alignItems: "center",
@@ -70,15 +73,17 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
         }}
       >
         {stats.map(([label, value]) => (
-          <StatChip key={label} label={label} value={value} attribute={move.attribute} unit={unit} bandWidth={bandWidth} />
+          <StatChip key={label} label={label} value={value} attribute={move.attribute} unit={unit} bandWidth={bandWidth} bandSpan={bandSpan} />
         ))}
       </div>
       <div style={{ position: "absolute", left: 20, top: 15, right: example === undefined ? 5 : 50, display: "flex", alignItems: "center" }}>
         {attributeIcon(move.attribute)}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <WidthFitLine
+          <FitText
             text={name}
             minFontSize={12}
+            ellipsis
+            width={nameWidth}
             style={{ ...attributeTitleStyle(), fontSize: unit * 2.5, color: move.turbo && dark ? yellow : withOpacity(theme.foregroundColor, 0.9) }}
           />
         </div>
@@ -97,7 +102,7 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
   );
 
   return (
-    <div data-move-tile={move.name} style={{ position: "relative", width, height, maxWidth: "100%", minWidth: 0 }}>
+    <div data-move-tile={move.name} style={{ position: "relative", width, height, maxWidth: "100%", minWidth: 0, contain: "layout paint" }}>
       <BorderedCard
         borders={allBorders}
         height={height}

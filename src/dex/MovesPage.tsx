@@ -1,48 +1,22 @@
-import { useMotionValue } from "motion/react";
-import { useCallback, useMemo, useState } from "react";
-import { readAppState, useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useState } from "react";
+import { useAppState } from "../state/AppStates";
 import type { MonsterSkill } from "../model/MonsterSkill";
-import { useObservable } from "../platform/useObservable";
 import { SkillState } from "../state/SkillState";
-import { AnimatedItemList } from "../views/AnimatedItemList";
-import { EntryPoint } from "../views/EntryPoint";
-import { pushPage } from "../views/Navigation";
-import { useRouteContext } from "../views/RouteContext";
-import { SearchAppBar } from "../views/SearchAppBar";
-import { useWindowSize } from "../views/WindowSize";
-import { CataloguePageFrame } from "./CataloguePageFrame";
+import type { AnimationController } from "../views/EntranceController";
+import { CatalogueListPage } from "./CatalogueListPage";
 import { MoveSortDialog } from "./MoveSortDialog";
 import { MovesViewModel } from "./MovesViewModel";
 import { MoveTile } from "./MoveTile";
-import { SortButton } from "./SortButton";
-import { tileLayout } from "./TileLayout";
+import type { TileLayout } from "./TileLayout";
+
+const byName = (move: MonsterSkill) => move.name;
+const renderTile = (move: MonsterSkill, layout: TileLayout) => <MoveTile move={move} layout={layout} />;
+const sortDialog = (controller: AnimationController) => <MoveSortDialog controller={controller} />;
 
 /** Every move of the game, searchable by name, in the order last sorted. */
 export function MovesPage() {
+  // Watched: a sort reorders the list in place and tells of it.
   const skills = useAppState(SkillState);
-  const theme = readAppState(ThemeState);
-  const context = useRouteContext();
-  const controller = useMotionValue(0);
   const [viewModel] = useState(() => new MovesViewModel(skills));
-  useObservable(viewModel);
-  const moves = viewModel.visibleMoves();
-  const windowSize = useWindowSize();
-  const layout = useMemo(() => tileLayout(windowSize, 375), [windowSize]);
-  // Not keyed by name, as on the Monsters page: the entry at an index shows its new move.
-  const buildTile = useCallback((move: MonsterSkill) => <MoveTile move={move} layout={layout} />, [layout]);
-
-  // Kept while the user types: the page renders at every keystroke, the bar and its field need not.
-  const appBar = useMemo(() => {
-    const openSort = () => {
-      void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MoveSortDialog controller={controller} /> });
-    };
-    return <SearchAppBar onSearch={(text) => viewModel.setSearchText(text)} actions={<SortButton color={theme.foregroundColor} onPress={openSort} />} />;
-  }, [context, controller, viewModel, theme.foregroundColor]);
-  return (
-    <CataloguePageFrame background={theme.backgroundColor}>
-      {appBar}
-      <AnimatedItemList items={moves} itemWidth={375} itemHeight={100} itemBuilder={buildTile} />
-    </CataloguePageFrame>
-  );
+  return <CatalogueListPage viewModel={viewModel} itemWidth={375} itemKey={byName} renderTile={renderTile} sortDialog={sortDialog} />;
 }

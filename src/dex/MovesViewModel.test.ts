@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { MonsterSkillName } from "../model/MonsterSkillName";
-import { skill } from "../model/testFixtures";
+import { skill } from "../model/testing/testFixtures";
 import { MovesViewModel } from "./MovesViewModel";
 
 const leafCutter = skill({ name: MonsterSkillName.LEAF_CUTTER, attribute: MonsterAttribute.Leaf });

@@ -1,34 +1,29 @@
 import type { MonsterSkill } from "../model/MonsterSkill";
-import { Observable } from "../platform/Observable";
 import type { SkillState } from "../state/SkillState";
-import { searchKeyOf } from "../views/SearchFilterViewModel";
-
-// Move texts as searched: "MonsterSkillName.LEAF_CUTTER" → "MONSTERSKILLNAMELEAFCUTTER",
-// made once per move object, since the list is filtered at every keystroke.
-const searchTexts = new WeakMap<MonsterSkill, string>();
-
-function searchTextOf(move: MonsterSkill): string {
-  let text = searchTexts.get(move);
-  if (text === undefined) {
-    text = searchKeyOf(move.name);
-    searchTexts.set(move, text);
-  }
-  return text;
-}
+import { searchKeyOf, SearchListViewModel } from "../views/SearchListViewModel";
 
 /** The Moves page's search over the app-wide move list. */
-export class MovesViewModel extends Observable {
+export class MovesViewModel extends SearchListViewModel<MonsterSkill> {
   readonly skills: Pick<SkillState, "skills">;
-  searchText: string | undefined = undefined;
 
   constructor(skills: Pick<SkillState, "skills">) {
     super();
     this.skills = skills;
   }
 
-  setSearchText(text: string): void {
-    this.searchText = text;
-    this.notify();
+  protected items(): readonly MonsterSkill[] {
+    return this.skills.skills;
+  }
+
+  /** "MonsterSkillName.LEAF_CUTTER" → "MONSTERSKILLNAMELEAFCUTTER". */
+  protected searchTextOf(move: MonsterSkill): string {
+    return searchKeyOf(move.name);
+  }
+
+  /** The search text goes to the console at every filter, as a plain print. */
+  override matching(text: string | undefined): readonly MonsterSkill[] {
+    console.log(text ?? "null");
+    return super.matching(text);
   }
 
   /**
@@ -36,11 +31,6 @@ export class MovesViewModel extends Observable {
    * both sides without "_", "." and blanks and in upper case. In list order.
    */
   visibleMoves(): MonsterSkill[] {
-    const moves = this.skills.skills;
-    console.log(this.searchText ?? "null");
-    if (this.searchText === undefined || this.searchText === "") return [...moves];
-    this.searchText = this.searchText.toUpperCase();
-    const key = searchKeyOf(this.searchText);
-    return moves.filter((move) => searchTextOf(move).includes(key));
+    return this.visibleItems();
   }
 }

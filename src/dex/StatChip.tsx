@@ -16,6 +16,8 @@ export interface StatChipProps {
    * narrower (a narrow grid cell), every chip shrinks alike to fit it.
    */
   readonly bandWidth: number;
+  /** The width the band has, as a CSS length. */
+  readonly bandSpan: string;
 }
 
 /** The two texts of a chip at full size: " base: " and "20    ". */
@@ -26,19 +28,18 @@ export function statChipParts(label: string, value: string, unit: number): [Stat
   ];
 }
 
-// The band is a size container: 100cqw is its width.
-function fitted(fontSize: number, bandWidth: number): string {
-  return `min(${fontSize}px, calc(100cqw * ${(fontSize / bandWidth).toFixed(5)}))`;
+function fitted(fontSize: number, bandWidth: number, bandSpan: string): string {
+  return `min(${fontSize}px, calc(${bandSpan} * ${(fontSize / bandWidth).toFixed(5)}))`;
 }
 
 /** One number of a move tile's stats band: " base: 20    ". */
-export function StatChip({ label, value, attribute, unit, bandWidth }: StatChipProps) {
+export function StatChip({ label, value, attribute, unit, bandWidth, bandSpan }: StatChipProps) {
   const style = attributeBodyStyle(attribute);
   const [labelPart, valuePart] = statChipParts(label, value, unit);
   return (
     <span data-stat={label} style={{ display: "inline-flex", alignItems: "baseline", whiteSpace: "pre", flex: "none" }}>
-      <span style={{ ...style, fontSize: fitted(labelPart.fontSize, bandWidth) }}>{labelPart.text}</span>
-      <span style={{ ...style, fontSize: fitted(valuePart.fontSize, bandWidth) }}>{valuePart.text}</span>
+      <span style={{ ...style, fontSize: fitted(labelPart.fontSize, bandWidth, bandSpan) }}>{labelPart.text}</span>
+      <span style={{ ...style, fontSize: fitted(valuePart.fontSize, bandWidth, bandSpan) }}>{valuePart.text}</span>
     </span>
   );
 }

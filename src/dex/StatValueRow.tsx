@@ -1,8 +1,8 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { useScreenSize } from "../views/WindowSize";
-import { withOpacity } from "./dexColors";
+import { withOpacity } from "../views/pageColors";
 import { statRowFontSize, statUnitText, statValueText } from "./StatValueText";
 
 export interface StatValueRowProps {

@@ -1,5 +1,5 @@
-import { readAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { readAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle, attributeTitleStyle } from "../views/AttributeTextStyles";
 import { assetUrl } from "../views/assetUrl";
 import { BorderedCard } from "../views/BorderedCard";
@@ -7,7 +7,7 @@ import { FitText } from "../views/FitText";
 import { gridSideGap, landscapeColumns } from "../views/itemListLayout";
 import { WhichBorder } from "../views/WhichBorder";
 import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowSize";
-import { black70, isDark } from "./dexColors";
+import { black70, isDark } from "../views/pageColors";
 import type { StyleInfo } from "./StyleInfo";
 
 export interface StyleInfoCardProps {

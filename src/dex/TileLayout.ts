@@ -13,6 +13,14 @@ export interface TileLayout {
   readonly width: number;
 }
 
+/**
+ * The tile's drawn width as a CSS length: its own width, or the grid cell's
+ * where that is narrower (the list gives each cell its width as "--item-width").
+ */
+export function tileWidthCss(layout: Pick<TileLayout, "width">): string {
+  return `min(${layout.width}px, var(--item-width, ${layout.width}px))`;
+}
+
 /** Taller cards on tablets; `landscapeWidth` in landscape, else 90 % of the window's width. */
 export function tileLayout(windowSize: WindowExtent, landscapeWidth: number): TileLayout {
   const screenSize = screenSizeOf(windowSize);

@@ -1,4 +1,4 @@
-import { textWidthEm } from "./textWidthEm";
+import { textWidthEm } from "../views/textWidthEm";
 
 export interface StatBandPart {
   readonly text: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MonsterEvolution } from "../model/Monster";
 import { MonsterSkillName } from "../model/MonsterSkillName";
-import { monster, skill } from "../model/testFixtures";
+import { monster, skill } from "../model/testing/testFixtures";
 import { turboExampleMonster } from "./turboExampleMonster";
 
 const inferno = skill({ name: MonsterSkillName.INFERNO, turbo: true });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MonsterAttribute } from "./MonsterAttribute";
 import { MonsterConfig } from "./MonsterConfig";
 import { MonsterSkillName } from "./MonsterSkillName";
-import { monster, skill } from "./testFixtures";
+import { monster, skill } from "./testing/testFixtures";
 
 const { Fire, Water, Ki, Leaf } = MonsterAttribute;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MonsterAttribute } from "./MonsterAttribute";
 import { isTurboMove } from "./MonsterSkill";
 import { MonsterSkillName } from "./MonsterSkillName";
-import { skill } from "./testFixtures";
+import { skill } from "./testing/testFixtures";
 
 describe("MonsterSkill", () => {
   it("is equal to a move of the same name whatever its other fields", () => {

@@ -2,6 +2,9 @@
 // record kind, its objectId, the key and what was found, so a broken cache file
 // says which record broke it.
 
+import { isWithin, rangeText } from "./wholeNumberRanges";
+import type { WholeNumberRange } from "./wholeNumberRanges";
+
 export type JsonObject = Record<string, unknown>;
 
 export function fieldError(kind: string, json: JsonObject, key: string, expected: string): Error {
@@ -60,10 +63,11 @@ export function parseWholeNumberText(value: string): number | undefined {
   return Number.isSafeInteger(number) ? number : undefined;
 }
 
-export function wholeNumberInText(json: JsonObject, key: string, kind: string): number {
+export function wholeNumberInText(json: JsonObject, key: string, kind: string, range?: WholeNumberRange): number {
   const value = json[key];
   const number = typeof value === "string" ? parseWholeNumberText(value) : undefined;
   if (number === undefined) throw fieldError(kind, json, key, "a text holding a whole number");
+  if (range !== undefined && !isWithin(range, number)) throw fieldError(kind, json, key, "a text holding " + rangeText(range));
   return number;
 }
 

@@ -3,7 +3,7 @@ import { MonsterAttribute } from "./MonsterAttribute";
 import type { MonsterSkill } from "./MonsterSkill";
 import { MonsterSkillName } from "./MonsterSkillName";
 import { readMonster } from "./readMonster";
-import { skill } from "./testFixtures";
+import { skill } from "./testing/testFixtures";
 
 const claws = skill({ objectId: "mvClaws", name: MonsterSkillName.CLAWS, attribute: MonsterAttribute.Normal });
 const spike = skill({ objectId: "mvSpike", name: MonsterSkillName.SHADOW_SPIKE, attribute: MonsterAttribute.Evil });

@@ -3,7 +3,7 @@ import { MonsterAttribute } from "./MonsterAttribute";
 import { MonsterSkillName } from "./MonsterSkillName";
 import { MonsterStyle } from "./MonsterStyle";
 import { readMonsterConfig } from "./readMonsterConfig";
-import { monster } from "./testFixtures";
+import { monster } from "./testing/testFixtures";
 
 const pebbrin = monster({ number: 7 });
 const catalogue = { monsterByNumber: (number: number) => (number === 7 ? pebbrin : undefined) };
@@ -82,6 +82,12 @@ describe("readMonsterConfig", () => {
     ["an unknown move", { skills: ["Fly Kick"] }, "Unknown value is not a MonsterSkillName: Fly Kick | FLY KICK"],
     ["a creation time that is not a date", { createdAt: "yesterday" }, '"createdAt" must be a date and time text, not "yesterday"'],
     ["an author that is absent", { author: null }, 'MonsterConfig cfgRocky: "author" must be a text, not null'],
+    ["a level past any whole number", { level: "99999999999999999999" }, '"level" must be a whole number'],
+    ["a level of 400 digits", { level: "9".repeat(400) }, '"level" must be a whole number'],
+    ["a level past the app's range", { level: "1001" }, '"level" must be a whole number from 0 to 1000'],
+    ["a monster number past any whole number", { id: '"99999999999999999999"' }, '"id" must be a text holding a whole number'],
+    ["points past the app's range", { skillpoints: { Fire: "99999999999999999999" } }, '"skillpoints" must be a map of texts holding whole numbers'],
+    ["points just past the app's range", { skillpoints: { Fire: "100001" } }, "whole numbers from 0 to 100000"],
   ])("fails on %s", (_, overrides, message) => {
     expect(() => readMonsterConfig(rocky(overrides), catalogue)).toThrow(message);
   });

@@ -7,6 +7,7 @@ import { MonsterConfig } from "./MonsterConfig";
 import { parseMonsterSkillName } from "./MonsterSkillName";
 import type { MonsterSkillName } from "./MonsterSkillName";
 import { parseMonsterStyle } from "./MonsterStyle";
+import { attributePointsRange, configLevelRange, isWithin, monsterNumberRange, rangeText } from "./wholeNumberRanges";
 
 const kind = "MonsterConfig";
 
@@ -15,7 +16,7 @@ export function readMonsterConfig(value: unknown, catalogue: Pick<CatalogueLooku
   const json = asJsonObject(value, kind);
   const objectId = optionalText(json, "objectId", kind);
   const author = text(json, "author", kind);
-  const monster = catalogue.monsterByNumber(wholeNumberInText(json, "id", kind));
+  const monster = catalogue.monsterByNumber(wholeNumberInText(json, "id", kind, monsterNumberRange));
   const name = text(json, "name", kind);
   const style = parseMonsterStyle(json["style"] ?? undefined);
   const skills = skillNames(json);
@@ -37,9 +38,9 @@ function skillNames(json: JsonObject): MonsterSkillName[] {
 function levelOf(json: JsonObject): number {
   const value = json["level"];
   if (value === undefined || value === null || isNullText(value)) return 10;
-  if (typeof value === "number" && Number.isInteger(value)) return value;
-  const level = typeof value === "string" ? parseWholeNumberText(value.replaceAll('"', "")) : undefined;
-  if (level === undefined) throw fieldError(kind, json, "level", "a whole number");
+  const level = typeof value === "number" ? value : typeof value === "string" ? parseWholeNumberText(value.replaceAll('"', "")) : undefined;
+  if (level === undefined || !Number.isInteger(level)) throw fieldError(kind, json, "level", "a whole number");
+  if (!isWithin(configLevelRange, level)) throw fieldError(kind, json, "level", rangeText(configLevelRange));
   return level;
 }
 
@@ -52,6 +53,9 @@ function pointsOf(json: JsonObject): Map<MonsterAttribute, number> {
     const value = stored[key];
     const number = typeof value === "string" ? parseWholeNumberText(value) : undefined;
     if (number === undefined) throw fieldError(kind, json, "skillpoints", "a map of texts holding whole numbers");
+    if (!isWithin(attributePointsRange, number)) {
+      throw fieldError(kind, json, "skillpoints", "a map of texts holding whole numbers from " + attributePointsRange.min + " to " + attributePointsRange.max);
+    }
     if (!points.has(attribute)) points.set(attribute, number);
   }
   return points;

@@ -45,6 +45,9 @@ describe("readTierList", () => {
     ["a position that is a number, not a text", { positions: [{ rank: "S", position: 1, monster: "Vexmire" }] }, '"position" must be a text holding a whole number, not 1'],
     ["a position without a monster", { positions: [{ rank: "S", position: "1" }] }, '"monster" must be a text, not absent'],
     ["no list", { list: undefined }, '"list" must be an object, not absent'],
+    ["a position of 2^53", { positions: [{ rank: "S", position: "9007199254740992", monster: "Vexmire" }] }, '"position" must be a text holding a whole number'],
+    ["a position of 1e21", { positions: [{ rank: "S", position: "1e+21", monster: "Vexmire" }] }, '"position" must be a text holding a whole number'],
+    ["a position past the app's range", { positions: [{ rank: "S", position: "100001", monster: "Vexmire" }] }, "from 0 to 100000"],
   ])("fails on %s", (_, overrides, message) => {
     expect(() => readTierList(picks(overrides))).toThrow(message);
   });

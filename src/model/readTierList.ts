@@ -5,6 +5,7 @@ import { parseTierRank } from "./TierRank";
 import type { TierRank } from "./TierRank";
 import { TierRankPosition } from "./TierRankPosition";
 import { textForm } from "./textForm";
+import { tierPositionRange } from "./wholeNumberRanges";
 
 const kind = "TierList";
 
@@ -34,7 +35,7 @@ function positionsOf(json: JsonObject): TierRankPosition[] {
     positions[i] = new TierRankPosition(
       text(position, "monster", "Tier list position"),
       parseTierRank(position["rank"]),
-      wholeNumberInText(position, "position", "Tier list position"),
+      wholeNumberInText(position, "position", "Tier list position", tierPositionRange),
     );
   }
   return positions;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { systemClock } from "./Clock";
-import { FakeClock } from "./FakeClock";
+import { FakeClock } from "./testing/FakeClock";
 
 describe("FakeClock", () => {
   it("stands still until advanced", async () => {

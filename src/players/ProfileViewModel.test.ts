@@ -7,9 +7,9 @@ import { deferred } from "../platform/testing/deferred";
 import type { MyMonsterState } from "../state/MyMonsterState";
 import type { MyTeamState } from "../state/MyTeamState";
 import type { TierListState } from "../state/TierListState";
-import { AvatarPicture, type AvatarPictureProps } from "./AvatarPicture";
+import { AvatarPicture, type AvatarPictureProps } from "../views/AvatarPicture";
 import { ProfileViewModel } from "./ProfileViewModel";
-import { FakeUserState } from "./testing/FakeUserState";
+import { FakeUserState } from "../state/testing/FakeUserState";
 
 // The view model only hands these on to the profile parts.
 const myMonsterState = {} as MyMonsterState;

@@ -7,8 +7,8 @@ import type { MyMonsterState } from "../state/MyMonsterState";
 import type { MyTeamState } from "../state/MyTeamState";
 import type { TierListState } from "../state/TierListState";
 import type { UserState } from "../state/UserState";
-import { AvatarPicture } from "./AvatarPicture";
-import { profileAvatarSource, type AvatarSource } from "./AvatarSource";
+import { AvatarPicture } from "../views/AvatarPicture";
+import { profileAvatarSource, type AvatarSource } from "../views/AvatarSource";
 import { TextInputController } from "./TextInputController";
 
 export interface ProfileViewModelOptions {

@@ -3,7 +3,7 @@ import type { Monster } from "../model/Monster";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { MonsterSkillName } from "../model/MonsterSkillName";
-import { monster, skill } from "../model/testFixtures";
+import { monster, skill } from "../model/testing/testFixtures";
 import { MonsterListState } from "./MonsterListState";
 import type { MonsterCatalogue } from "./MonsterListState";
 import { SkillState } from "./SkillState";

@@ -3,7 +3,7 @@ import { MyMonsterState, throttledReloadSpan } from "./MyMonsterState";
 import { MonsterConfigService } from "../backend/MonsterConfigService";
 import { OperationResult } from "../model/OperationResult";
 import type { MonsterConfig } from "../model/MonsterConfig";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { FakeContentRepository } from "../backend/testing/FakeContentRepository";
 import { FakeSession } from "../backend/testing/FakeSession";
 import { config, copyConfig } from "../backend/testing/contentFixtures";

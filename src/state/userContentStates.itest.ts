@@ -71,7 +71,7 @@ const teams: Kind<MyMonsterTeam> = {
   state: (services) => new MyTeamState(services.myMonsterTeamService),
   loaded: async (state) => (state as MyTeamState).teams(),
   list: (state) => (state as MyTeamState).teams(),
-  make: (_services, author, name) => new MyMonsterTeam(undefined, author, name, "c1", "c2", "c3", undefined, undefined, []),
+  make: (_services, author, name) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, []),
   renamed: (t, name) =>
     new MyMonsterTeam(t.objectId, t.author, name, t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy], { createdAt: t.createdAt }),
 };

@@ -56,7 +56,7 @@ const kinds = [
     className: "MonsterTeam",
     state: (services) => new MyTeamState(services.myMonsterTeamService),
     list: async (state) => (state as MyTeamState).teams(),
-    make: (_services, author, name) => new MyMonsterTeam(undefined, author, name, "x1", undefined, undefined, undefined, undefined, []),
+    make: (_services, author, name) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, []),
     renamed: (t, name) => new MyMonsterTeam(t.objectId, t.author, name, t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy]),
   } satisfies Kind<MyMonsterTeam>,
   {

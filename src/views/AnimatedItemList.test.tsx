@@ -6,7 +6,18 @@ import { AdService } from "./ads/AdService";
 import { AdServiceContext } from "./ads/AdServiceContext";
 import { WebAdClient } from "./ads/WebAdClient";
 import { AnimatedItemList } from "./AnimatedItemList";
-import { entranceDelayMs, entryHeight, gapBelow, hasBannerSlot, landscapeColumns, landscapeEntrance, portraitEntrance, visibleRange } from "./itemListLayout";
+import {
+  ColumnOffsets,
+  entranceDelayMs,
+  entryHeight,
+  gapBelow,
+  hasBannerSlot,
+  landscapeColumns,
+  landscapeEntrance,
+  portraitEntrance,
+  visibleRange,
+  visibleRangeOf,
+} from "./itemListLayout";
 
 function setWindow(width: number, height: number) {
   Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
@@ -89,7 +100,70 @@ describe("item list rules", () => {
   });
 });
 
+describe("portrait entry offsets", () => {
+  // The tops as a plain sum of every entry's height, measured ones included.
+  function summed(count: number, itemHeight: number, measured: Map<number, number>): number[] {
+    const tops = [0];
+    for (let index = 0; index < count; index += 1) tops.push(tops[index]! + (measured.get(index) ?? entryHeight(index, count, itemHeight)));
+    return tops;
+  }
+
+  it.each<[string, number, number, Map<number, number>]>([
+    ["an empty list", 0, 80, new Map()],
+    ["one entry", 1, 80, new Map()],
+    ["ten entries", 10, 80, new Map()],
+    ["eleven entries", 11, 100, new Map()],
+    ["a long list", 1234, 80, new Map()],
+    ["entries measured taller and shorter", 45, 80, new Map([[3, 200], [10, 40], [44, 70]])],
+    ["a measurement beyond the end", 5, 80, new Map([[9, 500]])],
+  ])("match the summed entry heights for %s", (_, count, itemHeight, measured) => {
+    const offsets = new ColumnOffsets(count, itemHeight, measured);
+    const expected = summed(count, itemHeight, new Map([...measured].filter(([index]) => index < count)));
+    expect(Array.from({ length: count + 1 }, (_, index) => offsets.top(index))).toEqual(expected);
+    expect(offsets.total).toBe(expected[count]);
+  });
+
+  it("finds the same range from tops as from a list of them", () => {
+    const offsets = new ColumnOffsets(300, 80, new Map([[7, 300]]));
+    const tops = Array.from({ length: 301 }, (_, index) => offsets.top(index));
+    for (const scrollTop of [0, 95, 1000, 5000, 27_000]) {
+      expect(visibleRangeOf(300, (index) => offsets.top(index), scrollTop, 844, 600)).toEqual(visibleRange(tops, scrollTop, 844, 600));
+    }
+  });
+});
+
 describe("AnimatedItemList", () => {
+  it("keeps each entry with its item when keyed, so a view never shows another item first", () => {
+    const build = (item: number) => <div data-testid="item">item {item}</div>;
+    const key = (item: number) => item;
+    const view = (items: number[]) => (
+      <AdServiceContext value={ads}>
+        <AnimatedItemList items={items} itemWidth={375} itemHeight={100} itemBuilder={build} itemKey={key} />
+      </AdServiceContext>
+    );
+    const { rerender } = render(view([1, 2, 3]));
+    const third = screen.getByText("item 3");
+    rerender(view([2, 3]));
+    expect(screen.getByText("item 3")).toBe(third);
+    expect(screen.getAllByTestId("item").map((item) => item.textContent)).toEqual(["item 2", "item 3"]);
+  });
+
+  it("draws an item twice when the list holds it twice, though keyed", () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      render(
+        <AdServiceContext value={ads}>
+          <AnimatedItemList items={[7, 7, 8]} itemWidth={375} itemHeight={100} itemBuilder={(item) => <div data-testid="item">item {item}</div>} itemKey={(item) => item} />
+        </AdServiceContext>,
+      );
+      expect(screen.getAllByTestId("item").map((item) => item.textContent)).toEqual(["item 7", "item 7", "item 8"]);
+      // React warns of a repeated key; none may come.
+      expect(quiet).not.toHaveBeenCalled();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
   it("shows no banner for an empty list", () => {
     mount(0);
     expect(screen.queryAllByTestId("item")).toHaveLength(0);

@@ -1,9 +1,10 @@
-import { motion } from "motion/react";
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { motion, type TargetAndTransition, type Transition } from "motion/react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from "react";
 import { BannerAdBox } from "./ads/BannerAdBox";
 import { ErrorBoundary } from "./ErrorBoundary";
 import {
   cellAspect,
+  ColumnOffsets,
   entranceDelayMs,
   entranceEase,
   entranceRisePx,
@@ -15,7 +16,7 @@ import {
   landscapeColumns,
   landscapeEntrance,
   portraitEntrance,
-  visibleRange,
+  visibleRangeOf,
   type EntranceTiming,
 } from "./itemListLayout";
 import { useScrollView } from "./useScrollView";
@@ -29,6 +30,11 @@ export interface AnimatedItemListProps<T> {
   readonly itemHeight: number;
   /** Builds the view of one entry from the item alone. */
   readonly itemBuilder: (item: T) => ReactNode;
+  /**
+   * Keeps each entry with its item when the list changes, so a view (and
+   * its picture) never shows another item first; by index when absent.
+   */
+  readonly itemKey?: (item: T) => Key;
 }
 
 // Entries drawn beyond the visible area, in pixels, so a fling finds them ready.
@@ -45,9 +51,17 @@ const scrollerStyle: CSSProperties = {
   overscrollBehavior: "contain",
   position: "relative",
 };
+const columnEntranceStyle: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center" };
+const gridEntranceStyle: CSSProperties = { width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" };
+const bannerSlotStyle: CSSProperties = { padding: "10px 0", display: "flex", justifyContent: "center" };
+
+interface EntranceBook {
+  readonly shownAt: number;
+  readonly played: Set<number>;
+}
 
 /** When the list was first shown and which entries have entered since. */
-function useEntranceBook() {
+function useEntranceBook(): EntranceBook {
   const [book] = useState(() => ({ shownAt: now(), played: new Set<number>() }));
   return book;
 }
@@ -56,27 +70,31 @@ function now(): number {
   return typeof performance === "undefined" ? Date.now() : performance.now();
 }
 
+// One set of targets for every entry: motion compares them at each render.
+const entered: TargetAndTransition = { opacity: 1, y: 0 };
+const beforeEntrance: TargetAndTransition = { opacity: 0, y: entranceRisePx };
+
 interface EntranceProps {
   readonly index: number;
   readonly timing: EntranceTiming;
-  readonly book: { readonly shownAt: number; readonly played: Set<number> };
-  readonly style?: CSSProperties;
+  readonly book: EntranceBook;
+  readonly style: CSSProperties;
   readonly children: ReactNode;
 }
 
 /** Fades and lifts an entry in once, in its turn by index. */
 function Entrance({ index, timing, book, style, children }: EntranceProps) {
-  const [delayMs] = useState(() => (book.played.has(index) ? undefined : entranceDelayMs(index, timing, now() - book.shownAt)));
+  // Fixed when the entry appears; later renders hand motion the same objects.
+  const [motionProps] = useState(() => {
+    const delayMs = book.played.has(index) ? undefined : entranceDelayMs(index, timing, now() - book.shownAt);
+    const transition: Transition = { duration: timing.durationMs / 1000, ease: [...entranceEase], delay: (delayMs ?? 0) / 1000 };
+    return { initial: delayMs === undefined ? (false as const) : beforeEntrance, transition };
+  });
   useEffect(() => {
     book.played.add(index);
   }, [book, index]);
   return (
-    <motion.div
-      initial={delayMs === undefined ? false : { opacity: 0, y: entranceRisePx }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: timing.durationMs / 1000, ease: [...entranceEase], delay: (delayMs ?? 0) / 1000 }}
-      style={style}
-    >
+    <motion.div initial={motionProps.initial} animate={entered} transition={motionProps.transition} style={style}>
       {children}
     </motion.div>
   );
@@ -95,20 +113,66 @@ function ItemView<T>({ item, build, index }: { readonly item: T; readonly build:
   );
 }
 
-/** Heights of drawn entries as measured, by index; entries not yet drawn count at their expected height. */
-function useMeasuredHeights() {
-  const heights = useRef(new Map<number, number>());
+/** React keys of the drawn entries: the item's own, or its index; a key met twice falls back to the index. */
+function entryKeys<T>(items: readonly T[], start: number, end: number, itemKey: ((item: T) => Key) | undefined): Key[] {
+  const keys: Key[] = [];
+  const seen = new Set<Key>();
+  for (let index = start; index < end; index += 1) {
+    let key: Key = itemKey === undefined ? index : itemKey(items[index]!);
+    if (itemKey !== undefined && seen.has(key)) key = `${String(key)}#${index}`;
+    seen.add(key);
+    keys.push(key);
+  }
+  return keys;
+}
+
+/**
+ * The item height the entries really have, learned from the first one
+ * measured, and the entries measured otherwise, by index. A measurement that
+ * matches the rule changes nothing, so new entries cost no second render.
+ */
+function useMeasuredHeights(count: number, itemHeight: number) {
+  const learned = useRef<number | undefined>(undefined);
+  const shifted = useRef(new Map<number, number>());
+  const current = useRef({ count, itemHeight });
+  current.current = { count, itemHeight };
   const [version, setVersion] = useState(0);
+
+  // A measured height belongs to the entry at that index only while the list keeps its length.
+  const lastCount = useRef(count);
+  if (lastCount.current !== count) {
+    shifted.current.clear();
+    lastCount.current = count;
+  }
+
   const observer = useMemo(() => {
     if (typeof ResizeObserver === "undefined") return undefined;
     return new ResizeObserver((entries) => {
       let changed = false;
+      const { count: shown } = current.current;
       for (const entry of entries) {
-        const index = Number((entry.target as HTMLElement).dataset["index"]);
-        const height = (entry.target as HTMLElement).offsetHeight;
-        if (!Number.isInteger(index) || height <= 0 || heights.current.get(index) === height) continue;
-        heights.current.set(index, height);
-        changed = true;
+        const target = entry.target as HTMLElement;
+        const index = Number(target.dataset["index"]);
+        const height = target.offsetHeight;
+        if (!Number.isInteger(index) || index >= shown || height <= 0) continue;
+        if (learned.current === undefined) {
+          // The entry's own height, without its banner slot and gap.
+          const body = height - entryHeight(index, shown, 0);
+          if (body <= 0) continue;
+          learned.current = body;
+          changed = true;
+        }
+        const expected = entryHeight(index, shown, learned.current);
+        const known = shifted.current.get(index);
+        if (height === expected) {
+          if (known !== undefined) {
+            shifted.current.delete(index);
+            changed = true;
+          }
+        } else if (known !== height) {
+          shifted.current.set(index, height);
+          changed = true;
+        }
       }
       if (changed) setVersion((value) => value + 1);
     });
@@ -123,69 +187,105 @@ function useMeasuredHeights() {
     },
     [observer],
   );
-  return { heights: heights.current, version, measure };
+  const offsets = useMemo(
+    () => new ColumnOffsets(count, learned.current ?? itemHeight, shifted.current),
+    // `version` tells of new measurements.
+    [count, itemHeight, version],
+  );
+  return { offsets, measure };
 }
 
-function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps<T>) {
+interface ColumnEntryProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly gap: number;
+  readonly build: (item: T) => ReactNode;
+  readonly book: EntranceBook;
+  readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
+  readonly banner: ReactNode;
+}
+
+/** One portrait entry; drawn again only when its item, place or gap changes. */
+const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book, measure, banner }: ColumnEntryProps<T>) {
+  return (
+    <div role="listitem" data-index={index} ref={measure}>
+      <Entrance index={index} timing={portraitEntrance} book={book} style={columnEntranceStyle}>
+        {banner !== undefined && (
+          <div data-banner-slot={index} style={bannerSlotStyle}>
+            {banner}
+          </div>
+        )}
+        <ItemView item={item} build={build} index={index} />
+        <div style={{ height: gap, flex: "none" }} />
+      </Entrance>
+    </div>
+  );
+}) as <T>(props: ColumnEntryProps<T>) => ReactNode;
+
+function ItemColumn<T>({ items, itemHeight, itemBuilder, itemKey }: AnimatedItemListProps<T>) {
   const [scroller, view] = useScrollView<HTMLDivElement>();
   const book = useEntranceBook();
-  const { heights, version, measure } = useMeasuredHeights();
   const count = items.length;
+  const { offsets, measure } = useMeasuredHeights(count, itemHeight);
+  // One banner element for the list, placed in every advert slot; each slot loads its own.
+  const banner = useMemo(() => <BannerAdBox />, []);
 
-  // A measured height belongs to the entry at that index only while the list keeps its length.
-  const lastCount = useRef(count);
-  if (lastCount.current !== count) {
-    heights.clear();
-    lastCount.current = count;
-  }
-
-  const offsets = useMemo(() => {
-    const tops = new Array<number>(count + 1);
-    let top = 0;
-    for (let index = 0; index < count; index += 1) {
-      tops[index] = top;
-      top += heights.get(index) ?? entryHeight(index, count, itemHeight);
-    }
-    tops[count] = top;
-    return tops;
-    // `version` tells of new measurements in the map.
-  }, [count, itemHeight, heights, version]);
-
-  const { start, end } = visibleRange(offsets, view.scrollTop, view.height, overscanPx);
-  // One banner element per render, placed in every advert slot; each slot loads its own.
-  const banner = <BannerAdBox />;
+  const { start, end } = visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscanPx);
+  const last = Math.min(end, count);
+  const keys = entryKeys(items, start, last, itemKey);
   const entries: ReactNode[] = [];
-  for (let index = start; index < end && index < count; index += 1) {
+  for (let index = start; index < last; index += 1) {
     entries.push(
-      <div
-        key={index}
-        role="listitem"
-        data-index={index}
-        ref={measure}
-      >
-        <Entrance index={index} timing={portraitEntrance} book={book} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-          {hasBannerSlot(index) && (
-            <div data-banner-slot={index} style={{ padding: "10px 0", display: "flex", justifyContent: "center" }}>
-              {banner}
-            </div>
-          )}
-          <ItemView item={items[index]!} build={itemBuilder} index={index} />
-          <div style={{ height: gapBelow(index, count), flex: "none" }} />
-        </Entrance>
-      </div>,
+      <ColumnEntry
+        key={keys[index - start]}
+        item={items[index]!}
+        index={index}
+        gap={gapBelow(index, count)}
+        build={itemBuilder}
+        book={book}
+        measure={measure}
+        banner={hasBannerSlot(index) ? banner : undefined}
+      />,
     );
   }
 
   return (
     <div ref={scroller} role="list" data-item-list="portrait" style={scrollerStyle}>
-      <div style={{ position: "relative", height: offsets[count], width: "100%" }}>
-        <div style={{ position: "absolute", top: offsets[start] ?? 0, left: 0, right: 0 }}>{entries}</div>
+      <div style={{ position: "relative", height: offsets.total, width: "100%" }}>
+        <div style={{ position: "absolute", top: count === 0 ? 0 : offsets.top(start), left: 0, right: 0 }}>{entries}</div>
       </div>
     </div>
   );
 }
 
-function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItemListProps<T>) {
+interface GridCellProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly build: (item: T) => ReactNode;
+  readonly book: EntranceBook;
+}
+
+/** One landscape cell; drawn again only when its item or place changes. */
+const GridCell = memo(function GridCell<T>({ item, index, left, top, width, height, build, book }: GridCellProps<T>) {
+  return (
+    <div
+      role="listitem"
+      data-index={index}
+      // The cell's width, for items that size their text without measuring it.
+      style={{ position: "absolute", left, top, width, height, ["--item-width" as string]: `${width}px` }}
+    >
+      <Entrance index={index} timing={landscapeEntrance} book={book} style={gridEntranceStyle}>
+        <ItemView item={item} build={build} index={index} />
+      </Entrance>
+    </div>
+  );
+}) as <T>(props: GridCellProps<T>) => ReactNode;
+
+function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder, itemKey }: AnimatedItemListProps<T>) {
   const [scroller, view] = useScrollView<HTMLDivElement>();
   const screen = useWindowSize();
   const book = useEntranceBook();
@@ -194,37 +294,34 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
   const cellHeight = cellWidth / cellAspect(itemWidth, itemHeight);
   const count = items.length;
   const rows = Math.ceil(count / columns);
-  const rowOffsets = useMemo(() => Array.from({ length: rows + 1 }, (_, row) => gridTopGap + row * cellHeight), [rows, cellHeight]);
-  const { start, end } = cellHeight > 0 ? visibleRange(rowOffsets, view.scrollTop, view.height, overscanPx) : { start: 0, end: rows };
+  const rowTop = (row: number) => gridTopGap + row * cellHeight;
+  const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscanPx) : { start: 0, end: rows };
+  const first = start * columns;
+  const last = Math.min(end * columns, count);
+  const keys = entryKeys(items, first, last, itemKey);
 
   const cells: ReactNode[] = [];
-  for (let row = start; row < end; row += 1) {
-    for (let column = 0; column < columns; column += 1) {
-      const index = row * columns + column;
-      if (index >= count) break;
-      cells.push(
-        <div
-          key={index}
-          role="listitem"
-          data-index={index}
-          style={{ position: "absolute", left: gridSideGap + column * cellWidth, top: rowOffsets[row], width: cellWidth, height: cellHeight }}
-        >
-          <Entrance
-            index={index}
-            timing={landscapeEntrance}
-            book={book}
-            style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
-          >
-            <ItemView item={items[index]!} build={itemBuilder} index={index} />
-          </Entrance>
-        </div>,
-      );
-    }
+  for (let index = first; index < last; index += 1) {
+    const row = Math.floor(index / columns);
+    const column = index - row * columns;
+    cells.push(
+      <GridCell
+        key={keys[index - first]}
+        item={items[index]!}
+        index={index}
+        left={gridSideGap + column * cellWidth}
+        top={rowTop(row)}
+        width={cellWidth}
+        height={cellHeight}
+        build={itemBuilder}
+        book={book}
+      />,
+    );
   }
 
   return (
     <div ref={scroller} role="list" data-item-list="landscape" data-columns={columns} style={scrollerStyle}>
-      <div style={{ position: "relative", height: count === 0 ? 0 : (rowOffsets[rows] ?? 0), width: "100%" }}>{cells}</div>
+      <div style={{ position: "relative", height: count === 0 ? 0 : rowTop(rows), width: "100%" }}>{cells}</div>
     </div>
   );
 }
@@ -233,8 +330,9 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
  * The list under every catalogue and every list of user content. Portrait:
  * one entry a row with a banner above every tenth; landscape: a grid of as
  * many columns as items fit the screen's width. Entries enter staggered and
- * are built only near the visible part.
+ * are built only near the visible part. A list given the same props again
+ * is not drawn again.
  */
-export function AnimatedItemList<T>(props: AnimatedItemListProps<T>) {
+export const AnimatedItemList = memo(function AnimatedItemList<T>(props: AnimatedItemListProps<T>) {
   return useIsLandscape() ? <ItemGrid {...props} /> : <ItemColumn {...props} />;
-}
+}) as <T>(props: AnimatedItemListProps<T>) => ReactNode;

@@ -1,9 +1,9 @@
 import { grey } from "@mui/material/colors";
 import { useMemo, type ReactNode } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
-import { Avatar } from "../players/Avatar";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
+import { Avatar } from "./Avatar";
 import { UserState } from "../state/UserState";
 import { attributeBodyStyle, attributeTitleStyle } from "./AttributeTextStyles";
 import { FitText } from "./FitText";

@@ -1,8 +1,8 @@
 import { grey } from "@mui/material/colors";
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { WhichBorder } from "./WhichBorder";
 

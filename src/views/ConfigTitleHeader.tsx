@@ -1,6 +1,6 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { attributeLabelStyle, attributeTitleStyle } from "./AttributeTextStyles";
 import { FitText } from "./FitText";

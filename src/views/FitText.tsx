@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { textWidthEm } from "./textWidthEm";
 
 export interface FitTextProps {
   readonly text: string;
@@ -13,13 +14,48 @@ export interface FitTextProps {
   readonly onFit?: (fontSize: number) => void;
   /** Draws at this size instead of measuring (the twin of a measured copy). */
   readonly fixedFontSize?: number;
+  /**
+   * The width of the line as a CSS length, where the caller knows it without
+   * layout (a list tile): the size then comes from an estimate of the text's
+   * width and nothing is measured, so hundreds of tiles cost no layout reads.
+   */
+  readonly width?: string;
+  /** Text still too wide at the smallest size ends in an ellipsis. */
+  readonly ellipsis?: boolean;
+}
+
+const cutOff: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
+
+/** The font size of a line of known width, as CSS: the estimate's fit, kept between the smallest and the full size. */
+export function estimatedFontSize(text: string, style: CSSProperties & { readonly fontSize: number }, minFontSize: number, width: string): string {
+  const bold = typeof style.fontWeight === "number" ? style.fontWeight >= 600 : style.fontWeight === "bold";
+  const perWidth = 1 / Math.max(0.5, textWidthEm(text, bold));
+  return `clamp(${Math.min(minFontSize, style.fontSize)}px, calc(${width} * ${perWidth.toFixed(5)}), ${style.fontSize}px)`;
+}
+
+function EstimatedLine({ text, style, minFontSize, textAlign, width, ellipsis }: Required<Pick<FitTextProps, "text" | "style" | "minFontSize" | "textAlign" | "width">> & { readonly ellipsis: boolean }) {
+  const fontSize = estimatedFontSize(text, style, minFontSize, width);
+  return (
+    <span
+      data-fit-line
+      style={{ ...style, fontSize, display: "block", minWidth: 0, textAlign, lineHeight: style.lineHeight ?? 1.2, ...(ellipsis ? cutOff : { whiteSpace: "pre", overflow: "hidden" }) }}
+    >
+      {text}
+    </span>
+  );
 }
 
 /**
  * One line of text that shrinks to the width it is given, down to
  * `minFontSize`; it never grows past its style's size.
  */
-export function FitText({ text, style, minFontSize = 1, textAlign = "left", boxStyle, onFit, fixedFontSize }: FitTextProps) {
+export function FitText(props: FitTextProps) {
+  const { text, style, minFontSize = 1, textAlign = "left", width, ellipsis = false } = props;
+  if (width !== undefined) return <EstimatedLine text={text} style={style} minFontSize={minFontSize} textAlign={textAlign} width={width} ellipsis={ellipsis} />;
+  return <MeasuredLine {...props} />;
+}
+
+function MeasuredLine({ text, style, minFontSize = 1, textAlign = "left", boxStyle, onFit, fixedFontSize, ellipsis = false }: FitTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const fullSize = style.fontSize;
@@ -57,7 +93,9 @@ export function FitText({ text, style, minFontSize = 1, textAlign = "left", boxS
   const fontSize = fixedFontSize ?? fitted;
   return (
     <div ref={box} style={{ position: "relative", width: "100%", minWidth: 0, overflow: "hidden", whiteSpace: "pre", textAlign, ...boxStyle }}>
-      <div style={{ ...style, fontSize, lineHeight: 1.2, overflow: "hidden" }}>{text}</div>
+      <div data-fit-line style={{ ...style, fontSize, lineHeight: style.lineHeight ?? 1.2, overflow: "hidden", ...(ellipsis ? cutOff : undefined) }}>
+        {text}
+      </div>
       {fixedFontSize === undefined && (
         // Measures the text at full size, out of sight. It stays in the flow,
         // without height, so a box sized by its content keeps the full width

@@ -1,8 +1,8 @@
 import { motion } from "motion/react";
 import { useRef, useState, type KeyboardEvent } from "react";
-import { ThemeState } from "../app/ThemeState";
-import { ThemeMode } from "../app/ThemeMode";
-import { useAppState } from "../app/AppStates";
+import { ThemeState } from "../state/ThemeState";
+import { ThemeMode } from "../state/ThemeMode";
+import { useAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import { AnimatedCount } from "./AnimatedCount";
 import { LikeBurst } from "./LikeBurst";

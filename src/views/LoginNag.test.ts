@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { LoginNag, loginNagTexts } from "./LoginNag";
 import { MessageBarQueue } from "./MessageBarQueue";
 import { Navigator } from "./Navigator";

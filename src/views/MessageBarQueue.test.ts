@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { MessageBarQueue } from "./MessageBarQueue";
 
 /** Records each text as it comes on screen. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { monster } from "../model/testFixtures";
+import { monster } from "../model/testing/testFixtures";
 import { MonsterPictureTile } from "./MonsterPictureTile";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
 

@@ -1,5 +1,5 @@
 import { red } from "@mui/material/colors";
-import { useAppState } from "../app/AppStates";
+import { useAppState } from "../state/AppStates";
 import type { Monster } from "../model/Monster";
 import { MonsterListState } from "../state/MonsterListState";
 import { assetUrl } from "./assetUrl";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { EntryPoint } from "./EntryPoint";
 import { FadeRoute } from "./FadeRoute";
 import { Navigator, type RouteEntry } from "./Navigator";

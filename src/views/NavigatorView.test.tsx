@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { EntryPoint } from "./EntryPoint";
 import { closeCurrentRoute, isFirstRoute, popToFirstRoute, pushPage, replacePage } from "./Navigation";
 import { Navigator } from "./Navigator";

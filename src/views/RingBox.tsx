@@ -1,5 +1,5 @@
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 
 export interface RingBoxProps {
   /** 40 for every caller. */

@@ -4,7 +4,8 @@ import { MonsterAttribute } from "../model/MonsterAttribute";
 import { MonsterSkill } from "../model/MonsterSkill";
 import { MonsterSkillName } from "../model/MonsterSkillName";
 import { SkillType } from "../model/SkillType";
-import { SearchFilterViewModel, searchKeyOf } from "./SearchFilterViewModel";
+import { SearchFilterViewModel } from "./SearchFilterViewModel";
+import { searchKeyOf } from "./SearchListViewModel";
 
 function move(name: MonsterSkillName): MonsterSkill {
   return new MonsterSkill({
@@ -122,5 +123,45 @@ describe("SearchFilterViewModel.visibleMonsters", () => {
     viewModel.setSearchText("p");
     viewModel.setSearchText("pe");
     expect(told).toBe(2);
+  });
+});
+
+describe("SearchFilterViewModel.matching while the user types", () => {
+  const many = Array.from({ length: 30 }, (_, index) =>
+    monster(index + 1, ["Pebbrin", "Pebble", "Thornet", "Peat"][index % 4]! + index, index % 3 === 0 ? [MonsterSkillName.LEAF_CUTTER] : []),
+  );
+  const fullFilter = (text: string) => new SearchFilterViewModel({ monsters: many }).matching(text).map((m) => m.name);
+
+  it("narrows and widens to exactly what a fresh filter finds", () => {
+    const viewModel = new SearchFilterViewModel({ monsters: many });
+    for (const text of ["p", "pe", "peb", "pebb", "peb", "p", "", "l", "le", "leaf", "leafc", "t", "th"]) {
+      expect(viewModel.matching(text).map((m) => m.name), text).toEqual(fullFilter(text));
+    }
+  });
+
+  it("answers the same array for the same key over the same list, a new one after an in-place reorder", () => {
+    const list = [...many];
+    const viewModel = new SearchFilterViewModel({ monsters: list });
+    const first = viewModel.matching("pe");
+    expect(viewModel.matching("P_e")).toBe(first);
+    list.reverse();
+    const reordered = viewModel.matching("pe");
+    expect(reordered).not.toBe(first);
+    expect(reordered.map((m) => m.name)).toEqual([...first].reverse().map((m) => m.name));
+    // Narrowing after the reorder keeps the new order.
+    expect(viewModel.matching("peb").map((m) => m.name)).toEqual(reordered.filter((m) => m.name.startsWith("Pebb")).map((m) => m.name));
+  });
+
+  it("finds a monster added to the list after a narrower search", () => {
+    const list = [pebbrin];
+    const viewModel = new SearchFilterViewModel({ monsters: list });
+    expect(viewModel.matching("pe").map((m) => m.name)).toEqual(["Pebbrin"]);
+    list.push(monster(9, "Pebblet"));
+    expect(viewModel.matching("peb").map((m) => m.name)).toEqual(["Pebbrin", "Pebblet"]);
+  });
+
+  it("never matches across the name and a move text", () => {
+    // "THORNET" then "MonsterSkillNameDASH": an "ETM" lies only across the join.
+    expect(filterWith("etm").visible).toEqual([]);
   });
 });

@@ -1,41 +1,41 @@
 import type { Monster } from "../model/Monster";
-import { Observable } from "../platform/Observable";
 import type { MonsterListState } from "../state/MonsterListState";
+import { SearchListViewModel, searchTextSeparator } from "./SearchListViewModel";
 
-// Search keys ignore these on the typed side (and move names never hold them).
-const ignored = /[_.\s]/g;
+// Move texts by move name, "MonsterSkillName.LEAF_CUTTER" → "MonsterSkillNameLEAFCUTTER":
+// a catalogue holds a few hundred names and thousands of monsters.
+const skillTexts = new Map<string, string>();
 
-/** The typed text as it is looked for: without "_", "." and blanks, upper case. */
-export function searchKeyOf(text: string): string {
-  return text.replace(ignored, "").toUpperCase();
-}
-
-// Move texts of a monster, "MonsterSkillName.LEAF_CUTTER" → "MonsterSkillNameLEAFCUTTER",
-// made once per monster object: the list is filtered at every keystroke.
-const skillTexts = new WeakMap<Monster, readonly string[]>();
-
-function skillTextsOf(monster: Monster): readonly string[] {
-  let texts = skillTexts.get(monster);
-  if (texts === undefined) {
-    texts = monster.skills.map((skill) => skill.name.replace(ignored, ""));
-    skillTexts.set(monster, texts);
+function skillTextOf(name: string): string {
+  let text = skillTexts.get(name);
+  if (text === undefined) {
+    text = name.replace(/[_.\s]/g, "");
+    skillTexts.set(name, text);
   }
-  return texts;
+  return text;
 }
 
 /** Filters the monster catalogue by a search text, for the Monsters page and the monster pickers. */
-export class SearchFilterViewModel extends Observable {
+export class SearchFilterViewModel extends SearchListViewModel<Monster> {
   readonly monsters: Pick<MonsterListState, "monsters">;
-  searchText: string | undefined = undefined;
 
   constructor(monsters: Pick<MonsterListState, "monsters">) {
     super();
     this.monsters = monsters;
   }
 
-  setSearchText(text: string): void {
-    this.searchText = text;
-    this.notify();
+  protected items(): readonly Monster[] {
+    return this.monsters.monsters;
+  }
+
+  /**
+   * The upper-case name, then each move's stored name without "_", "." and
+   * blanks (its prefix keeps its case), joined so that no match spans two.
+   */
+  protected searchTextOf(monster: Monster): string {
+    let text = monster.name.toUpperCase();
+    for (const skill of monster.skills) text += searchTextSeparator + skillTextOf(skill.name);
+    return text;
   }
 
   /**
@@ -43,13 +43,6 @@ export class SearchFilterViewModel extends Observable {
    * move names does (those compare as stored, prefix included), in list order.
    */
   visibleMonsters(): Monster[] {
-    const list = this.monsters.monsters;
-    if (this.searchText === undefined || this.searchText === "") return [...list];
-    // The stored text stays upper case from the first filter on.
-    this.searchText = this.searchText.toUpperCase();
-    const key = searchKeyOf(this.searchText);
-    return list.filter(
-      (monster) => monster.name.toUpperCase().includes(key) || skillTextsOf(monster).some((text) => text.includes(key)),
-    );
+    return this.visibleItems();
   }
 }

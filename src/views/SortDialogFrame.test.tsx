@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { motionValue } from "motion/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/FakeClock";
+import { FakeClock } from "../platform/testing/FakeClock";
 import { EntryPoint } from "./EntryPoint";
 import { pushPage } from "./Navigation";
 import { Navigator } from "./Navigator";

@@ -1,9 +1,9 @@
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import { useState, type ReactNode } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeMode } from "../app/ThemeMode";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeMode } from "../state/ThemeMode";
+import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "./AttributeTextStyles";
 import { GradientTextButton } from "./GradientTextButton";
 import { MaterialIcon } from "./MaterialIcons";

@@ -1,7 +1,7 @@
 import Radio from "@mui/material/Radio";
 import type { KeyboardEvent } from "react";
-import { useAppState } from "../app/AppStates";
-import { ThemeState } from "../app/ThemeState";
+import { useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
 import { attributeLabelStyle } from "./AttributeTextStyles";
 import { useBaseFontSize } from "./WindowSize";
 

@@ -61,24 +61,87 @@ export function entranceDelayMs(index: number, timing: EntranceTiming, elapsedMs
 
 /**
  * The entries to draw for a scroll position: those that meet the view or lie
- * within `overscan` pixels of it. `offsets` holds the top of each entry and,
- * last, the total height.
+ * within `overscan` pixels of it. `top(i)` is the top of entry i, rising with
+ * i, and `top(count)` the total height.
  */
-export function visibleRange(offsets: readonly number[], scrollTop: number, viewHeight: number, overscan: number): { start: number; end: number } {
-  const count = offsets.length - 1;
+export function visibleRangeOf(
+  count: number,
+  top: (index: number) => number,
+  scrollTop: number,
+  viewHeight: number,
+  overscan: number,
+): { start: number; end: number } {
   if (count <= 0) return { start: 0, end: 0 };
-  const top = scrollTop - overscan;
+  const upper = scrollTop - overscan;
   const bottom = scrollTop + viewHeight + overscan;
-  // First entry whose bottom lies below `top`.
+  // First entry whose bottom lies below `upper`.
   let low = 0;
   let high = count - 1;
   while (low < high) {
     const mid = (low + high) >> 1;
-    if (offsets[mid + 1]! <= top) low = mid + 1;
+    if (top(mid + 1) <= upper) low = mid + 1;
     else high = mid;
   }
   const start = low;
   let end = start;
-  while (end < count && offsets[end]! < bottom) end += 1;
+  while (end < count && top(end) < bottom) end += 1;
   return { start, end: Math.max(end, start + 1) };
+}
+
+/** `visibleRangeOf` over a list of tops that ends with the total height. */
+export function visibleRange(offsets: readonly number[], scrollTop: number, viewHeight: number, overscan: number): { start: number; end: number } {
+  return visibleRangeOf(offsets.length - 1, (index) => offsets[index]!, scrollTop, viewHeight, overscan);
+}
+
+/**
+ * The tops of the portrait entries, worked out from one item height; the few
+ * entries measured at another height shift those below them. Nothing here
+ * grows with the length of the list.
+ */
+export class ColumnOffsets {
+  readonly count: number;
+  readonly itemHeight: number;
+  // Indexes of the entries that differ, ascending, and the sum of the differences up to and including each.
+  readonly #shifted: number[] = [];
+  readonly #shiftSums: number[] = [];
+
+  /** `measured` holds entry heights by index; only those that differ from the rule count. */
+  constructor(count: number, itemHeight: number, measured: ReadonlyMap<number, number> = new Map()) {
+    this.count = count;
+    this.itemHeight = itemHeight;
+    const shifts: [number, number][] = [];
+    for (const [index, height] of measured) {
+      if (index < 0 || index >= count) continue;
+      const shift = height - entryHeight(index, count, itemHeight);
+      if (shift !== 0) shifts.push([index, shift]);
+    }
+    shifts.sort((a, b) => a[0] - b[0]);
+    let sum = 0;
+    for (const [index, shift] of shifts) {
+      sum += shift;
+      this.#shifted.push(index);
+      this.#shiftSums.push(sum);
+    }
+  }
+
+  /** The top of entry `index`; `top(count)` is the whole height. */
+  top(index: number): number {
+    const { count, itemHeight } = this;
+    if (count === 0) return 0;
+    let top = index * (itemHeight + gapBelowItem) + Math.ceil(index / bannerEvery) * bannerSlotHeight;
+    if (index >= count) top += gapBelowLastItem - gapBelowItem;
+    // Shifts of the entries above `index`: the last shifted index below it.
+    let low = 0;
+    let high = this.#shifted.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (this.#shifted[mid]! < index) low = mid + 1;
+      else high = mid;
+    }
+    return low === 0 ? top : top + this.#shiftSums[low - 1]!;
+  }
+
+  get total(): number {
+    return this.top(this.count);
+  }
 }

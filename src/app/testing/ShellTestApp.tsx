@@ -4,10 +4,10 @@ import type { MonsterConfigService } from "../../backend/MonsterConfigService";
 import type { MyMonsterTeamService } from "../../backend/MyMonsterTeamService";
 import type { TierListService } from "../../backend/TierListService";
 import { Profile } from "../../model/Profile";
-import { FakeClock } from "../../platform/FakeClock";
+import { FakeClock } from "../../platform/testing/FakeClock";
 import { MemoryStorage } from "../../platform/MemoryStorage";
 import { Preferences } from "../../platform/Preferences";
-import { FakeUserState } from "../../players/testing/FakeUserState";
+import { FakeUserState } from "../../state/testing/FakeUserState";
 import { MonsterListState } from "../../state/MonsterListState";
 import { MyMonsterState } from "../../state/MyMonsterState";
 import { MyTeamState } from "../../state/MyTeamState";
@@ -17,9 +17,9 @@ import { UserState } from "../../state/UserState";
 import { Navigator } from "../../views/Navigator";
 import { NavigatorView } from "../../views/NavigatorView";
 import { StandardPageRoute } from "../../views/StandardPageRoute";
-import { AppStatesProvider, provideExisting } from "../AppStates";
-import { buildAppTheme } from "../AppTheme";
-import { ThemeState } from "../ThemeState";
+import { AppStatesProvider, provideExisting } from "../../state/AppStates";
+import { buildAppTheme } from "../../state/AppTheme";
+import { ThemeState } from "../../state/ThemeState";
 
 export interface ShellTestOptions {
   readonly userName?: string;

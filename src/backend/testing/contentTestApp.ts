@@ -2,7 +2,7 @@ import Parse from "parse";
 import { signUpUser } from "../../../server/testing/parseForTests";
 import type { Clock } from "../../platform/Clock";
 import { Logger } from "../../platform/Logger";
-import { NodePrivateFiles } from "../../platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../../platform/testing/NodePrivateFiles";
 import { loadStartupData } from "../loadStartupData";
 import { parseSettings } from "../ParseSettings";
 import type { StartupServices } from "../StartupServices";

@@ -3,7 +3,7 @@ import Parse from "parse";
 import { inject } from "vitest";
 import { ParseRestClient } from "../../../server/ParseRestClient";
 import type { Clock } from "../../platform/Clock";
-import { NodePrivateFiles } from "../../platform/NodePrivateFiles";
+import { NodePrivateFiles } from "../../platform/testing/NodePrivateFiles";
 import { PrivatePath } from "../../platform/PrivatePath";
 import { AvatarCache } from "../AvatarCache";
 import type { AvatarFetch } from "../AvatarCache";

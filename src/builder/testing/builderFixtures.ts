@@ -12,7 +12,7 @@ import type { MonsterSkill } from "../../model/MonsterSkill";
 import { MonsterSkillName } from "../../model/MonsterSkillName";
 import type { MonsterStyle } from "../../model/MonsterStyle";
 import type { MyMonsterTeam } from "../../model/MyMonsterTeam";
-import { monster as monsterWith, skill } from "../../model/testFixtures";
+import { monster as monsterWith, skill } from "../../model/testing/testFixtures";
 import { MonsterListState } from "../../state/MonsterListState";
 import { MyMonsterState } from "../../state/MyMonsterState";
 import { MyTeamState } from "../../state/MyTeamState";

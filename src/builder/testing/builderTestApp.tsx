@@ -1,10 +1,10 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { AppStatesProvider, provideExisting } from "../../app/AppStates";
-import { ThemeState } from "../../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../../state/AppStates";
+import { ThemeState } from "../../state/ThemeState";
 import type { ProfileService } from "../../backend/ProfileService";
 import { Profile } from "../../model/Profile";
-import { FakeClock } from "../../platform/FakeClock";
+import { FakeClock } from "../../platform/testing/FakeClock";
 import { MemoryStorage } from "../../platform/MemoryStorage";
 import { Preferences } from "../../platform/Preferences";
 import { MonsterListState } from "../../state/MonsterListState";
@@ -17,8 +17,16 @@ import { AdServiceContext } from "../../views/ads/AdServiceContext";
 import { WebAdClient } from "../../views/ads/WebAdClient";
 import { Navigator } from "../../views/Navigator";
 import { NavigatorView } from "../../views/NavigatorView";
+import { PageTableContext, type PageTable } from "../../views/PageTable";
 import { StandardPageRoute } from "../../views/StandardPageRoute";
+import { MonsterBuilderPage } from "../MonsterBuilderPage";
 import { BuilderWorld, type BuilderWorldOptions } from "./builderFixtures";
+
+// The app's table loads pages lazily from the app layer; the tests open them directly.
+const testPages: PageTable = {
+  home: () => <main>home</main>,
+  monsterBuilder: () => <MonsterBuilderPage />,
+};
 
 /**
  * Renders a builder page as the first page of a navigator, over the
@@ -51,7 +59,9 @@ export async function renderBuilderPage(page: ReactNode, options: BuilderWorldOp
   render(
     <AdServiceContext value={ads}>
       <AppStatesProvider provisions={provisions}>
-        <NavigatorView navigator={navigator} />
+        <PageTableContext value={testPages}>
+          <NavigatorView navigator={navigator} />
+        </PageTableContext>
       </AppStatesProvider>
     </AdServiceContext>,
   );

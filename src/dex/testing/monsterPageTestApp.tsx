@@ -1,10 +1,10 @@
 import { render } from "@testing-library/react";
 import { act, type ReactNode } from "react";
-import { AppStatesProvider, provideExisting } from "../../app/AppStates";
-import { ThemeState } from "../../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../../state/AppStates";
+import { ThemeState } from "../../state/ThemeState";
 import type { Monster } from "../../model/Monster";
 import type { MonsterSkill } from "../../model/MonsterSkill";
-import { FakeClock } from "../../platform/FakeClock";
+import { FakeClock } from "../../platform/testing/FakeClock";
 import { MemoryStorage } from "../../platform/MemoryStorage";
 import { Preferences } from "../../platform/Preferences";
 import { MonsterListState } from "../../state/MonsterListState";

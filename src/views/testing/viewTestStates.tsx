@@ -1,13 +1,13 @@
 import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { AppStatesProvider, provideExisting } from "../../app/AppStates";
-import { buildAppTheme } from "../../app/AppTheme";
-import { ThemeMode } from "../../app/ThemeMode";
-import { ThemeState } from "../../app/ThemeState";
+import { AppStatesProvider, provideExisting } from "../../state/AppStates";
+import { buildAppTheme } from "../../state/AppTheme";
+import { ThemeMode } from "../../state/ThemeMode";
+import { ThemeState } from "../../state/ThemeState";
 import type { ProfileService } from "../../backend/ProfileService";
 import type { Monster } from "../../model/Monster";
 import { Profile } from "../../model/Profile";
-import { FakeClock } from "../../platform/FakeClock";
+import { FakeClock } from "../../platform/testing/FakeClock";
 import { MemoryStorage } from "../../platform/MemoryStorage";
 import { Preferences } from "../../platform/Preferences";
 import { MonsterListState } from "../../state/MonsterListState";

@@ -1,0 +1,79 @@
+// The one-way layers of src (see the README's layout table): shared layers
+// import only those below them, platform none of them, features only the
+// shared layers and the features below them, and nothing imports the app.
+// `npm test` runs this check; a new folder gets its place here first.
+
+const shared = ["model", "backend", "state", "views"];
+const features = [["dex", "accounts"], ["builder"], ["teams", "tierlists"], ["players"]];
+
+const folder = (names) => `^src/(${names.join("|")})/`;
+const rules = [
+  {
+    name: "nothing-imports-app",
+    comment: "src/app composes everything; nothing imports it.",
+    severity: "error",
+    from: { path: "^src/", pathNot: "^src/app/" },
+    to: { path: "^src/app/" },
+  },
+  {
+    name: "platform-stands-alone",
+    comment: "src/platform imports none of the other layers.",
+    severity: "error",
+    from: { path: "^src/platform/" },
+    to: { path: "^src/", pathNot: "^src/platform/" },
+  },
+  {
+    name: "model-without-sdk",
+    comment: "src/model is plain data and rules: the Parse SDK is reached through src/backend.",
+    severity: "error",
+    from: { path: "^src/model/" },
+    to: { path: "^node_modules/parse/" },
+  },
+];
+
+shared.forEach((layer, index) => {
+  const allowed = ["platform", ...shared.slice(0, index + 1)];
+  rules.push({
+    name: `${layer}-imports-below-only`,
+    comment: `src/${layer} imports only ${allowed.map((name) => "src/" + name).join(", ")}.`,
+    severity: "error",
+    from: { path: folder([layer]) },
+    to: { path: "^src/", pathNot: folder(allowed) },
+  });
+});
+
+features.forEach((level, index) => {
+  const below = features.slice(0, index).flat();
+  for (const feature of level) {
+    const allowed = ["platform", ...shared, ...below, feature];
+    rules.push({
+      name: `${feature}-imports-below-only`,
+      comment: `src/${feature} imports the shared layers${below.length > 0 ? " and " + below.map((name) => "src/" + name).join(", ") : ""}, no feature above or beside it.`,
+      severity: "error",
+      from: { path: folder([feature]) },
+      to: { path: "^src/", pathNot: folder([...allowed, "app"]) },
+    });
+  }
+});
+
+const known = ["app", "platform", ...shared, ...features.flat()];
+rules.push({
+  name: "every-folder-has-a-layer",
+  comment: "A folder of src that the rules do not know has no layer yet: give it one above.",
+  severity: "error",
+  from: { path: "^src/" },
+  to: { path: "^src/", pathNot: [folder(known), "^src/[^/]+$"] },
+});
+
+/** @type {import("dependency-cruiser").IConfiguration} */
+module.exports = {
+  forbidden: rules,
+  options: {
+    // Type-only imports count: a type from above ties the layers as much as a value.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "\\.css$" },
+    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".mjs"] },
+  },
+};

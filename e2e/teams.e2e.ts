@@ -1,0 +1,415 @@
+import { randomBytes } from "node:crypto";
+import sharp from "sharp";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { TestServer } from "../server/testing/localServer";
+import { startTestServer } from "../server/testing/localServer";
+import { closeApp, openApp, screenshot } from "./helpers/app";
+import type { ServedApp } from "./helpers/appBuild";
+import { openHome, pressBack, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import { sharedFiles, stubShareSheet } from "./helpers/builderListSteps";
+import { waitForMessage } from "./helpers/builderSteps";
+import { signIn, type StoredSession } from "./helpers/session";
+import { connectTestBrowser, serveTestApp } from "./helpers/testApps";
+import {
+  editorSlots,
+  homeMenuEntry,
+  loginByTouch,
+  memberNames,
+  openSlot,
+  openTeam,
+  openTeamBuilder,
+  pickConfig,
+  pickerNames,
+  pickerTile,
+  removeSlot,
+  searchTeams,
+  shownTeamNames,
+  slotPicker,
+  sortTeamsBy,
+  tapTeamAction,
+  tapTeamLike,
+  tapTeamMenu,
+  tapTeamSave,
+  teamEditor,
+  teamLikesOf,
+  teamList,
+  teamNameHint,
+  teamPage,
+  teamPageActions,
+  teamTile,
+  typeTeamName,
+  type SlotName,
+} from "./helpers/teamSteps";
+import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
+
+// A person building a team of five of their own configurations from the real
+// home menu, and the others who find, like and share it, on a seeded server
+// of these tests' own.
+
+const viewports = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name !== "tablet-landscape");
+const author = "MossyMara";
+const otherUser = "VoltVince";
+// The author's seeded configurations, one per evolution line, and two more
+// made here: a Sproutle (Buzzlet's Mossquito is its later stage) and a
+// second Mossquito.
+const sameLine = "Sprout Kid";
+const sameMonster = "Buzzlet Two";
+const members = ["Buzzlet", "Nightlight", "Grandpa Moss", "Sunny", "Morning Song"];
+const slots: SlotName[] = ["first", "second", "third", "fourth", "fifth"];
+
+let server: TestServer;
+let app: ServedApp;
+let browser: Browser;
+
+function sessionOf(userName: string): Promise<StoredSession> {
+  return signIn({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, userName, server.seedUserPassword);
+}
+
+async function sessionToken(userName: string): Promise<string> {
+  return (JSON.parse((await sessionOf(userName)).storedUser) as { sessionToken: string }).sessionToken;
+}
+
+async function parseRequest(
+  path: string,
+  init: { method?: string; sessionToken?: string; master?: boolean; body?: unknown } = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const headers: Record<string, string> = { "X-Parse-Application-Id": server.appId, "Content-Type": "application/json" };
+  if (init.master) headers["X-Parse-Master-Key"] = server.masterKey;
+  else headers["X-Parse-Client-Key"] = server.clientKey;
+  if (init.sessionToken !== undefined) headers["X-Parse-Session-Token"] = init.sessionToken;
+  const response = await fetch(server.serverUrl.replace(/\/$/, "") + path, {
+    method: init.method ?? "GET",
+    headers,
+    ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function storedTeam(name: string): Promise<Record<string, unknown> | undefined> {
+  const answer = await parseRequest(`/classes/MonsterTeam?where=${encodeURIComponent(JSON.stringify({ name }))}`, { master: true });
+  return (answer.body["results"] as Record<string, unknown>[])[0];
+}
+
+/** Checks each pair of neighbours on the list against the order. */
+async function expectTeamsInOrder(page: Page, label: string): Promise<void> {
+  const names = await shownTeamNames(page);
+  const likes = await Promise.all(names.map(async (name) => (await teamLikesOf(page, name)).count));
+  expect(names.length, label).toBeGreaterThan(2);
+  for (let index = 1; index < names.length; index += 1) {
+    const [a, b] = [names[index - 1]!, names[index]!];
+    if (label === "Name   A-Z") expect(a.toUpperCase() <= b.toUpperCase(), `${a} before ${b}`).toBe(true);
+    if (label === "Name   Z-A") expect(a.toUpperCase() >= b.toUpperCase(), `${a} before ${b}`).toBe(true);
+    if (label === "Most likes") expect(likes[index - 1]).toBeGreaterThanOrEqual(likes[index]!);
+    if (label === "Least likes") expect(likes[index - 1]).toBeLessThanOrEqual(likes[index]!);
+  }
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  // The app's own start page: the home menu opens the Team Builder.
+  app = await serveTestApp(server);
+  browser = await connectTestBrowser();
+  const token = await sessionToken(author);
+  for (const [name, dexId] of [
+    [sameLine, '"10"'],
+    [sameMonster, '"11"'],
+  ] as const) {
+    const made = await parseRequest("/classes/MonsterConfig", {
+      method: "POST",
+      sessionToken: token,
+      body: { author, dexId, name, level: "12", points: { Leaf: "6", Bug: "6" }, skills: ["Leaf cutter", "Leech", "Sleep powder", "Bloomsday"], style: "Patient", likedByList: [author] },
+    });
+    expect(made.status, JSON.stringify(made.body)).toBe(201);
+  }
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+  await server?.stop();
+});
+
+async function openAs(viewport: Viewport, userName: string | undefined): Promise<Page> {
+  const session = userName === undefined ? undefined : await sessionOf(userName);
+  const page = await openApp(browser, viewport, { appUrl: app.url, releaseNotesSeen: true, ...(session === undefined ? {} : { session }) });
+  await openHome(page);
+  await openTeamBuilder(page);
+  return page;
+}
+
+describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewport) => {
+  const suffix = randomBytes(2).toString("hex");
+  const teamName = `Garden ${suffix}`;
+  const renamed = `Garden ${suffix} II`;
+  const landscape = viewport.width > viewport.height;
+  const shot = (page: Page, step: string) => screenshot(page, `teams-${viewport.name}-${step}`);
+  let page: Page;
+
+  beforeAll(async () => {
+    page = await openAs(viewport, undefined);
+  }, 120_000);
+
+  afterAll(async () => {
+    if (page) await closeApp(page);
+  });
+
+  it("asks a guest to log in for a like, and for \"My teams\", which after the login lists the user's own teams", async () => {
+    await page.waitForTimeout(1200);
+    await shot(page, "list-guest");
+    expect(await shownTeamNames(page)).toEqual(expect.arrayContaining(["Cozy Garden", "Full Voltage", "Starter Squad"]));
+    // The seeded teams were made today: each carries the new marker.
+    expect(await teamTile(page, "Cozy Garden").getByTestId("new-marker").count()).toBe(1);
+    await tapTeamLike(page, "Full Voltage");
+    await waitForMessage(page, "Please login to add a like");
+    expect(await teamLikesOf(page, "Full Voltage")).toEqual({ count: 0, liked: false });
+
+    await tapTeamMenu(page, "My teams");
+    await loginByTouch(page, author, server.seedUserPassword);
+    // The login gives way to the home page; the list waits below it.
+    await homeMenuEntry(page, "Team Builder").waitFor();
+    await waitForPagesToSettle(page);
+    await pressBack(page);
+    await teamList(page).waitFor();
+    expect(await shownTeamNames(page)).toEqual(["Cozy Garden"]);
+    await shot(page, "list-my-teams");
+    await tapTeamMenu(page, "All teams");
+    expect((await shownTeamNames(page)).length).toBeGreaterThan(2);
+  });
+
+  it("checks the save in order: the name, its characters, then the five slots", async () => {
+    await tapTeamMenu(page, "Add team");
+    await teamEditor(page).waitFor();
+    expect(await teamNameHint(page)).toBe("Enter a name");
+    expect(await editorSlots(page)).toEqual(["empty", "empty", "empty", "empty", "empty"]);
+    await shot(page, "editor-empty");
+    expect(await tapTeamSave(page)).toBe("error");
+    await waitForMessage(page, "Please enter a team name");
+    await typeTeamName(page, "Bad/name");
+    expect(await tapTeamSave(page)).toBe("error");
+    await waitForMessage(page, "Invalid team name");
+    await typeTeamName(page, teamName);
+    expect(await tapTeamSave(page)).toBe("error");
+    await waitForMessage(page, "Please select 5 monsters for your team");
+  });
+
+  it("fills the slots from the user's own configurations, refusing a second one of a line or of a monster", async () => {
+    await openSlot(page, "first");
+    await page.waitForTimeout(800);
+    await shot(page, "picker");
+    expect(await pickerNames(page)).toEqual(expect.arrayContaining([...members, sameLine, sameMonster]));
+    await searchTeams(page, "buzz");
+    await expect.poll(() => pickerNames(page)).toEqual(expect.arrayContaining(["Buzzlet", sameMonster]));
+    expect((await pickerNames(page)).length).toBe(2);
+    await searchTeams(page, "nothing like it");
+    await expect.poll(() => pickerNames(page)).toEqual([]);
+    await searchTeams(page, "");
+    await pickConfig(page, "Buzzlet");
+    await slotPicker(page).waitFor({ state: "detached" });
+    await waitForPagesToSettle(page);
+    expect((await editorSlots(page))[0]).toBe("Buzzlet");
+
+    await openSlot(page, "second");
+    for (const refused of [sameLine, sameMonster]) {
+      expect(await pickerTile(page, refused).getAttribute("data-selected")).toBe("true");
+      await pickConfig(page, refused);
+      await waitForMessage(page, "This monster is already selected");
+      expect(await slotPicker(page).isVisible()).toBe(true);
+    }
+    await shot(page, "picker-refused");
+    // The add button leads to a new configuration; back again without one.
+    await slotPicker(page).getByRole("button", { name: "Add monster", exact: true }).tap();
+    await topPage(page).locator('[data-page="choose-monster"]').waitFor();
+    await waitForPagesToSettle(page);
+    await pressBack(page);
+    await slotPicker(page).waitFor();
+    await pickConfig(page, members[1]!);
+    await slotPicker(page).waitFor({ state: "detached" });
+    await waitForPagesToSettle(page);
+    for (const [index, slot] of slots.entries()) {
+      if (index < 2) continue;
+      await openSlot(page, slot);
+      await pickConfig(page, members[index]!);
+      await slotPicker(page).waitFor({ state: "detached" });
+      await waitForPagesToSettle(page);
+    }
+    expect(await editorSlots(page)).toEqual(members);
+    await removeSlot(page, "Nightlight");
+    expect(await editorSlots(page)).toEqual(["Buzzlet", "empty", "Grandpa Moss", "Sunny", "Morning Song"]);
+    await shot(page, "editor-slot-removed");
+    await openSlot(page, "second");
+    await pickConfig(page, "Nightlight");
+    await slotPicker(page).waitFor({ state: "detached" });
+    await waitForPagesToSettle(page);
+    expect(await editorSlots(page)).toEqual(members);
+    await shot(page, "editor-full");
+  });
+
+  it("saves the team and shows it on its page in place of the list", async () => {
+    expect(await tapTeamSave(page)).toBe("success");
+    await teamPage(page).waitFor({ timeout: 15_000 });
+    await waitForPagesToSettle(page);
+    expect(await teamPage(page).getByRole("heading").textContent()).toBe(teamName);
+    expect(await teamPageActions(page)).toEqual(["Back", "Share", "Edit", "Delete"]);
+    expect(await memberNames(page)).toEqual(members.slice(0, (await memberNames(page)).length));
+    await page.waitForTimeout(800);
+    await shot(page, "team-page-new");
+    const stored = await storedTeam(teamName);
+    expect(stored).toMatchObject({ username: author, name: teamName });
+    // Back leads to the home page: the list made way for the team's page.
+    await tapTeamAction(page, "Back");
+    await waitForPagesToSettle(page);
+    await homeMenuEntry(page, "Team Builder").waitFor();
+    await openTeamBuilder(page);
+  });
+
+  it("finds the team by search and after every order", async () => {
+    expect((await shownTeamNames(page))[0]).toBe(teamName);
+    expect(await teamTile(page, teamName).getByTestId("new-marker").count()).toBe(1);
+    for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
+      await sortTeamsBy(page, label);
+      await expectTeamsInOrder(page, label);
+    }
+    await searchTeams(page, teamName.toLowerCase().replace("garden ", "GAR_DEN."));
+    await expect.poll(() => shownTeamNames(page)).toEqual([teamName]);
+    for (const label of ["Newest", "Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
+      await sortTeamsBy(page, label);
+      expect(await shownTeamNames(page), label).toEqual([teamName]);
+    }
+    await shot(page, "list-found");
+  });
+
+  it("is liked by another user, who sees neither edit nor delete, and whose forced change the server refuses", async () => {
+    const other = await openAs(viewport, undefined);
+    try {
+      // A guest's "Add team" goes through the login, then to the editor.
+      await tapTeamMenu(other, "Add team");
+      await loginByTouch(other, otherUser, server.seedUserPassword);
+      await teamEditor(other).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(other);
+      await teamEditor(other).getByRole("button", { name: "Back", exact: true }).tap();
+      await waitForPagesToSettle(other);
+      await searchTeams(other, teamName);
+      await teamTile(other, teamName).waitFor();
+      expect(await teamLikesOf(other, teamName)).toEqual({ count: 0, liked: false });
+      await tapTeamLike(other, teamName);
+      await expect.poll(() => teamLikesOf(other, teamName)).toEqual({ count: 1, liked: true });
+      await other.waitForTimeout(1200);
+      await shot(other, "liked-by-other");
+
+      await restartApp(other);
+      await openHome(other);
+      await openTeamBuilder(other);
+      await searchTeams(other, teamName);
+      await teamTile(other, teamName).waitFor();
+      expect(await teamLikesOf(other, teamName)).toEqual({ count: 1, liked: true });
+      await openTeam(other, teamName);
+      expect(await teamPageActions(other)).toEqual(["Back", "Share"]);
+      await shot(other, "team-page-other");
+    } finally {
+      await closeApp(other);
+    }
+    const stored = await storedTeam(teamName);
+    const token = await sessionToken(otherUser);
+    const forcedEdit = await parseRequest(`/classes/MonsterTeam/${String(stored!["objectId"])}`, { method: "PUT", sessionToken: token, body: { name: "Taken over" } });
+    expect(forcedEdit.status).toBeGreaterThanOrEqual(400);
+    const forcedDelete = await parseRequest(`/classes/MonsterTeam/${String(stored!["objectId"])}`, { method: "DELETE", sessionToken: token });
+    expect(forcedDelete.status).toBeGreaterThanOrEqual(400);
+    expect(await storedTeam(teamName)).toMatchObject({ objectId: stored!["objectId"], name: teamName, likedByList: [otherUser] });
+  });
+
+  it(landscape ? "asks to rotate the device before it shares, and captures nothing" : "shares a PNG picture of the team as myTeam.png and closes", async () => {
+    await searchTeams(page, teamName);
+    await openTeam(page, teamName);
+    expect(await teamPage(page).getAttribute("data-layout")).toBe(landscape ? "landscape" : "portrait");
+    await stubShareSheet(page);
+    await tapTeamAction(page, "Share");
+    if (landscape) {
+      await waitForMessage(page, "Please rotate your device to take a screenshot");
+      await page.waitForTimeout(1500);
+      expect(await sharedFiles(page)).toEqual([]);
+      expect(await teamPage(page).isVisible()).toBe(true);
+      await shot(page, "share-refused");
+      await tapTeamAction(page, "Back");
+      await waitForPagesToSettle(page);
+      return;
+    }
+    await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 15_000 }).toBe(1);
+    const [file] = await sharedFiles(page);
+    expect({ title: file!.title, text: file!.text, name: file!.name, type: file!.type }).toEqual({ title: teamName, text: "", name: "myTeam.png", type: "image/png" });
+    const { format, width, height } = await sharp(file!.bytes).metadata();
+    // The name, the author line and the five cards one under the other.
+    expect(format).toBe("png");
+    expect(width).toBe(viewport.width);
+    expect(height).toBeGreaterThan(5 * 240);
+    await teamList(page).waitFor();
+    await waitForPagesToSettle(page);
+    expect(await teamPage(page).count()).toBe(0);
+  });
+
+  it("opens a member's configuration page in place of the team page", async () => {
+    await openTeam(page, teamName);
+    await teamPage(page).locator('[data-member-card="1"]').tap();
+    await topPage(page).locator('[data-page="my-monster"]').waitFor();
+    await waitForPagesToSettle(page);
+    await shot(page, "member-config-page");
+    await pressBack(page);
+    await teamList(page).waitFor();
+    expect(await teamPage(page).count()).toBe(0);
+  });
+
+  it("is edited by its author: an untouched name stays, a new one is saved", async () => {
+    await openTeam(page, teamName);
+    await tapTeamAction(page, "Edit");
+    await teamEditor(page).waitFor();
+    await waitForPagesToSettle(page);
+    expect(await teamNameHint(page)).toBe(teamName);
+    expect(await tapTeamSave(page)).toBe("success");
+    await teamPage(page).waitFor({ timeout: 15_000 });
+    await waitForPagesToSettle(page);
+    expect(await teamPage(page).getByRole("heading").textContent()).toBe(teamName);
+    expect(await storedTeam(teamName)).toMatchObject({ name: teamName, likedByList: [otherUser] });
+
+    await tapTeamAction(page, "Edit");
+    await teamEditor(page).waitFor();
+    await waitForPagesToSettle(page);
+    await typeTeamName(page, renamed);
+    expect(await tapTeamSave(page)).toBe("success");
+    await teamPage(page).waitFor({ timeout: 15_000 });
+    await waitForPagesToSettle(page);
+    expect(await teamPage(page).getByRole("heading").textContent()).toBe(renamed);
+    // The rename kept the like and made no second team.
+    expect(await storedTeam(renamed)).toMatchObject({ likedByList: [otherUser] });
+    expect(await storedTeam(teamName)).toBeUndefined();
+  });
+
+  it("is deleted by its author; the list no longer shows it", async () => {
+    await tapTeamAction(page, "Delete");
+    await teamPage(page).waitFor({ state: "detached", timeout: 15_000 });
+    await waitForPagesToSettle(page);
+    expect(await storedTeam(renamed)).toBeUndefined();
+    await teamList(page).waitFor();
+    await searchTeams(page, renamed);
+    await expect.poll(() => shownTeamNames(page)).toEqual([]);
+    await shot(page, "list-after-delete");
+  });
+});
+
+describe("teams on the smallest phone (320 x 568)", () => {
+  it("draws every team as a compact tile", async () => {
+    const page = await openAs({ name: "xsmall", width: 320, height: 568 }, author);
+    try {
+      await page.waitForTimeout(1200);
+      await shot(page, "list");
+      const tiles = teamList(page).locator("[data-team-tile]");
+      expect(await tiles.count()).toBeGreaterThan(1);
+      expect(await teamList(page).locator("[data-team-tile]:not([data-compact])").count()).toBe(0);
+      expect(await teamTile(page, "Cozy Garden").getByTestId("new-marker").count()).toBe(1);
+    } finally {
+      await closeApp(page);
+    }
+    function shot(target: Page, step: string) {
+      return screenshot(target, `teams-xsmall-${step}`);
+    }
+  });
+});

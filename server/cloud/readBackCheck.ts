@@ -1,0 +1,47 @@
+import { monsterConfigCacheText } from "../../src/backend/records/MonsterConfigEntity";
+import { monsterTeamCacheText } from "../../src/backend/records/MonsterTeamEntity";
+import { readMonsterConfig } from "../../src/model/readMonsterConfig";
+import { readMonsterTeam } from "../../src/model/readMonsterTeam";
+import { readProfile } from "../../src/model/readProfile";
+import { readTierList } from "../../src/model/readTierList";
+import { tierListCacheText } from "../../src/backend/records/TierListEntity";
+import { userProfileCacheText } from "../../src/backend/records/UserProfile";
+import type { ColumnSource } from "../../src/model/cacheText";
+import { invalid, type Refusal } from "./Refusal";
+
+// The last word on a user-content save: the record is written as the app's
+// cache text and read back with the app's own reader. What the app cannot
+// read never reaches the server's table, where it would reach every user.
+
+interface ReadBack {
+  readonly write: (record: ColumnSource) => string;
+  readonly read: (json: unknown) => unknown;
+}
+
+// A configuration whose monster the catalogue lacks still reads; the check needs no catalogue.
+const noCatalogue = { monsterByNumber: () => undefined };
+
+const readBacks: Readonly<Record<string, ReadBack>> = {
+  MonsterConfig: { write: monsterConfigCacheText, read: (json) => readMonsterConfig(json, noCatalogue) },
+  MonsterTeam: { write: monsterTeamCacheText, read: readMonsterTeam },
+  Tier_Rank_List: { write: tierListCacheText, read: readTierList },
+  User_Profile: { write: userProfileCacheText, read: readProfile },
+};
+
+/** Why the app could not read the record back from its cache text, or nothing when it can. */
+export function readBackProblem(
+  className: string,
+  columns: Readonly<Record<string, unknown>>,
+  objectId: string | undefined,
+  createdAt: Date | undefined,
+): Refusal | undefined {
+  const readBack = readBacks[className];
+  if (readBack === undefined) return undefined;
+  const record: ColumnSource = { id: objectId, createdAt, get: (key) => columns[key] };
+  try {
+    readBack.read(JSON.parse(readBack.write(record)));
+    return undefined;
+  } catch (error) {
+    return invalid(`The app could not read this ${className} back: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

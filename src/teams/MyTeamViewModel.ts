@@ -1,0 +1,207 @@
+import { LoadingButtonController } from "../views/LoadingButtonController";
+import type { MonsterConfig } from "../model/MonsterConfig";
+import { MyMonsterTeam } from "../model/MyMonsterTeam";
+import { myMonsterTeamOrders, type MyMonsterTeamOrder } from "../model/MyMonsterTeamOrder";
+import { OperationResult } from "../model/OperationResult";
+import { Observable } from "../platform/Observable";
+import type { MyMonsterState } from "../state/MyMonsterState";
+import type { MyTeamState } from "../state/MyTeamState";
+import type { UserState } from "../state/UserState";
+import { validateTeam } from "./validateTeam";
+
+export const loginToSaveTeamMessage = "Please login to save your team";
+export const loginToDeleteTeamMessage = "Please login to delete your team";
+export const notTeamAuthorMessage = "Only its author can change this team";
+export const notTeamAuthorDeleteMessage = "Only its author can delete this team";
+export const saveTeamFailedMessage = "Could not save the team";
+export const deleteTeamFailedMessage = "Oops could not delete team";
+
+export interface MyTeamViewModelOptions {
+  /** The stored team to show or edit; none for a new team. */
+  readonly team?: MyMonsterTeam | undefined;
+}
+
+function hasObjectId(objectId: string | undefined): objectId is string {
+  return objectId !== undefined && objectId !== "";
+}
+
+function messageOf(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message !== "" ? error.message : fallback;
+}
+
+/**
+ * One team while it is shown or edited: its name and the configurations in
+ * its five slots, the checks before saving, and the save and delete through
+ * the app-wide team state. The team page, the editor and the slot picker
+ * work on one of these.
+ */
+export class MyTeamViewModel extends Observable {
+  readonly configState: MyMonsterState;
+  readonly teamState: MyTeamState;
+  /** Kept for the pages; the operations here do not read it. */
+  readonly userState: UserState;
+  /** The stored team as it was given; none for a new team. */
+  readonly team: MyMonsterTeam | undefined;
+  readonly saveButton = new LoadingButtonController();
+  #name: string | undefined;
+  readonly #slots = new Map<MyMonsterTeamOrder, MonsterConfig | undefined>();
+  // Where a save goes: the stored record, or after a create the new one, so
+  // a second press updates it instead of making a copy.
+  #objectId: string | undefined;
+  // The author of the stored team; none while the team is new.
+  #storedAuthor: string | undefined;
+  #pendingSave: Promise<string> | undefined;
+  #pendingDelete: Promise<OperationResult> | undefined;
+
+  constructor(configState: MyMonsterState, teamState: MyTeamState, userState: UserState, options: MyTeamViewModelOptions = {}) {
+    super();
+    this.configState = configState;
+    this.teamState = teamState;
+    this.userState = userState;
+    const team = options.team;
+    this.team = team;
+    this.#objectId = team?.objectId;
+    this.#storedAuthor = hasObjectId(team?.objectId) || (team?.author ?? "") !== "" ? team?.author : undefined;
+    this.#name = team?.name;
+    for (const order of myMonsterTeamOrders) {
+      const id = team?.slot(order);
+      // No lookup for an empty slot: a miss would start a reload for nothing.
+      this.#slots.set(order, id === undefined ? undefined : configState.configById(id));
+    }
+  }
+
+  /** The name as typed, or "" when there is none. */
+  get name(): string {
+    return this.#name ?? "";
+  }
+
+  /** Does not notify: the name field keeps its own text. */
+  setName(text: string): void {
+    this.#name = text;
+    this.saveButton.reset();
+  }
+
+  slot(order: MyMonsterTeamOrder): MonsterConfig | undefined {
+    return this.#slots.get(order);
+  }
+
+  /** The five slots in order, empty ones as undefined. */
+  slots(): (MonsterConfig | undefined)[] {
+    return myMonsterTeamOrders.map((order) => this.#slots.get(order));
+  }
+
+  setSlot(order: MyMonsterTeamOrder, config: MonsterConfig | undefined): void {
+    this.#slots.set(order, config);
+    this.saveButton.reset();
+    this.notify();
+  }
+
+  /** True once the team is stored (given stored, or created here). */
+  get isStored(): boolean {
+    return hasObjectId(this.#objectId);
+  }
+
+  /** The registered session user's name; undefined for a guest. */
+  get #sessionUserName(): string | undefined {
+    const session = this.configState.service.profileService;
+    if (!session.isRegistered()) return undefined;
+    const name = session.sessionUserName;
+    return name === undefined || name === "" ? undefined : name;
+  }
+
+  /**
+   * The team to save or show. A stored team keeps its author, likes and
+   * creation time, whoever is signed in; only a new one is the session user's.
+   */
+  toTeam(): MyMonsterTeam {
+    const stored = this.team;
+    const author = this.#storedAuthor ?? this.configState.service.profileService.sessionUserName ?? "";
+    const ids = myMonsterTeamOrders.map((order) => this.#slots.get(order)?.objectId);
+    return new MyMonsterTeam(this.#objectId, author, this.#name ?? "", ids[0], ids[1], ids[2], ids[3], ids[4], stored === undefined ? [] : [...stored.likedBy], {
+      createdAt: this.isStored ? stored?.createdAt : undefined,
+    });
+  }
+
+  /**
+   * Checks and stores the team; answers "" on success or the message to
+   * show. Listeners hear of every outcome. A press while a save runs gets
+   * that save's answer and writes nothing more.
+   */
+  save(): Promise<string> {
+    if (this.#pendingSave !== undefined) return this.#pendingSave;
+    const run = this.#save().finally(() => {
+      if (this.#pendingSave === run) this.#pendingSave = undefined;
+    });
+    this.#pendingSave = run;
+    return run;
+  }
+
+  async #save(): Promise<string> {
+    this.saveButton.start();
+    const team = this.toTeam();
+    const checked = validateTeam(this.name, team);
+    if (!checked.success) return this.#refuse(checked.message);
+    const refusal = this.#authorRefusal(loginToSaveTeamMessage, notTeamAuthorMessage);
+    if (refusal !== undefined) return this.#refuse(refusal);
+
+    let result: OperationResult;
+    try {
+      result = this.isStored ? await this.teamState.update(team) : await this.teamState.create(team);
+    } catch (error) {
+      return this.#refuse(messageOf(error, saveTeamFailedMessage));
+    }
+    if (!result.success) return this.#refuse(result.message || saveTeamFailedMessage);
+    if (!this.isStored && typeof result.data === "string" && result.data !== "") {
+      this.#objectId = result.data;
+      this.#storedAuthor = team.author;
+    }
+    this.saveButton.success();
+    this.notify();
+    return "";
+  }
+
+  /** Deletes the stored team; a press while a delete runs gets its answer. */
+  delete(): Promise<OperationResult> {
+    if (this.#pendingDelete !== undefined) return this.#pendingDelete;
+    const run = this.#delete().finally(() => {
+      if (this.#pendingDelete === run) this.#pendingDelete = undefined;
+    });
+    this.#pendingDelete = run;
+    return run;
+  }
+
+  async #delete(): Promise<OperationResult> {
+    this.saveButton.start();
+    const target = this.team !== undefined && this.team.objectId === this.#objectId ? this.team : this.toTeam();
+    let result: OperationResult;
+    const refusal = this.isStored ? this.#authorRefusal(loginToDeleteTeamMessage, notTeamAuthorDeleteMessage) : deleteTeamFailedMessage;
+    if (refusal !== undefined) {
+      result = OperationResult.failed(refusal);
+    } else {
+      try {
+        result = await this.teamState.delete(target);
+      } catch (error) {
+        result = OperationResult.failed(messageOf(error, deleteTeamFailedMessage));
+      }
+    }
+    if (result.success) this.saveButton.success();
+    else this.saveButton.error();
+    this.notify();
+    return result;
+  }
+
+  // A stored team is changed only by its author; a new one by a registered user.
+  #authorRefusal(guest: string, notAuthor: string): string | undefined {
+    const name = this.#sessionUserName;
+    if (name === undefined) return guest;
+    if (this.isStored && name !== this.#storedAuthor) return notAuthor;
+    return undefined;
+  }
+
+  #refuse(message: string): string {
+    this.saveButton.error();
+    this.notify();
+    return message;
+  }
+}
+

@@ -1,0 +1,24 @@
+import { red } from "@mui/material/colors";
+import { MaterialIcon } from "../views/MaterialIcons";
+
+/** The red "new" sign on a round white ground, over a card's top left corner. */
+export function NewTeamMarker() {
+  return (
+    <span
+      data-testid="new-marker"
+      style={{
+        position: "absolute",
+        left: 5,
+        top: 0,
+        display: "inline-flex",
+        background: "#ffffff",
+        borderRadius: "50%",
+        overflow: "hidden",
+        lineHeight: 0,
+        zIndex: 1,
+      }}
+    >
+      <MaterialIcon codePoint={0xea27} size={20} color={red[500]} label="New" />
+    </span>
+  );
+}

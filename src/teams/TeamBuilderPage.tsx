@@ -1,0 +1,28 @@
+import { useMemo, useState } from "react";
+import { readAppState } from "../state/AppStates";
+import { MyMonsterState } from "../state/MyMonsterState";
+import { MyTeamState } from "../state/MyTeamState";
+import type { AnimationController } from "../views/EntranceController";
+import { EntranceAnimations } from "../views/EntranceAnimations";
+import type { PageBuilder } from "../views/PageBuilder";
+import { ResponsivePage } from "../views/ResponsivePage";
+import { TeamListBody } from "./TeamListBody";
+import { TeamListViewModel } from "./TeamListViewModel";
+
+function BodyWithEntrance({ viewModel, controller }: { readonly viewModel: TeamListViewModel; readonly controller: AnimationController }) {
+  const entrance = useMemo(() => new EntranceAnimations(controller), [controller]);
+  return <TeamListBody viewModel={viewModel} entrance={entrance} />;
+}
+
+// One layout for every screen size.
+const buildBody: PageBuilder<TeamListViewModel> = (viewModel, controller) => <BodyWithEntrance viewModel={viewModel} controller={controller} />;
+
+/**
+ * Everybody's teams, newest first, searchable by name or author and
+ * sortable, with the menu to list the user's own or start a new one. The
+ * search and the order last as long as the page.
+ */
+export function TeamBuilderPage() {
+  const [viewModel] = useState(() => new TeamListViewModel(readAppState(MyMonsterState), readAppState(MyTeamState)));
+  return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;
+}

@@ -1,0 +1,25 @@
+import { readAppState } from "../state/AppStates";
+import { toggleConfigLike } from "../builder/toggleConfigLike";
+import type { MyMonsterTeam } from "../model/MyMonsterTeam";
+import { MyTeamState } from "../state/MyTeamState";
+import { LikesButton } from "../views/LikesButton";
+import { messageBars } from "../views/MessageBarQueue";
+import { ScreenSize } from "../views/ScreenSize";
+import { useScreenSize } from "../views/WindowSize";
+
+const likeMessageMs = 2000;
+
+/** The heart of a team tile: the team's own likes, written as a like of its own. */
+export function TeamLikesButton({ team }: { readonly team: MyMonsterTeam }) {
+  const teamState = readAppState(MyTeamState);
+  const screenSize = useScreenSize();
+  const size = screenSize === ScreenSize.LARGE || screenSize === ScreenSize.XLARGE ? 15 : 10;
+  return (
+    <LikesButton
+      size={size}
+      likeCount={() => teamState.likeCount(team)}
+      isLiked={() => teamState.isLikedByMe(team)}
+      onToggle={(wasLiked) => toggleConfigLike(teamState, team, wasLiked, (text) => messageBars.show(text, likeMessageMs))}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
+import type { MyMonsterTeam } from "../model/MyMonsterTeam";
+import { MyTeamState } from "../state/MyTeamState";
+import { AnimatedItemList } from "../views/AnimatedItemList";
+import type { EntranceAnimations } from "../views/EntranceAnimations";
+import { OrientationLayout } from "../views/OrientationLayout";
+import { ScreenSize } from "../views/ScreenSize";
+import { useScreenSize } from "../views/WindowSize";
+import { CompactTeamTile } from "./CompactTeamTile";
+import { TeamListHeader } from "./TeamListHeader";
+import { TeamListMenu } from "./TeamListMenu";
+import type { TeamListViewModel } from "./TeamListViewModel";
+import { TeamTile } from "./TeamTile";
+
+export interface TeamListBodyProps {
+  readonly viewModel: TeamListViewModel;
+  readonly entrance: EntranceAnimations;
+}
+
+// Keyed by record, so a tile stays with its team when the order changes.
+const teamKey = (team: MyMonsterTeam) => team.objectId ?? team.name;
+const buildTile = (team: MyMonsterTeam) => <TeamTile key={teamKey(team)} team={team} />;
+const buildCompactTile = (team: MyMonsterTeam) => <CompactTeamTile key={teamKey(team)} team={team} />;
+
+function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
+  const theme = readAppState(ThemeState);
+  const compact = useScreenSize() === ScreenSize.XSMALL;
+  return (
+    <div data-page="team-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
+      <TeamListHeader viewModel={viewModel} controller={entrance.controller} />
+      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
+        <AnimatedItemList items={viewModel.visibleTeams()} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
+        <TeamListMenu onSearch={(text) => viewModel.setSearchText(text)} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The Team Builder page's body. It follows the team state, so a team deleted
+ * or saved on another page shows here at once.
+ */
+export function TeamListBody({ viewModel, entrance }: TeamListBodyProps) {
+  useAppState(MyTeamState);
+  const layout = <ListLayout viewModel={viewModel} entrance={entrance} />;
+  return <OrientationLayout portrait={layout} landscape={layout} />;
+}

@@ -1,0 +1,32 @@
+import { ThemeMode } from "../state/ThemeMode";
+import type { ThemeState } from "../state/ThemeState";
+
+// Shades the monster pages paint with.
+export const black87 = "rgba(0, 0, 0, 0.87)";
+export const black80 = "rgba(0, 0, 0, 0.8)";
+export const black70 = "rgba(0, 0, 0, 0.7)";
+export const grey900 = "#212121";
+export const grey500 = "#9e9e9e";
+export const grey200 = "#eeeeee";
+
+export function isDark(theme: Pick<ThemeState, "themeMode">): boolean {
+  return theme.themeMode === ThemeMode.dark;
+}
+
+/** Card titles: the theme colour in dark mode, black otherwise. */
+export function cardTitleColor(theme: Pick<ThemeState, "themeMode" | "themeSwatch">): string {
+  return isDark(theme) ? theme.themeSwatch[500] : "#000000";
+}
+
+/** Plain text on the page: white in dark mode, black otherwise. */
+export function pageTextColor(theme: Pick<ThemeState, "themeMode">): string {
+  return isDark(theme) ? "#ffffff" : "#000000";
+}
+
+/** A colour given as "#rrggbb" at an opacity. */
+export function withOpacity(hex: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (match === null) return hex;
+  const value = Number.parseInt(match[1]!, 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+}
