@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { TestServer } from "../server/testing/localServer";
 import { startOwnTestApp, stopOwnTestApp } from "./helpers/ownTestApp";
@@ -43,7 +43,9 @@ beforeAll(async () => {
 
 afterAll(() => stopOwnTestApp({ server, harness, browser }));
 
-describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewport) => {
+// The viewports side by side, each with accounts of its own; within one, the steps in order.
+// Side by side, a test takes `expect` from its context, so a poll knows its test.
+describe.each(phones)("accounts at $name ($width x $height)", { concurrent: true }, (viewport: Viewport) => {
   const suffix = randomBytes(3).toString("hex");
   const account = { name: `Ivy Rose ${suffix}`, password: `pw-${suffix}`, email: `ivy.${suffix}@example.com` };
   const shot = (step: string) => screenshot(page, `accounts-${viewport.name}-${step}`);
@@ -58,7 +60,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     if (page) await closeApp(page);
   });
 
-  it("refuses bad entries with the form's own messages", async () => {
+  it.sequential("refuses bad entries with the form's own messages", async ({ expect }) => {
     await openLoginPage(page);
     await shot("login");
     await switchToSignUp(page);
@@ -79,7 +81,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await shot("signup-bad-name");
   });
 
-  it("signs a new user up and lands on the home page, signed in", async () => {
+  it.sequential("signs a new user up and lands on the home page, signed in", async ({ expect }) => {
     await fillSignIn(page, { name: account.name, password: account.password, confirmPassword: account.password, email: account.email });
     await tapSubmit(page);
     await expect.poll(() => page.getByRole("dialog").textContent(), { timeout: 15_000 }).toContain("An e-mail has been send");
@@ -89,12 +91,12 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe(`Signed in as ${account.name}`);
   });
 
-  it("logs out through the user state", async () => {
+  it.sequential("logs out through the user state", async ({ expect }) => {
     await tapLogOut(page);
     await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe("Guest");
   });
 
-  it("shows the error banner for a wrong password and keeps the entries", async () => {
+  it.sequential("shows the error banner for a wrong password and keeps the entries", async ({ expect }) => {
     await openLoginPage(page);
     await fillSignIn(page, { name: account.name, password: "not-my-password" });
     await tapSubmit(page);
@@ -105,7 +107,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await expect(signInCard(page).getByTestId("submit-button").getByRole("button").isEnabled()).resolves.toBe(true);
   });
 
-  it("logs in again and goes home", async () => {
+  it.sequential("logs in again and goes home", async ({ expect }) => {
     await fillSignIn(page, { password: account.password });
     await tapSubmit(page);
     await expect.poll(() => sessionUser(page).textContent(), { timeout: 15_000 }).toBe(`Signed in as ${account.name}`);
@@ -114,7 +116,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await shot("logged-in");
   });
 
-  it("goes on to the page it was opened with after the login", async () => {
+  it.sequential("goes on to the page it was opened with after the login", async ({ expect }) => {
     await tapLogOut(page);
     await openLoginPage(page, { withNextPage: true });
     await fillSignIn(page, { name: account.name, password: account.password });
@@ -127,7 +129,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe(`Signed in as ${account.name}`);
   });
 
-  it("files a reset mail for a known address and answers the same for an unknown one", async () => {
+  it.sequential("files a reset mail for a known address and answers the same for an unknown one", async ({ expect }) => {
     await openLoginPage(page);
     await tapForgotPassword(page);
     await expect(recoverCard(page).getByText("We will send a link to reset your password to this email account.").isVisible()).resolves.toBe(true);
