@@ -23,7 +23,7 @@ import {
 } from "./helpers/accountSteps";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import type { ServedApp } from "./helpers/appBuild";
-import { openHome, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import { openHome, pageStack, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
 import { holdsFor } from "./helpers/waits";
 
@@ -89,6 +89,8 @@ describe.each(phones)("accounts at $name ($width x $height)", { concurrent: true
     await shot("signed-up");
     await closeSignUpNote(page);
     await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe(`Signed in as ${account.name}`);
+    // One home page: back from it leads nowhere else in the app.
+    expect(await pageStack(page)).toEqual(["home"]);
   });
 
   it.sequential("logs out through the user state", async ({ expect }) => {

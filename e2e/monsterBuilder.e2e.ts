@@ -5,11 +5,12 @@ import type { Page } from "playwright-core";
 import { startOwnTestApp, stopOwnTestApp, type OwnTestApp } from "./helpers/ownTestApp";
 import { fillSignIn, tapSubmit, waitForLoginForm } from "./helpers/accountSteps";
 import { closeApp, openApp, screenshot } from "./helpers/app";
-import { openHome, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import { openHome, pageStack, pressBack, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import {
   addPoints,
   chooseLevel,
   chooseStyle,
+  editor,
   isAddRefused,
   pointsLeft,
   saveConfiguration,
@@ -311,6 +312,40 @@ describe.each(phones)("the monster builder at $name ($width x $height)", { concu
 
 describe("the builder's menu on a 390 x 844 touch screen", () => {
   const own = ownBuilderApp();
+  const suffix = randomBytes(2).toString("hex");
+  const name = `Quick${suffix}`;
+  const renamed = `Quick${suffix}b`;
+
+  it("leaves one list on the stack after a new configuration's save, and the saved values behind a back pressed during an edit's save", async () => {
+    const page = await openBuilderAs(own.current, phone, author);
+    try {
+      await tapBuilderMenu(page, "Add monster");
+      await chooseMonster(page, monster);
+      await waitForEditor(page);
+      await typeNickname(page, name);
+      for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
+      expect(await saveConfiguration(page)).toBe("success");
+      expect(await pageStack(page)).toEqual(["home", "monster-builder"]);
+
+      await searchFor(page, name);
+      await openConfig(page, name);
+      await tapConfigAction(page, "Edit");
+      await waitForEditor(page);
+      await typeNickname(page, renamed);
+      // Save, and back at once, before the save has answered.
+      await editor(page).getByRole("button", { name: "Save", exact: true }).tap();
+      await pressBack(page);
+      await expect.poll(() => storedConfigId(own.current, renamed), { timeout: 15_000 }).toBeDefined();
+      await expect.poll(() => configPage(page).getByText(renamed, { exact: true }).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(await configPage(page).getByText(name, { exact: true }).count()).toBe(0);
+      expect(await configPage(page).getByRole("button", { name: "Delete", exact: true }).getAttribute("data-phase")).toBe("idle");
+      expect(await pageStack(page)).toEqual(["home", "monster-builder", "my-monster"]);
+      await screenshot(page, "monsterBuilder-touch-page-after-save-and-back");
+    } finally {
+      await closeApp(page);
+    }
+  });
+
   it("opens by a tap and leads a guest to the login and a signed-in user to the own list and the choice of a monster", async () => {
     const guest = await openBuilderAs(own.current, phone, undefined);
     try {

@@ -3,12 +3,16 @@ import { benchCacheRead } from "./benchCacheRead";
 import { benchDex } from "./benchDex";
 import { benchShell } from "./benchShell";
 import { benchStartup } from "./benchStartup";
+import { benchTeams } from "./benchTeams";
+import { benchTierLists } from "./benchTierLists";
 
 const benches: Array<[string, () => Promise<string[]>]> = [
   ["Reading cache texts into models", benchCacheRead],
   ["Start-up data load", benchStartup],
   ["App start in the browser", benchShell],
   ["Catalogue search and page open", benchDex],
+  ["Team Builder beside the Monsters list, and a team's share", benchTeams],
+  ["Tier lists: open, search, list page pictures and touch drag", benchTierLists],
 ];
 
 for (const [title, bench] of benches) {

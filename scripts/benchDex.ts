@@ -1,28 +1,24 @@
-// The catalogue pages in headless Chromium on a phone-sized window with the
-// CPU slowed four times, on a catalogue of 1,000 monsters: from a keystroke
-// in the Monsters search until the filtered grid is on screen, then (from
-// benchMonsterOpen) from a tile tap until the monster page is shown.
+// The Monsters search in headless Chromium on a phone-sized window with the
+// CPU slowed four times, on synthetic catalogues of 1k and 10k monsters
+// (with 5k and 50k moves, 10k and 100k configurations) held as valid cache
+// files: for each keystroke, the keystroke's own main-thread task, and the
+// time until the frame that shows the right tiles, every visible one with
+// its own monster's picture, is painted; then (from benchMonsterOpen) from a
+// tile tap until the monster page is shown.
 // Run: node --import tsx scripts/benchDex.ts
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
-import { buildAndServeApp } from "../e2e/helpers/appBuild";
-import { launchChromium } from "../e2e/helpers/chromium";
 import { enumValueName } from "../src/model/enumText";
 import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
-import { startTestServer } from "../server/testing/localServer";
+import { cpuSlowdown, holdCatalogue, phonePage, startBenchApp, tapToStart, viewport, type BenchApp } from "./benchBrowserApp";
 import { benchMonsterOpen } from "./benchMonsterOpen";
 import { median } from "./median";
 import type { SeedMonster } from "./seedFiles";
 import { servePicturesOfCopies } from "./servePicturesOfCopies";
-import { slowedPage } from "./slowedPage";
-import { writeSyntheticDexSeed } from "./syntheticDexSeed";
+import { catalogueSize, sizeText, syntheticCatalogue } from "./syntheticCatalogue";
 
-const viewport = { width: 390, height: 844 };
-const cpuSlowdown = 4;
-const monsterCount = 1000;
-const startTimeoutMs = 180_000;
-const goalMs = 50;
-// Narrowing and widening again: each keystroke changes which monsters show.
+const goals = { taskMs: 16, changedMedianMs: 50, changedWorstMs: 80, unchangedMs: 16, tenTimesEveryKeyMs: 50 };
+// Narrowing and widening again: most keystrokes change which monsters show.
 const typedWord = "vexmire";
 const rounds = 2;
 // Tiles of the grid's first screen on the phone.
@@ -44,27 +40,47 @@ function expectedNames(monsters: readonly SeedMonster[], text: string): string[]
 /** What the page probe below keeps on `window.__dexBench`. */
 interface KeystrokeProbe {
   expected: string[] | undefined;
-  keyAt: number | undefined;
-  result: number | undefined;
+  task: number | undefined;
+  listed: number | undefined;
+  painted: number | undefined;
 }
 
-// Runs in the page. At each keystroke it notes the key event's time; after
-// the input is handled it waits for the frame that shows the expected tiles,
-// and takes the time once that frame is painted (a task queued from the
-// frame's callback runs after the paint). Plain source text: a function
-// handed over would carry the transpiler's helpers, which the page lacks.
+// Runs in the page. The keystroke's own task spans its key and input
+// handlers: the page's input handler runs before the document's, so the
+// document's bubbling input listener marks the end of the page's work in
+// that task (a render deferred by the page runs in a later task and counts
+// towards "painted" only). After the input it waits for the frame whose DOM
+// holds the expected tiles in order, every tile on screen with its own
+// monster's picture loaded, and takes the time once that frame is painted (a
+// task queued from the frame's callback runs after the paint). Plain source
+// text: a function handed over would carry the transpiler's helpers.
 const keystrokeProbe = `(() => {
-  const probe = { expected: undefined, keyAt: undefined, result: undefined };
+  const probe = { expected: undefined, task: undefined, listed: undefined, painted: undefined };
   window.__dexBench = probe;
+  let keyAt, taskStart;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  const ownPicture = (tile) => {
+    const name = tile.getAttribute("data-monster-tile");
+    const picture = tile.querySelector("img");
+    if (picture === null || !picture.complete || picture.naturalWidth === 0) return false;
+    return decodeURIComponent(new URL(picture.currentSrc || picture.src).pathname).endsWith("/images/" + name.toLowerCase() + "/" + name + ".png");
+  };
   const shownMatches = (expected) => {
-    const names = [...document.querySelectorAll("[data-monster-tile]")].map((tile) => tile.getAttribute("data-monster-tile"));
-    if (names.length === 0) return expected.length === 0;
+    const tiles = [...document.querySelectorAll("[data-monster-tile]")];
+    if (tiles.length === 0) return expected.length === 0;
     // The grid draws only the tiles near the screen: the top of the list must be right.
-    return names.every((name, index) => name === expected[index]) && (names.length === expected.length || names.length >= 6);
+    const inOrder = tiles.every((tile, index) => tile.getAttribute("data-monster-tile") === expected[index]);
+    if (!inOrder || (tiles.length !== expected.length && tiles.length < 6)) return false;
+    // The first frame with the right tiles, pictures or not: what is left after it is the pictures' wait.
+    if (probe.listed === undefined) probe.listed = performance.now() - keyAt;
+    return tiles.filter(onScreen).every(ownPicture);
   };
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
-    if (probe.keyAt !== undefined) probe.result = performance.now() - probe.keyAt;
+    if (keyAt !== undefined) probe.painted = performance.now() - keyAt;
   };
   const waitForFrame = () => {
     requestAnimationFrame(() => {
@@ -73,28 +89,42 @@ const keystrokeProbe = `(() => {
     });
   };
   document.addEventListener("keydown", (event) => {
-    probe.keyAt = event.timeStamp;
-    probe.result = undefined;
+    keyAt = event.timeStamp;
+    taskStart = performance.now();
+    probe.task = undefined;
+    probe.listed = undefined;
+    probe.painted = undefined;
   }, true);
-  document.addEventListener("input", () => waitForFrame());
+  document.addEventListener("input", () => {
+    probe.task = performance.now() - taskStart;
+    waitForFrame();
+  });
 })();`;
 
-async function openMonstersPage(page: Page, url: string, firstName: string): Promise<void> {
-  await page.goto(url);
-  await page.getByRole("button", { name: "TAP TO START", exact: true }).click({ timeout: startTimeoutMs });
-  await page.getByText("Monsters", { exact: true }).click({ timeout: 30_000 });
-  await page.locator(`[data-monster-tile="${firstName}"]`).waitFor({ timeout: 30_000 });
-  // Let the page's slide and the tiles' entrance end first.
-  await page.waitForTimeout(3000);
+interface Keystroke {
+  readonly text: string;
+  readonly task: number;
+  /** Until the first frame with the right tiles, pictures or not. */
+  readonly listed: number;
+  readonly painted: number;
+  /** Whether the first screen of tiles shows other monsters than before the key. */
+  readonly changed: boolean;
 }
 
-async function timeKeystroke(page: Page, key: string, expected: string[]): Promise<number> {
+async function timeKeystroke(page: Page, key: string, expected: string[]): Promise<{ task: number; listed: number; painted: number }> {
   await page.evaluate((names) => {
     (window as unknown as { __dexBench: KeystrokeProbe }).__dexBench.expected = names;
   }, expected);
   await page.keyboard.press(key);
   const handle = await page
-    .waitForFunction(() => (window as unknown as { __dexBench: KeystrokeProbe }).__dexBench.result, undefined, { timeout: 30_000, polling: 50 })
+    .waitForFunction(
+      () => {
+        const probe = (window as unknown as { __dexBench: KeystrokeProbe }).__dexBench;
+        return probe.painted !== undefined && probe.task !== undefined ? { task: probe.task, listed: probe.listed ?? probe.painted, painted: probe.painted } : undefined;
+      },
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    )
     .catch(async (error: unknown) => {
       const shown = await page.evaluate(() => [...document.querySelectorAll("[data-monster-tile]")].map((tile) => tile.getAttribute("data-monster-tile")));
       const typed = await page.getByRole("textbox", { name: "Search" }).inputValue();
@@ -102,67 +132,89 @@ async function timeKeystroke(page: Page, key: string, expected: string[]): Promi
         cause: error,
       });
     });
-  const ms = (await handle.jsonValue()) as number;
+  const times = (await handle.jsonValue()) as { task: number; listed: number; painted: number };
   // Let the new tiles' entrance run out before the next key.
   await page.waitForTimeout(600);
-  return ms;
+  return times;
 }
 
-async function benchMonstersSearch(): Promise<string[]> {
-  const seed = writeSyntheticDexSeed(monsterCount);
-  let server: Awaited<ReturnType<typeof startTestServer>> | undefined;
-  let app: Awaited<ReturnType<typeof buildAndServeApp>> | undefined;
-  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
+async function searchKeystrokes(bench: BenchApp, scale: number): Promise<{ label: string; strokes: Keystroke[] }> {
+  const catalogue = syntheticCatalogue(catalogueSize(scale));
+  const served = await servePicturesOfCopies(bench.app.url, catalogue);
+  const { context, page } = await phonePage(bench.browser, [keystrokeProbe]);
   try {
-    server = await startTestServer({ seedDir: seed.seedDir });
-    app = await buildAndServeApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "bench-dex");
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-    await context.addInitScript(() => {
-      if (localStorage.getItem("showReleaseNotes") === null) localStorage.setItem("showReleaseNotes", "false");
-    });
-    await context.addInitScript({ content: keystrokeProbe });
-    await servePicturesOfCopies(context, seed);
-    const page = await slowedPage(context, cpuSlowdown);
-    const byNumber = [...seed.monsters].sort((a, b) => a.dexId - b.dexId);
-    await openMonstersPage(page, app.url, byNumber[0]!.name);
+    await holdCatalogue(page, served.url, catalogue);
+    await page.reload();
+    await tapToStart(page);
+    await page.locator('[data-menu-entry="Monsters"]').click({ timeout: 30_000 });
+    const byNumber = [...catalogue.monsters].sort((a, b) => a.dexId - b.dexId);
+    await page.locator(`[data-monster-tile="${byNumber[0]!.name}"]`).waitFor({ timeout: 60_000 });
+    // Let the page's slide and the tiles' entrance end first.
+    await page.waitForTimeout(3000);
     await page.getByRole("textbox", { name: "Search" }).focus();
 
-    const times: { text: string; ms: number; redrawn: boolean }[] = [];
+    const strokes: Keystroke[] = [];
     let before = expectedNames(byNumber, "");
     const time = async (key: string, text: string) => {
       const expected = expectedNames(byNumber, text);
-      // Whether the first screenful of tiles shows other monsters than before the key.
-      const redrawn = expected.slice(0, firstScreen).join() !== before.slice(0, firstScreen).join();
-      times.push({ text, ms: await timeKeystroke(page, key, expected), redrawn });
+      const changed = expected.slice(0, firstScreen).join() !== before.slice(0, firstScreen).join();
+      strokes.push({ text, ...(await timeKeystroke(page, key, expected)), changed });
       before = expected;
     };
     for (let round = 0; round < rounds; round += 1) {
       for (let length = 1; length <= typedWord.length; length += 1) await time(typedWord[length - 1]!, typedWord.slice(0, length));
       for (let length = typedWord.length - 1; length >= 0; length -= 1) await time("Backspace", typedWord.slice(0, length));
     }
+    return { label: sizeText(catalogue.size), strokes };
+  } finally {
     await context.close();
+    await served.close();
+  }
+}
 
-    const all = times.map((entry) => entry.ms);
-    const typical = median(all);
-    const worst = Math.max(...all);
-    const slowest = times.find((entry) => entry.ms === worst)!;
-    const redrawn = times.filter((entry) => entry.redrawn).map((entry) => entry.ms);
+const ms = (value: number) => value.toFixed(1) + " ms";
+const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
+
+function strokeLines(label: string, strokes: readonly Keystroke[]): string[] {
+  const changed = strokes.filter((stroke) => stroke.changed);
+  const unchanged = strokes.filter((stroke) => !stroke.changed);
+  const worst = (list: readonly Keystroke[], of: (stroke: Keystroke) => number) => Math.max(...list.map(of));
+  const slowest = strokes.reduce((a, b) => (b.painted > a.painted ? b : a));
+  return [
+    `  ${label}: ${strokes.length} keystrokes typing and erasing "${typedWord}" twice (${changed.length} change the first screen, ${unchanged.length} do not)`,
+    `    each (task / right tiles / painted with pictures, ms): ${strokes
+      .map((s) => `"${s.text}"${s.changed ? "*" : ""} ${s.task.toFixed(0)}/${s.listed.toFixed(0)}/${s.painted.toFixed(0)}`)
+      .join(", ")}`,
+    `    keystroke's own task: median ${ms(median(strokes.map((s) => s.task)))}, slowest ${ms(worst(strokes, (s) => s.task))}`,
+    `    painted with every visible tile showing its own picture: median ${ms(median(strokes.map((s) => s.painted)))}, slowest ${ms(slowest.painted)} (at "${slowest.text}")`,
+  ];
+}
+
+export async function benchMonstersSearch(): Promise<string[]> {
+  const bench = await startBenchApp("bench-dex");
+  try {
+    const small = await searchKeystrokes(bench, 1);
+    const large = await searchKeystrokes(bench, 10);
+    const changed = small.strokes.filter((s) => s.changed).map((s) => s.painted);
+    const unchanged = small.strokes.filter((s) => !s.changed).map((s) => s.painted);
+    const smallTask = Math.max(...small.strokes.map((s) => s.task));
+    const largeTask = Math.max(...large.strokes.map((s) => s.task));
+    const largeWorst = Math.max(...large.strokes.map((s) => s.painted));
+    const firstKey = large.strokes[0]!;
     return [
-      `Monsters search in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${monsterCount} monsters`,
-      `  keystroke to filtered grid painted: median ${typical.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms (at "${slowest.text}"), ` +
-        `${times.length} keystrokes typing and erasing "${typedWord}"`,
-      `  keystrokes that change the first screen of tiles: median ${median(redrawn).toFixed(1)} ms of ${redrawn.length}; ` +
-        `the others: median ${median(times.filter((entry) => !entry.redrawn).map((entry) => entry.ms)).toFixed(1)} ms`,
-      `  each (ms): ${times.map((entry) => `"${entry.text}" ${entry.ms.toFixed(0)}`).join(", ")}`,
-      `  goal: a keystroke under ${goalMs} ms: ${typical < goalMs ? "met" : "MISSED"} for the median keystroke, ` +
-        `${median(redrawn) < goalMs ? "met" : "MISSED"} for those that change the first screen${worst < goalMs ? ", every keystroke too" : ""}`,
+      `Monsters search in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower (* marks a key that changes the first screen)`,
+      ...strokeLines(small.label, small.strokes),
+      ...strokeLines(large.label, large.strokes),
+      `  1k: keystroke's own task on every key: slowest ${ms(smallTask)}; goal < ${goals.taskMs} ms: ${verdict(smallTask < goals.taskMs)}`,
+      `  1k: keys that change the first screen, to painted with every tile's own picture: median ${ms(median(changed))}, slowest ${ms(Math.max(...changed))} of ${changed.length}; ` +
+        `goal median < ${goals.changedMedianMs} ms: ${verdict(median(changed) < goals.changedMedianMs)}, slowest < ${goals.changedWorstMs} ms: ${verdict(Math.max(...changed) < goals.changedWorstMs)}`,
+      `  1k: keys that leave the first screen unchanged, to painted: median ${ms(median(unchanged))}, slowest ${ms(Math.max(...unchanged))} of ${unchanged.length}; ` +
+        `goal median < ${goals.unchangedMs} ms: ${verdict(median(unchanged) < goals.unchangedMs)}`,
+      `  10k: every key to painted: slowest ${ms(largeWorst)} (first key "${firstKey.text}" ${ms(firstKey.painted)}), own task slowest ${ms(largeTask)}; ` +
+        `goal every key < ${goals.tenTimesEveryKeyMs} ms: ${verdict(largeWorst < goals.tenTimesEveryKeyMs)}; own task < ${goals.taskMs} ms: ${verdict(largeTask < goals.taskMs)}`,
     ];
   } finally {
-    await browser?.close();
-    await app?.close();
-    await server?.stop();
-    seed.remove();
+    await bench.close();
   }
 }
 

@@ -1,32 +1,21 @@
 // Times the opening of a monster page in headless Chromium on a phone-sized
-// window with the CPU slowed four times, on a catalogue of 1,000 monsters:
+// window with the CPU slowed four times, on the synthetic catalogue of 1k
+// monsters, 5k moves and 10k configurations held as valid cache files:
 // from the tap on a tile of the Monsters grid until the first frame that
 // shows the monster's page is painted. The page's slide and entrance that
 // follow are animations, not waiting, and are left out.
 // Run: node --import tsx scripts/benchMonsterOpen.ts
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
-import { buildAndServeApp, type ParseTarget, type ServedApp } from "../e2e/helpers/appBuild";
-import { launchChromium } from "../e2e/helpers/chromium";
-import { startTestServer } from "../server/testing/localServer";
+import { cpuSlowdown, holdCatalogue, phonePage, startBenchApp, tapToStart, viewport } from "./benchBrowserApp";
 import { median } from "./median";
 import { servePicturesOfCopies } from "./servePicturesOfCopies";
-import { slowedPage } from "./slowedPage";
-import { writeSyntheticDexSeed } from "./syntheticDexSeed";
+import { catalogueSize, sizeText, syntheticCatalogue } from "./syntheticCatalogue";
 
-const viewport = { width: 390, height: 844 };
-const cpuSlowdown = 4;
-const monsterCount = 1000;
-const startTimeoutMs = 180_000;
 const goalMs = 300;
 // The tiles of the first screen, each opened this many times.
 const tilesOpened = 5;
 const rounds = 3;
-
-export interface BenchMonsterOpenOptions {
-  /** Builds and serves the app for the bench's server; the app's own build by default. */
-  readonly serveApp?: (target: ParseTarget, name: string) => Promise<ServedApp>;
-}
 
 interface OpenProbe {
   number: string | undefined;
@@ -105,29 +94,18 @@ async function timeOpen(page: Page, name: string, number: number): Promise<numbe
   return ms;
 }
 
-export async function benchMonsterOpen(options: BenchMonsterOpenOptions = {}): Promise<string[]> {
-  const serveApp = options.serveApp ?? buildAndServeApp;
-  const seed = writeSyntheticDexSeed(monsterCount);
-  let server: Awaited<ReturnType<typeof startTestServer>> | undefined;
-  let app: ServedApp | undefined;
-  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
+export async function benchMonsterOpen(): Promise<string[]> {
+  const catalogue = syntheticCatalogue(catalogueSize(1));
+  const bench = await startBenchApp("bench-monster-open");
+  const served = await servePicturesOfCopies(bench.app.url, catalogue);
   try {
-    server = await startTestServer({ seedDir: seed.seedDir });
-    app = await serveApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "bench-monster-open");
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-    await context.addInitScript(() => {
-      if (localStorage.getItem("showReleaseNotes") === null) localStorage.setItem("showReleaseNotes", "false");
-    });
-    await context.addInitScript({ content: openProbe });
-    await servePicturesOfCopies(context, seed);
-    const page = await slowedPage(context, cpuSlowdown);
-    const byNumber = [...seed.monsters].sort((a, b) => a.dexId - b.dexId).slice(0, tilesOpened);
-
-    await page.goto(app.url);
-    await page.getByRole("button", { name: "TAP TO START", exact: true }).click({ timeout: startTimeoutMs });
-    await page.getByText("Monsters", { exact: true }).click({ timeout: 30_000 });
-    await page.locator(`[data-monster-tile="${byNumber[0]!.name}"]`).waitFor({ timeout: 30_000 });
+    const { context, page } = await phonePage(bench.browser, [openProbe]);
+    const byNumber = [...catalogue.monsters].sort((a, b) => a.dexId - b.dexId).slice(0, tilesOpened);
+    await holdCatalogue(page, served.url, catalogue);
+    await page.reload();
+    await tapToStart(page);
+    await page.locator('[data-menu-entry="Monsters"]').click({ timeout: 30_000 });
+    await page.locator(`[data-monster-tile="${byNumber[0]!.name}"]`).waitFor({ timeout: 60_000 });
     // The grid's slide and its tiles' entrance end first.
     await page.waitForTimeout(3000);
 
@@ -142,17 +120,15 @@ export async function benchMonsterOpen(options: BenchMonsterOpenOptions = {}): P
     const worst = Math.max(...all);
     const slowest = times.find((time) => time.ms === worst)!;
     return [
-      `Monster page open in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${monsterCount} monsters`,
+      `Monster page open in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${sizeText(catalogue.size)}`,
       `  tile tap to the monster page painted: median ${typical.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms (${slowest.name}), ` +
         `${times.length} opens of the first ${tilesOpened} tiles`,
       `  goal: a page open under ${goalMs} ms without its entrance animation: ${typical < goalMs ? "met" : "MISSED"} (median)` +
         `${worst < goalMs ? ", every open too" : ""}`,
     ];
   } finally {
-    await browser?.close();
-    await app?.close();
-    await server?.stop();
-    seed.remove();
+    await served.close();
+    await bench.close();
   }
 }
 

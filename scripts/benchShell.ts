@@ -1,41 +1,67 @@
 // Times the app's start in headless Chromium on a phone-sized window with the
 // CPU slowed four times: from navigation to "TAP TO START" and to the home
-// menu, with an empty cache (everything fetched) and with a valid one, and
-// weighs the JavaScript the first page loads.
-// Run: node --import tsx scripts/benchShell.ts
+// menu, with an empty cache (everything fetched) and with a valid one, on the
+// seed and on synthetic catalogues held as valid cache files (1×: 1k monsters,
+// 5k moves, 10k configurations; 10× ten times that); the start-up data load
+// beside reading and parsing the same files in the page; the heap after a
+// cached start; page load to the first Monsters card; and the JavaScript the
+// first page loads. Run: node --import tsx scripts/benchShell.ts
 import { gzipSync } from "node:zlib";
 import { pathToFileURL } from "node:url";
-import type { BrowserContext, Page } from "playwright-core";
-import { buildAndServeApp } from "../e2e/helpers/appBuild";
-import { launchChromium } from "../e2e/helpers/chromium";
-import { startTestServer } from "../server/testing/localServer";
+import type { Page } from "playwright-core";
+import { startupLoadMeasure } from "../src/app/startupLoadMeasure";
+import { cacheFileName } from "../src/backend/cacheFileName";
+import { EntityName } from "../src/model/EntityName";
+import { opfsFilesFolder } from "../src/platform/OpfsPrivateFiles";
+import { cpuSlowdown, holdCatalogue, phonePage, startBenchApp, usedHeap, viewport, type BenchApp } from "./benchBrowserApp";
 import { median } from "./median";
-import { slowedPage } from "./slowedPage";
+import { catalogueSize, sizeText, syntheticCatalogue, type SyntheticCatalogue } from "./syntheticCatalogue";
 
-const viewport = { width: 390, height: 844 };
-const cpuSlowdown = 4;
 const runs = 3;
-const startTimeoutMs = 120_000;
-const goals = { tapToStartMs: 1500, firstPageKb: 250 };
+const startTimeoutMs = 180_000;
+const goals = {
+  seedTapToStartMs: 1500,
+  firstPageKb: 250,
+  tapToStartMs: 800,
+  tenTimesTapToStartMs: 1500,
+  loadRatio: 2,
+  tenTimesHeapMb: 45,
+  firstCardMs: 1170,
+};
 
 interface StartTimes {
   /** Milliseconds from navigation until "TAP TO START" was on screen. */
   readonly tapToStart: number;
   /** Until the home menu stood still, "TAP TO START" tapped the moment it showed. */
   readonly homeMenu: number;
+  /** Until the first Monsters card showed with its picture, each tap made the moment its target showed; only when asked for. */
+  readonly firstCard: number | undefined;
+  /** The start-up data load as the app timed it. */
+  readonly load: number;
   /** The scripts asked for before "TAP TO START" showed. */
   readonly scriptsBeforeStart: string[];
 }
 
 // Runs in the page before its own scripts. Checks once a frame after the page
 // changed, so the probe itself costs little on the slowed CPU, and taps
-// "TAP TO START" at once so the second time holds no reaction time. Kept as
-// source text: the page gets it verbatim, without this file's compiled helpers.
+// "TAP TO START" at once so the later times hold no reaction time; asked to
+// (window.__openMonsters), it taps the menu's "Monsters" as soon as it shows
+// and waits for the first card on screen with its monster's picture, timed
+// once that frame is painted. Kept as source text: the page gets it
+// verbatim, without this file's compiled helpers.
 const startupProbe = `(() => {
   const marks = {};
   window.__shellBench = marks;
   const find = (xpath) => document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+  const painted = new MessageChannel();
+  painted.port1.onmessage = () => { marks.firstCard = performance.now(); };
   let scheduled = false;
+  let cardSeen = false;
+  const cardShown = () => [...document.querySelectorAll("[data-monster-tile]")].some((tile) => {
+    const box = tile.getBoundingClientRect();
+    const picture = tile.querySelector("img");
+    return box.top < innerHeight && box.bottom > 0 && picture !== null && picture.complete && picture.naturalWidth > 0;
+  });
   const check = () => {
     scheduled = false;
     const now = performance.now();
@@ -46,6 +72,17 @@ const startupProbe = `(() => {
         setTimeout(() => button.click(), 0);
       }
       return;
+    }
+    if (window.__openMonsters && marks.monstersTapped === undefined) {
+      const entry = document.querySelector('[data-menu-entry="Monsters"]');
+      if (entry !== null) {
+        marks.monstersTapped = now;
+        setTimeout(() => entry.click(), 0);
+      }
+    }
+    if (window.__openMonsters && !cardSeen && cardShown()) {
+      cardSeen = true;
+      painted.port2.postMessage(0);
     }
     if (marks.homeMenu === undefined && find("//*[normalize-space(text())='Monster Builder']") !== null) {
       const layers = [...document.querySelectorAll("[data-route-status]")];
@@ -58,34 +95,89 @@ const startupProbe = `(() => {
     requestAnimationFrame(check);
   };
   new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // A picture that arrives changes nothing in the DOM: look again at each frame while a card is awaited.
+  const poll = () => {
+    if (window.__openMonsters && !cardSeen) schedule();
+    if (!cardSeen) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
 })();`;
 
-// The release notes would slide over the home page of a first start.
-const releaseNotesSeen = `if (localStorage.getItem("showReleaseNotes") === null) localStorage.setItem("showReleaseNotes", "false");`;
+type ShellMarks = { tapToStart?: number; homeMenu?: number; firstCard?: number };
 
-async function timeStart(page: Page, navigate: () => Promise<unknown>): Promise<StartTimes> {
+async function timeStart(page: Page, navigate: () => Promise<unknown>, openMonsters: boolean): Promise<StartTimes> {
   await navigate();
-  await page.waitForFunction(() => (window as unknown as { __shellBench: { homeMenu?: number } }).__shellBench.homeMenu !== undefined, undefined, {
-    timeout: startTimeoutMs,
-    polling: 100,
-  });
-  return page.evaluate(() => {
-    const marks = (window as unknown as { __shellBench: { tapToStart: number; homeMenu: number } }).__shellBench;
+  await page.evaluate((open) => {
+    (window as unknown as { __openMonsters: boolean }).__openMonsters = open;
+  }, openMonsters);
+  await page.waitForFunction(
+    (open) => {
+      const marks = (window as unknown as { __shellBench: ShellMarks }).__shellBench;
+      return marks.homeMenu !== undefined && (!open || marks.firstCard !== undefined);
+    },
+    openMonsters,
+    { timeout: startTimeoutMs, polling: 100 },
+  );
+  return page.evaluate((measure) => {
+    const marks = (window as unknown as { __shellBench: Required<ShellMarks> }).__shellBench;
     const scripts = performance
       .getEntriesByType("resource")
       .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
       .filter((entry) => entry.initiatorType === "script" || new URL(entry.name).pathname.endsWith(".js"))
       .filter((entry) => entry.startTime < marks.tapToStart)
       .map((entry) => entry.name);
-    return { tapToStart: marks.tapToStart, homeMenu: marks.homeMenu, scriptsBeforeStart: [...new Set(scripts)] };
-  });
+    const load = performance.getEntriesByName(measure)[0]?.duration ?? Number.NaN;
+    return { tapToStart: marks.tapToStart, homeMenu: marks.homeMenu, firstCard: marks.firstCard, load, scriptsBeforeStart: [...new Set(scripts)] };
+  }, startupLoadMeasure);
 }
 
-async function newContext(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-  await context.addInitScript({ content: startupProbe });
-  await context.addInitScript({ content: releaseNotesSeen });
-  return context;
+// The kinds start-up reads.
+const startupFiles = [EntityName.MonsterSkill, EntityName.Monster, EntityName.TierList, EntityName.MonsterConfig, EntityName.MyMonsterTeam].map(cacheFileName);
+
+/** Reading and parsing the start-up's cache files in the page, alone: the floor of the data load. */
+async function readAndParseInPage(page: Page): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    times.push(
+      await page.evaluate(
+        async ({ folder, names }) => {
+          const start = performance.now();
+          const root = await navigator.storage.getDirectory();
+          const dir = await root.getDirectoryHandle(folder);
+          let records = 0;
+          for (const name of names) {
+            const text = await (await (await dir.getFileHandle(name)).getFile()).text();
+            records += (JSON.parse(text) as { content: unknown[] }).content.length;
+          }
+          if (records === 0) throw new Error("No records in the cache files");
+          return performance.now() - start;
+        },
+        { folder: opfsFilesFolder, names: startupFiles },
+      ),
+    );
+  }
+  return median(times);
+}
+
+interface CachedStarts {
+  readonly label: string;
+  readonly starts: StartTimes[];
+  readonly floor: number;
+  readonly heap: number;
+}
+
+/** Valid-cache starts on the seed (no catalogue) or on a synthetic catalogue. */
+async function cachedStarts(bench: BenchApp, catalogue: SyntheticCatalogue | undefined, openMonsters: boolean): Promise<CachedStarts> {
+  const { context, page } = await phonePage(bench.browser, [startupProbe]);
+  try {
+    await holdCatalogue(page, bench.app.url, catalogue);
+    const starts: StartTimes[] = [];
+    for (let run = 0; run < runs; run += 1) starts.push(await timeStart(page, () => page.reload(), openMonsters));
+    const heap = await usedHeap(context, page);
+    return { label: catalogue === undefined ? "seed" : sizeText(catalogue.size), starts, floor: await readAndParseInPage(page), heap };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Gzip size of each script as served, and which of them the entry page itself names. */
@@ -104,44 +196,67 @@ async function scriptSizes(appUrl: string, urls: readonly string[]): Promise<{ t
 
 const seconds = (ms: number) => (ms / 1000).toFixed(2) + " s";
 const kilobytes = (bytes: number) => (bytes / 1024).toFixed(1) + " KB";
+const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1) + " MB";
 const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
+const each = (values: readonly number[]) => values.map(seconds).join(", ");
+
+function cachedLines(result: CachedStarts, tapGoalMs: number): string[] {
+  const tap = median(result.starts.map((t) => t.tapToStart));
+  const load = median(result.starts.map((t) => t.load));
+  const ratio = load / result.floor;
+  return [
+    `  valid cache, ${result.label}: "TAP TO START" after ${seconds(tap)} (each: ${each(result.starts.map((t) => t.tapToStart))}), ` +
+      `home menu after ${seconds(median(result.starts.map((t) => t.homeMenu)))}; goal under ${seconds(tapGoalMs)}: ${verdict(tap < tapGoalMs)}`,
+    `    start-up data load ${load.toFixed(0)} ms / reading and parsing the same files in the page ${result.floor.toFixed(0)} ms = ${ratio.toFixed(2)}x; ` +
+      `goal within ${goals.loadRatio}x: ${verdict(ratio <= goals.loadRatio)}; JS heap after the start ${megabytes(result.heap)}`,
+  ];
+}
 
 export async function benchShell(): Promise<string[]> {
-  const server = await startTestServer();
-  let app: Awaited<ReturnType<typeof buildAndServeApp>> | undefined;
-  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
+  const bench = await startBenchApp("bench");
   try {
-    app = await buildAndServeApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "bench");
-    browser = await launchChromium();
-    const served = app;
     const cold: StartTimes[] = [];
     const warm: StartTimes[] = [];
     for (let run = 0; run < runs; run += 1) {
       // A new context has empty storage: no cache files, no session.
-      const context = await newContext(browser);
-      const page = await slowedPage(context, cpuSlowdown);
-      cold.push(await timeStart(page, () => page.goto(served.url)));
+      const { context, page } = await phonePage(bench.browser, [startupProbe]);
+      cold.push(await timeStart(page, () => page.goto(bench.app.url), false));
       // The same storage again: the cache files are valid and the session is kept.
-      warm.push(await timeStart(page, () => page.reload()));
+      warm.push(await timeStart(page, () => page.reload(), false));
       await context.close();
     }
-    const sizes = await scriptSizes(served.url, cold[0]!.scriptsBeforeStart);
+    const sizes = await scriptSizes(bench.app.url, cold[0]!.scriptsBeforeStart);
+    const seedCard = await cachedStarts(bench, undefined, true);
+    const small = await cachedStarts(bench, syntheticCatalogue(catalogueSize(1)), true);
+    const large = await cachedStarts(bench, syntheticCatalogue(catalogueSize(10)), false);
     const warmToStart = median(warm.map((times) => times.tapToStart));
     const line = (name: string, times: StartTimes[]) =>
       `  ${name}: "TAP TO START" after ${seconds(median(times.map((t) => t.tapToStart)))}, home menu after ${seconds(median(times.map((t) => t.homeMenu)))}` +
-      ` (median of ${times.length}; each: ${times.map((t) => seconds(t.tapToStart)).join(", ")})`;
+      ` (median of ${times.length}; each: ${each(times.map((t) => t.tapToStart))})`;
+    const firstCard = (result: CachedStarts) => {
+      const card = median(result.starts.map((t) => t.firstCard ?? Number.NaN));
+      return (
+        `  valid cache, ${result.label}: page load to the first Monsters card painted with its picture, each tap made as its target showed: ` +
+        `${seconds(card)} (each: ${each(result.starts.map((t) => t.firstCard ?? Number.NaN))}); goal under ${seconds(goals.firstCardMs)}: ${verdict(card < goals.firstCardMs)}`
+      );
+    };
+    const heapMb = large.heap / 1024 / 1024;
     return [
       `App start in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower`,
-      line("empty cache (everything fetched)", cold),
-      line("valid cache", warm),
-      `  valid-cache start to "TAP TO START": goal under ${seconds(goals.tapToStartMs)}: ${verdict(warmToStart < goals.tapToStartMs)}`,
+      line("seed, empty cache (everything fetched)", cold),
+      line("seed, valid cache", warm),
+      `  seed, valid-cache start to "TAP TO START": goal under ${seconds(goals.seedTapToStartMs)}: ${verdict(warmToStart < goals.seedTapToStartMs)}`,
       `  JavaScript loaded before "TAP TO START": ${kilobytes(sizes.total)} gzip in ${sizes.count} files (entry ${kilobytes(sizes.entry)}); ` +
         `goal under ${goals.firstPageKb} KB: ${verdict(sizes.total < goals.firstPageKb * 1024)}`,
+      ...cachedLines(seedCard, goals.seedTapToStartMs),
+      ...cachedLines(small, goals.tapToStartMs),
+      ...cachedLines(large, goals.tenTimesTapToStartMs),
+      `  JS heap after a cached start at 10x: ${megabytes(large.heap)}; goal under ${goals.tenTimesHeapMb} MB: ${verdict(heapMb < goals.tenTimesHeapMb)}`,
+      firstCard(seedCard),
+      firstCard(small),
     ];
   } finally {
-    await browser?.close();
-    await app?.close();
-    await server.stop();
+    await bench.close();
   }
 }
 

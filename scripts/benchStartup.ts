@@ -21,7 +21,7 @@ import type { EntityName as EntityNameValue } from "../src/model/EntityName";
 import { enumDisplayText } from "../src/model/enumText";
 import { monsterAttributes } from "../src/model/MonsterAttribute";
 import type { MonsterSkill } from "../src/model/MonsterSkill";
-import { MonsterSkillName, monsterSkillDisplayName, monsterSkillNames } from "../src/model/MonsterSkillName";
+import { monsterSkillDisplayName } from "../src/model/MonsterSkillName";
 import type { MonsterSkillName as MonsterSkillNameValue } from "../src/model/MonsterSkillName";
 import { readMonster } from "../src/model/readMonster";
 import { readMonsterConfig } from "../src/model/readMonsterConfig";
@@ -33,6 +33,8 @@ import type { Clock } from "../src/platform/Clock";
 import { NodePrivateFiles } from "../src/platform/testing/NodePrivateFiles";
 import { privateFile } from "../src/platform/PrivatePath";
 import { median } from "./median";
+import type { SeedMonster } from "./seedFiles";
+import { syntheticConfigs, syntheticMoves, usableMoveNames } from "./syntheticCatalogue";
 
 // The 1 s wait before each forced fetch is left out: it is a pause, not work.
 const instantClock: Clock = { now: () => new Date(), delay: async () => undefined };
@@ -40,31 +42,11 @@ const instantClock: Clock = { now: () => new Date(), delay: async () => undefine
 // The kinds start-up reads, in the order it reads them.
 const startupKinds: EntityNameValue[] = [EntityName.MonsterSkill, EntityName.Monster, EntityName.TierList, EntityName.MonsterConfig, EntityName.MyMonsterTeam];
 
-const usableNames = monsterSkillNames.filter((name) => name !== MonsterSkillName.RETIRED_40);
-
-function syntheticMoves(count: number): Record<string, unknown>[] {
-  return Array.from({ length: count }, (_, i) => ({
-    name: JSON.stringify(monsterSkillDisplayName(usableNames[i % usableNames.length]!)),
-    energy: JSON.stringify(String(1 + (i % 10))),
-    activationTime: JSON.stringify((0.5 + (i % 6) * 0.25).toFixed(2)),
-    attribute: JSON.stringify(enumDisplayText(monsterAttributes[i % 16]!)),
-    baseValue: String(10 + (i % 190)),
-    increaseValue: String(i % 7),
-    description: JSON.stringify("Deals x damage and leaves the target \"dazed\"; move " + i + "."),
-    turbo: i % 9 === 0,
-    isAttack: i % 2 === 0,
-    isDefense: i % 2 === 1,
-    attackIncrease: JSON.stringify("0"),
-    defenseIncrease: "0",
-    skillType: JSON.stringify("Direct Damage"),
-  }));
-}
-
 function movesOf(monster: number): MonsterSkillNameValue[] {
-  return Array.from({ length: 10 }, (_, k) => usableNames[(monster * 11 + k * 5) % usableNames.length]!);
+  return Array.from({ length: 10 }, (_, k) => usableMoveNames[(monster * 11 + k * 5) % usableMoveNames.length]!);
 }
 
-function syntheticMonsters(count: number): Record<string, unknown>[] {
+function syntheticMonsters(count: number): (Record<string, unknown> & Pick<SeedMonster, "dexId" | "skills">)[] {
   return Array.from({ length: count }, (_, i) => {
     // Start-up wants this one in the catalogue, or it counts the cache as incomplete.
     const name = i === 0 ? "Vexmire" : "Synthmon" + i;
@@ -78,23 +60,6 @@ function syntheticMonsters(count: number): Record<string, unknown>[] {
       skins: i % 4 === 0 ? [] : [{ name: name + " Gold", price: "300", currency: "Gems" }],
       evolutionchain: [name],
       skills: movesOf(i).map((move, k) => ({ name: monsterSkillDisplayName(move), learnedAtLevel: 1 + k * 3 })),
-    };
-  });
-}
-
-function syntheticConfigs(count: number, monsters: number): Record<string, unknown>[] {
-  return Array.from({ length: count }, (_, i) => {
-    const monster = i % monsters;
-    const author = "Bencher" + (i % 50);
-    return {
-      author,
-      dexId: JSON.stringify(String(monster + 1)),
-      name: "Build " + i,
-      level: String(1 + (i % 30)),
-      points: { [enumDisplayText(monsterAttributes[monster % 16]!)]: String(i % 13) },
-      skills: movesOf(monster).slice(0, 4).map(monsterSkillDisplayName),
-      style: "Patient",
-      likedByList: [author],
     };
   });
 }
@@ -178,7 +143,7 @@ async function measure(label: string, server: TestServer, runs: number): Promise
       `    from the server (forced): ${forcedMs.toFixed(1)} ms | from valid cache files: ${cacheMs.toFixed(1)} ms, ` +
         `the server's check of the kept session alone ${sessionMs.toFixed(1)} ms`,
       `    reading and parsing the same files alone: ${floorMs.toFixed(1)} ms (into models: ${modelsMs.toFixed(1)} ms)`,
-      `    valid-cache load / floor: ${(cacheMs / floorMs).toFixed(2)}x (goal within 2x); / read into models: ${(cacheMs / modelsMs).toFixed(2)}x`,
+      `    valid-cache load / floor: ${(cacheMs / floorMs).toFixed(2)}x; goal within 2x: ${cacheMs / floorMs <= 2 ? "met" : "MISSED"}; / read into models: ${(cacheMs / modelsMs).toFixed(2)}x`,
     ];
   } finally {
     await Parse.User.logOut().catch(() => undefined);
@@ -187,11 +152,12 @@ async function measure(label: string, server: TestServer, runs: number): Promise
 }
 
 async function insertSynthetic(server: TestServer): Promise<void> {
+  const monsters = syntheticMonsters(1000);
   const master = new ParseRestClient(server.serverUrl, server.appId, server.masterKey);
   for (const [className, rows] of [
     ["MonsterSkill", syntheticMoves(5000)],
-    ["Monster", syntheticMonsters(1000)],
-    ["MonsterConfig", syntheticConfigs(10_000, 1000)],
+    ["Monster", monsters],
+    ["MonsterConfig", syntheticConfigs(10_000, monsters)],
   ] as const) {
     const results = await master.createAll(className, rows);
     const refused = results.find((result) => result.error !== undefined);

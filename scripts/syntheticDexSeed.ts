@@ -1,20 +1,8 @@
-// A seed folder with a catalogue of 1,000 monsters for the catalogue benches:
-// the seed files as they are, and the 43 seed monsters repeated under new
-// names and numbers ("Pebbrin2" is number 44) until there are enough. Each
+// A catalogue of any size for the benches: the seed monsters repeated under
+// new names and numbers ("Pebbrin2" is number 44) until there are enough. Each
 // copy keeps its moves, skins, stats and, where the whole chain is copied,
 // its evolutions; pictures of a copy are those of its original.
-import { copyFileSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { readSeedFile, seedDataDir, storedText, type SeedMonster } from "./seedFiles";
-
-export interface SyntheticDexSeed {
-  readonly seedDir: string;
-  readonly monsters: readonly SeedMonster[];
-  /** The seed monster a copy is made from, by the copy's name. */
-  originalOf(name: string): string | undefined;
-  remove(): void;
-}
+import { readSeedFile, storedText, type SeedMonster } from "./seedFiles";
 
 function copyName(name: string, round: number): string {
   return round === 1 ? name : name + round;
@@ -49,18 +37,4 @@ export function syntheticMonsters(count: number): { monsters: SeedMonster[]; ori
     }
   }
   return { monsters, originals };
-}
-
-/** Writes the folder; `remove` deletes it again. */
-export function writeSyntheticDexSeed(count = 1000): SyntheticDexSeed {
-  const seedDir = mkdtempSync(join(tmpdir(), "creature-clash-dex-seed-"));
-  for (const file of readdirSync(seedDataDir)) copyFileSync(join(seedDataDir, file), join(seedDir, file));
-  const { monsters, originals } = syntheticMonsters(count);
-  writeFileSync(join(seedDir, "Monster.json"), JSON.stringify(monsters, null, 1));
-  return {
-    seedDir,
-    monsters,
-    originalOf: (name) => originals.get(name),
-    remove: () => rmSync(seedDir, { recursive: true, force: true }),
-  };
 }

@@ -156,7 +156,7 @@ export const classSchemas: readonly ClassSchema[] = [
   {
     className: "Error",
     // "user" is set by the server: the signed-in user who filed the record.
-    fields: { ...fields({ username: "String", message: "String", stacktrace: "String" }), user: { type: "Pointer", targetClass: "_User" } },
+    fields: { ...fields({ username: "String", message: "String", stacktrace: "String", claim: "String" }), user: { type: "Pointer", targetClass: "_User" } },
     classLevelPermissions: createOnly,
   },
 ];

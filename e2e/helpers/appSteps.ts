@@ -34,6 +34,22 @@ export async function waitForPagesToSettle(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The main app's pages once the stack has settled, bottom first, by their
+ * page marks ("home" for the unmarked home page). The start-up navigator
+ * holds the main app's, so only layers without layers inside count.
+ */
+export async function pageStack(page: Page): Promise<string[]> {
+  await waitForPagesToSettle(page);
+  return page
+    .locator("[data-route-status]")
+    .evaluateAll((layers) =>
+      layers
+        .filter((layer) => layer.querySelector("[data-route-status]") === null)
+        .map((layer) => layer.querySelector("[data-page]")?.getAttribute("data-page") ?? "home"),
+    );
+}
+
 export async function waitForStartScreen(page: Page): Promise<void> {
   await startButton(page).waitFor({ state: "visible", timeout: startTimeoutMs });
 }

@@ -54,6 +54,9 @@ export async function tapBuilderMenu(page: Page, entry: BuilderMenuEntry): Promi
   await waitForPagesToSettle(page);
 }
 
+/** The same step under the name some files use: every menu step is by touch. */
+export const tapBuilderMenuByTouch = tapBuilderMenu;
+
 export function configTile(page: Page, name: string): Locator {
   return builderList(page).locator(`[data-config-tile][aria-label="${name}"]`);
 }

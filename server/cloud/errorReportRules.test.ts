@@ -13,7 +13,10 @@ describe("errorReportRefusal", () => {
     ["a request with blanks before the kind", { username: '  Verify_Fame_Screenshot user "Ben"' }, ann, "your own user name"],
     ["a request from an anonymous session", { username: 'verify_ign_screenshot user "x7Gh2Kq"' }, guest, "registered account"],
     ["a number where a text goes", { message: 42 }, ann, "must be a text"],
-    ["an unknown column over the common cap", { claim: "z".repeat(2001) }, ann, "longer than 2000"],
+    ["an unknown column over the common cap", { note: "z".repeat(2001) }, ann, "longer than 2000"],
+    ["the app's request with its claim", { username: 'verify_fame_screenshot for user "Ann Lee"', message: 'IGN "Ann"', claim: "9".repeat(100) }, ann, undefined],
+    ["a claim over its cap", { username: 'verify_fame_screenshot for user "Ann Lee"', claim: "9".repeat(101) }, ann, "longer than 100"],
+    ["the app's request in another name", { username: 'verify_ign_screenshot for user "Ben"' }, ann, "your own user name"],
     ["a NUL in the user name", { username: "a\u0000b" }, ann, "NUL"],
   ])("%s", (_case, columns, writer, words) => {
     const refusal = errorReportRefusal({ writer, columns });

@@ -13,6 +13,8 @@ export const errorReportCaps: Readonly<Record<string, number>> = {
   username: 300,
   message: 4_000,
   stacktrace: 16_000,
+  // What the user typed to be verified (an in-game name, a fame record); the app cuts it to this.
+  claim: 100,
 };
 export const otherColumnCap = 2_000;
 

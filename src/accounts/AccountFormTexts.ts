@@ -1,3 +1,5 @@
+// The wording here, misspellings and odd spacing included, is the app's own and kept on purpose.
+
 /** Every label, button text and message the account form shows. */
 export interface AccountFormTexts {
   readonly emailLabel: string;

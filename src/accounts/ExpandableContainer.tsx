@@ -1,12 +1,13 @@
 import { motion, useTransform, type MotionValue } from "motion/react";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { cubic, interval, lerp } from "./Curve";
+import { interval, lerp } from "./Curve";
 import type { FormAnimation } from "./FormAnimation";
+import { curves } from "../views/curves";
 
 export const openPart = 0.6875;
-const openCurve = cubic(0.0, 0.0, 0.58, 1.0);
-const closeCurve = cubic(0.42, 0.0, 1.0, 1.0);
-const slideCurve = cubic(0.4, 0.0, 0.2, 1.0);
+const openCurve = curves.easeOut;
+const closeCurve = curves.easeIn;
+const slideCurve = curves.fastOutSlowIn;
 
 /** How much of the content shows (0 to 1) and how far it stands left of its place, in content widths. */
 export function expandableLook(v: number, reversing: boolean): { shown: number; slide: number } {

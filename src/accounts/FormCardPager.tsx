@@ -3,15 +3,16 @@ import { useEffect, useRef } from "react";
 import { useObservable } from "../platform/useObservable";
 import { cardExitCss, cardExitLook } from "./cardExitLook";
 import { cardPageTransform } from "./CardPageTransformer";
-import { cubic } from "./Curve";
+
 import { useFormContext } from "./FormContext";
 import { RecoverPanel } from "./RecoverPanel";
 import { SignInPanel } from "./SignInPanel";
 import { useAnimationProgress } from "./useAnimationProgress";
+import { curves } from "../views/curves";
 
-const pageCurve = cubic(0.25, 0.1, 0.25, 1.0);
-const flipIn = cubic(0.175, 0.885, 0.32, 1.275);
-const flipOut = cubic(0.42, 0.0, 1.0, 1.0);
+const pageCurve = curves.ease;
+const flipIn = curves.easeOutBack;
+const flipOut = curves.easeIn;
 
 export interface FormCardPagerProps {
   readonly width: number;

@@ -1,12 +1,13 @@
 import type { MotionValue } from "motion/react";
 import { assetUrl } from "../views/assetUrl";
-import { cubic } from "./Curve";
+
 import { FadeDirection, FadeSlideIn } from "./FadeSlideIn";
 import type { FormTheme } from "./FormTheme";
+import { curves } from "../views/curves";
 
 export const titleLineHeight = 1.2;
 const logoGap = 5;
-const headerCurve = cubic(0.0, 0.0, 0.58, 1.0);
+const headerCurve = curves.easeOut;
 
 /** The title's height when every word stands on a line of its own. */
 export function headerTitleHeight(title: string, fontSize: number): number {

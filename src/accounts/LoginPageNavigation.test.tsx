@@ -38,18 +38,26 @@ describe("LoginPageNavigation", () => {
     expect(pages().map(typeOf)).toEqual([typeOf(home), Below, Next]);
   });
 
-  it("goes home without a next page, with a new page like the first one", () => {
-    const { navigation, navigator, pages } = setUp();
-    navigation.showNextPage();
-    expect(pages().map(typeOf)).toEqual([Home, Below, Home]);
-    // A new route: the first one is still the one that was there.
-    expect(navigator.present[2]).not.toBe(navigator.present[0]);
+  it.each([
+    ["a login without a next page", (navigation: LoginPageNavigation) => navigation.showNextPage()],
+    ["the floating home button", (navigation: LoginPageNavigation) => navigation.goHome()],
+    ["the form's exit while the login page is still on top", (navigation: LoginPageNavigation) => navigation.submitAnimationCompleted()],
+  ])("after %s, leaves one new home page and nothing below it", (_case, go) => {
+    const { navigation, navigator, pages, route } = setUp();
+    const first = navigator.present[0]!;
+    go(navigation);
+    expect(pages().map(typeOf)).toEqual([Home]);
+    // A new route: the one that was first has gone with the login page.
+    expect(navigator.present[0]).not.toBe(first);
+    expect([first.isClosed, route.isClosed]).toEqual([true, true]);
+    expect(navigator.depth).toBe(0);
   });
 
-  it("goes home with the note after a sign-up, whatever the next page", () => {
+  it("goes home with the note after a sign-up, whatever the next page, and holds no second home page", () => {
     const { navigation, pages } = setUp({ nextPage: <Next /> });
     navigation.showHomeAfterSignUp();
-    const top = pages()[2];
+    expect(pages()).toHaveLength(1);
+    const top = pages()[0];
     expect(isValidElement<{ children: ReactNode[] }>(top) && top.props.children).toHaveLength(2);
   });
 
@@ -59,13 +67,13 @@ describe("LoginPageNavigation", () => {
     navigation.submitAnimationCompleted();
     navigation.goHome();
     navigation.showNextPage();
-    expect(pages()).toHaveLength(3);
+    expect(pages()).toHaveLength(1);
   });
 
-  it("pushes a home page after the exit while the login page is still on top", () => {
+  it("goes to the given home page", () => {
     const { navigation, pages } = setUp({ homePage: <Next /> });
     navigation.submitAnimationCompleted();
-    expect(pages().map(typeOf)).toEqual([Home, Below, "div", Next]);
+    expect(pages().map(typeOf)).toEqual([Next]);
   });
 
   it("takes the floating button only while the login page is on top", () => {
@@ -75,6 +83,6 @@ describe("LoginPageNavigation", () => {
     expect(pages().map(typeOf)).toEqual([Home, Below, "div", Next]);
     navigator.pop();
     navigation.goHome();
-    expect(pages().map(typeOf)).toEqual([Home, Below, Home]);
+    expect(pages().map(typeOf)).toEqual([Home]);
   });
 });

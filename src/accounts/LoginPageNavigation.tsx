@@ -26,11 +26,12 @@ export class LoginPageNavigation implements LoginNavigation {
   }
 
   showNextPage(): void {
-    this.#replaceLoginPage(this.#nextPage ?? this.homePage());
+    if (this.#nextPage === undefined) this.#goHome(this.homePage());
+    else this.#replaceLoginPage(this.#nextPage);
   }
 
   showHomeAfterSignUp(): void {
-    this.#replaceLoginPage(
+    this.#goHome(
       <>
         {this.homePage()}
         <SignUpDialog />
@@ -40,13 +41,24 @@ export class LoginPageNavigation implements LoginNavigation {
 
   /** The floating home button. */
   goHome(): void {
-    if (this.#context.navigator.isTop(this.#context.route)) this.#replaceLoginPage(this.homePage());
+    if (this.#context.navigator.isTop(this.#context.route)) this.#goHome(this.homePage());
   }
 
-  /** After the form's exit: a home page on top, unless the login page has already gone. */
+  /** After the form's exit: home, unless the login page has already gone. */
   submitAnimationCompleted(): void {
     const { navigator, route } = this.#context;
-    if (route.isPresent && navigator.isTop(route)) void navigator.push(new StandardPageRoute(this.homePage()));
+    if (route.isPresent && navigator.isTop(route)) this.#goHome(this.homePage());
+  }
+
+  /**
+   * A new home page in place of the whole stack: the home page is the first
+   * page, and the pages between it and the login page are behind the user,
+   * so back does not lead to a second home page.
+   */
+  #goHome(page: ReactNode): void {
+    const { navigator, route } = this.#context;
+    if (!route.isPresent) return;
+    void navigator.pushAndRemoveUntil(new StandardPageRoute(page), () => false);
   }
 
   #replaceLoginPage(page: ReactNode): void {

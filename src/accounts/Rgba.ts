@@ -1,3 +1,5 @@
+import { getLuminance } from "@mui/material/styles";
+
 /** A colour as red, green, blue (0 to 255) and opacity (0 to 1), with the few sums the form theme needs. */
 export class Rgba {
   constructor(
@@ -55,13 +57,9 @@ export class Rgba {
     return `rgba(${rounded(this.red)}, ${rounded(this.green)}, ${rounded(this.blue)}, ${Number(this.alpha.toFixed(4))})`;
   }
 
-  /** Relative luminance as WCAG 2.0 defines it for sRGB. */
+  /** Relative luminance as WCAG 2.0 defines it for sRGB, to three places. */
   get luminance(): number {
-    const linear = (channel: number) => {
-      const c = channel / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(this.red) + 0.7152 * linear(this.green) + 0.0722 * linear(this.blue);
+    return getLuminance(this.withAlpha(1).toCss());
   }
 
   /** This colour painted over another one (source-over). */

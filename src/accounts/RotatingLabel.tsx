@@ -1,9 +1,10 @@
 import { animate, motion, useMotionValue, useTransform, type AnimationPlaybackControls } from "motion/react";
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { cubic } from "./Curve";
-import { labelFaceCss, rotatingLabelFaces, type AnimatedTextRotation } from "./rotatingLabelFaces";
 
-const rollCurve = cubic(0.175, 0.885, 0.32, 1.275);
+import { labelFaceCss, rotatingLabelFaces, type AnimatedTextRotation } from "./rotatingLabelFaces";
+import { curves } from "../views/curves";
+
+const rollCurve = curves.easeOutBack;
 const rollSeconds = 0.5;
 
 export interface RotatingLabelProps {

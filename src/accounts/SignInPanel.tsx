@@ -4,7 +4,7 @@ import { motion, useTransform } from "motion/react";
 import { useRef, useState, type Ref } from "react";
 import { useObservable } from "../platform/useObservable";
 import { AuthMode } from "./AuthMode";
-import { cubic, interval } from "./Curve";
+import { interval } from "./Curve";
 import { ExpandableContainer } from "./ExpandableContainer";
 import { FadeDirection, FadeSlideIn } from "./FadeSlideIn";
 import { useFormContext } from "./FormContext";
@@ -15,9 +15,10 @@ import type { SignInFields } from "./SignInFields";
 import { SlidingTextField } from "./SlidingTextField";
 import { SubmitButton } from "./SubmitButton";
 import { useAnimationProgress } from "./useAnimationProgress";
+import { curves } from "../views/curves";
 
-const linkCurve = interval(0.6, 1.0, cubic(0.0, 0.0, 0.58, 1.0));
-const buttonGrow = interval(0.4, 1.0, cubic(0.175, 0.885, 0.32, 1.275));
+const linkCurve = interval(0.6, 1.0, curves.easeOut);
+const buttonGrow = interval(0.4, 1.0, curves.easeOutBack);
 export const cardPadding = 16;
 
 function blurFocusedField(): void {

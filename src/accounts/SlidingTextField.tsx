@@ -5,9 +5,10 @@ import InputLabel from "@mui/material/InputLabel";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import { motion, useMotionValue, useTransform, type MotionValue } from "motion/react";
 import { useId, type ReactNode, type Ref } from "react";
-import { cubic, interval, lerp, windowedInterval } from "./Curve";
+import { interval, lerp, windowedInterval } from "./Curve";
 import type { FormAnimation } from "./FormAnimation";
 import type { FormTheme } from "./FormTheme";
+import { curves } from "../views/curves";
 
 export type TextFieldInertiaDirection = "left" | "right";
 export type KeyboardKind = "name" | "email" | "text";
@@ -49,11 +50,11 @@ export interface SlidingTextFieldProps {
 }
 
 const fieldMinWidth = 48;
-const popCurve = cubic(0.175, 0.885, 0.32, 1.275);
-const widenCurve = cubic(0.35, 0.91, 0.33, 0.97);
-const narrowCurve = cubic(0.95, 0.05, 0.795, 0.035);
-const nudgeOut = cubic(0.0, 0.0, 0.58, 1.0);
-const nudgeBack = cubic(0.42, 0.0, 1.0, 1.0);
+const popCurve = curves.easeOutBack;
+const widenCurve = curves.linearToEaseOut;
+const narrowCurve = curves.easeInExpo;
+const nudgeOut = curves.easeOut;
+const nudgeBack = curves.easeIn;
 
 /** Where a nudged field and its icons stand at a point of the nudge run. */
 export function nudgeOffsets(v: number, reversing: boolean, direction: TextFieldInertiaDirection): { field: number; icons: number; turn: number } {

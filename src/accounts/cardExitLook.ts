@@ -1,10 +1,11 @@
-import { cubic, interval, lerp } from "./Curve";
+import { interval, lerp } from "./Curve";
 import type { ExitStretch } from "./FormCardPagerModel";
+import { curves } from "../views/curves";
 
-const shrinkPart = interval(0, 0.27272727, cubic(0.785, 0.135, 0.15, 0.86));
+const shrinkPart = interval(0, 0.27272727, curves.easeInOutCirc);
 const overlayPart = interval(0.27272727, 0.5);
 const overlayOutPart = interval(0.5, 0.72727272);
-const turnPart = interval(0.72727272, 1.0, cubic(0.645, 0.045, 0.355, 1.0));
+const turnPart = interval(0.72727272, 1.0, curves.easeInOutCubic);
 const smallestOverlay = Number.MIN_VALUE;
 
 export interface CardExitLook {

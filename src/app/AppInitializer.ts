@@ -18,6 +18,7 @@ import { AdService } from "../views/ads/AdService";
 import { fetchServerVersion } from "./fetchServerVersion";
 import { LazyMainApp } from "./LazyMainApp";
 import { mainAppStates, type MainAppParts } from "./mainAppStates";
+import { startupLoadMeasure } from "./startupLoadMeasure";
 import { startupFailed, startupSucceeded, updateRequiredMessage, type StartupResult } from "./StartupResult";
 import { ThemeState } from "../state/ThemeState";
 
@@ -70,9 +71,6 @@ const defaultDeps = (): AppInitializerDeps => ({
   fallbackSession: sdkSession,
   appVersion: appSettings.appVersion,
 });
-
-/** The name of the user timing entry that spans the start-up data load. */
-export const startupLoadMeasure = "startup-data-load";
 
 /** The text a failure is shown and reported with. */
 export function startupErrorText(error: unknown): string {

@@ -1,16 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppRoot } from "./AppRoot";
 import { startupSucceeded } from "./StartupResult";
 
 const { preloadMainAppCode } = vi.hoisted(() => ({ preloadMainAppCode: vi.fn() }));
 vi.mock("./mainAppCode", async (importOriginal) => ({ ...(await importOriginal<typeof import("./mainAppCode")>()), preloadMainAppCode }));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-afterEach(cleanup);
 
 const routeLayers = () => [...document.querySelectorAll("[data-route-status]")].map((layer) => layer.getAttribute("data-route-status"));
 

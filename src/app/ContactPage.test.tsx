@@ -7,8 +7,6 @@ import { ContactPage } from "./ContactPage";
 import { contactMessage } from "./ContactViewModel";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 restoreWindowAfterEach();
 
 describe("contactMessage", () => {

@@ -9,8 +9,6 @@ import { HomePage } from "./HomePage";
 import { menuLabelsInOrder } from "./testing/menuLabels";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 async function setNotesFlag(value: boolean | undefined): Promise<void> {
   const preferences = await openPreferences();
   if (value === undefined) await preferences.remove("showReleaseNotes");
@@ -88,12 +86,15 @@ describe("HomePage", () => {
     expect(await screen.findByRole("heading", { name: "Settings" }, { timeout: 10_000 })).toBeTruthy();
   });
 
-  it("opens nothing from an entry whose page is not part of the app yet", async () => {
+  // Every entry has its page now; what is left of the guard is the second tap.
+  it("opens an entry's page once for a double tap", async () => {
     resizeTo(390, 844);
     const { states } = renderHome();
-    fireEvent.click(screen.getByRole("button", { name: "Players" }));
+    const entry = screen.getByRole("button", { name: "Contact" });
+    fireEvent.click(entry);
+    fireEvent.click(entry);
     await act(() => states.clock.advance(1000));
-    expect(states.navigator.present).toHaveLength(1);
+    expect(states.navigator.present).toHaveLength(2);
   });
 
   it("follows a change of the theme colour at once", () => {

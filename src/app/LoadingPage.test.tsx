@@ -9,8 +9,6 @@ import { startupFailed, startupSucceeded, type StartupResult } from "./StartupRe
 const { openStorePage } = vi.hoisted(() => ({ openStorePage: vi.fn() }));
 vi.mock("./openStorePage", () => ({ openStorePage }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 function deferred() {
   let settle!: (result: StartupResult) => void;
   let fail!: (error: unknown) => void;

@@ -8,8 +8,6 @@ import { resizeTo, restoreWindowAfterEach } from "../views/testing/testWindowSiz
 import { ReleaseNotesPage } from "./ReleaseNotesPage";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 restoreWindowAfterEach();
 
 function arrangement(): string | undefined {

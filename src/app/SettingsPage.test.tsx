@@ -7,8 +7,6 @@ import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 import { ThemeColor } from "../state/ThemeColor";
 import { ThemeMode } from "../state/ThemeMode";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 
 function renderPage(page: React.ReactNode, stored: Record<string, string> = {}) {
   const states = new ShellTestStates(page, { stored });

@@ -15,6 +15,9 @@ export const appPageTable = {
   releaseNotes: lazyPage(async () => (await import("./ReleaseNotesPage")).ReleaseNotesPage),
   monsterBuilder: lazyPage(async () => (await import("../builder/MonsterBuilderPage")).MonsterBuilderPage),
   teamBuilder: lazyPage(async () => (await import("../teams/TeamBuilderPage")).TeamBuilderPage),
+  tierLists: lazyPage(async () => (await import("../tierlists/TierListsPage")).TierListsPage),
+  players: lazyPage(async () => (await import("../players/PlayersPage")).PlayersPage),
+  profileEntry: lazyPage(async () => (await import("../players/ProfileEntryPage")).ProfileEntryPage),
 } as const satisfies Record<string, PageMaker>;
 
 /** The table the pages reach through `PageTableContext`, with the main app's home page. */

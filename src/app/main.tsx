@@ -5,6 +5,7 @@ import "@fontsource/bangers/400.css";
 import "./main.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerOfflineCache } from "../platform/registerOfflineCache";
 import { AppRoot } from "./AppRoot";
 import { startupFailed, type StartupResult } from "./StartupResult";
 
@@ -14,6 +15,8 @@ const initFuture: Promise<StartupResult> = import("./AppInitializer").then(
   ({ AppInitializer }) => new AppInitializer().initialize(),
   (error: unknown) => startupFailed(String(error)),
 );
+
+registerOfflineCache();
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

@@ -53,8 +53,8 @@ describe("navigationMenuEntries", () => {
     expect(navigationMenuEntries({ themeSwatch: red }, size, false).every((entry) => entry.icon.size === expected)).toBe(true);
   });
 
-  it("opens the catalogue pages, Contact, Settings and the two builders; the pages of later features are still to come", () => {
+  it("opens a page from every entry", () => {
     const wired = menuEntries.filter((entry) => entry.page !== undefined).map((entry) => entry.label);
-    expect(wired).toEqual(["Monsters", "Moves", "Styles", "Contact", "Settings", "Team Builder", "Monster Builder"]);
+    expect(wired).toEqual(["Monsters", "Moves", "Styles", "Profile", "Players", "Contact", "Settings", "Tierlists", "Team Builder", "Monster Builder"]);
   });
 });

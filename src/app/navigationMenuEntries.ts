@@ -16,23 +16,19 @@ export interface MenuEntry {
   readonly page: PageMaker | undefined;
 }
 
-/**
- * The profile entry page: the "Profile" entry and a tap on the home header's
- * avatar open it. Filled in together with the account pages.
- */
-export const profileEntryPage: PageMaker | undefined = undefined;
+/** The profile entry page: the "Profile" entry and a tap on the home header's avatar open it. */
+export const profileEntryPage: PageMaker | undefined = appPageTable.profileEntry;
 
-// Players and Tierlists open pages that come with their own features; their targets are
-// filled in there.
+// Every entry opens its page.
 export const menuEntries: readonly MenuEntry[] = [
   { label: "Monsters", iconFamily: "RpgAwesome", codePoint: 59821, shade: 800, page: appPageTable.monsters },
   { label: "Moves", iconFamily: "RpgAwesome", codePoint: 59773, shade: 700, page: appPageTable.moves },
   { label: "Styles", iconFamily: "RpgAwesome", codePoint: 59865, shade: 600, page: appPageTable.gameInfo },
   { label: "Profile", iconFamily: "RpgAwesome", codePoint: 60015, shade: 400, page: profileEntryPage },
-  { label: "Players", iconFamily: "RpgAwesome", codePoint: 59806, shade: 500, page: undefined },
+  { label: "Players", iconFamily: "RpgAwesome", codePoint: 59806, shade: 500, page: appPageTable.players },
   { label: "Contact", iconFamily: "MaterialIcons", codePoint: 59006, shade: 600, page: appPageTable.contact },
   { label: "Settings", iconFamily: "MaterialIcons", codePoint: 59846, shade: 600, page: appPageTable.settings },
-  { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: undefined },
+  { label: "Tierlists", iconFamily: "RpgAwesome", codePoint: 60064, shade: 700, page: appPageTable.tierLists },
   { label: "Team Builder", iconFamily: "RpgAwesome", codePoint: 59806, shade: 800, page: appPageTable.teamBuilder },
   { label: "Monster Builder", iconFamily: "RpgAwesome", codePoint: 59971, shade: 900, page: appPageTable.monsterBuilder },
 ];

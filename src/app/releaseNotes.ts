@@ -2,6 +2,8 @@ import { Logger } from "../platform/Logger";
 import { openPreferences, type Preferences } from "../platform/Preferences";
 import { showReleaseNotesKey } from "./HomeViewModel";
 
+// The wording here, misspellings and odd spacing included, is the app's own and kept on purpose.
+
 export interface ReleaseNotesSection {
   readonly title: string;
   /** Each line ends with a carriage return and a line feed. */

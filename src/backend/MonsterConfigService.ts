@@ -9,12 +9,9 @@ export interface MonsterConfigRepository extends UserContentRepository<MonsterCo
   fetchConfigs(forceReload: boolean): Promise<MonsterConfig[]>;
 }
 
-export interface InitOptions {
-  forceReload?: boolean;
-}
-
 /** All users' monster configurations, and their saves, deletes and likes. */
 export class MonsterConfigService extends UserContentService<MonsterConfig> {
+  protected readonly initRules = { serviceName: "MonsterConfigService", logsLoads: false, retriesAfterError: true };
   protected readonly kind = EntityName.MonsterConfig;
   readonly #repository: MonsterConfigRepository;
 
@@ -26,16 +23,6 @@ export class MonsterConfigService extends UserContentService<MonsterConfig> {
   /** The list of the last successful load; absent before the first. */
   get configs(): MonsterConfig[] | undefined {
     return this.hasLoaded ? this.items : undefined;
-  }
-
-  /** Loads the configurations; an unforced load that fails is tried once more by force. */
-  async init({ forceReload = false }: InitOptions = {}): Promise<boolean> {
-    try {
-      if ((await this.load(forceReload)) !== undefined) return true;
-    } catch (error) {
-      this.logger.error("Failed to initialize MonsterConfigService", error);
-    }
-    return forceReload ? false : this.init({ forceReload: true });
   }
 
   async create(config: MonsterConfig): Promise<OperationResult> {

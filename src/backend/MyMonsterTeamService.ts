@@ -2,7 +2,6 @@ import { EntityName } from "../model/EntityName";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { OperationResult } from "../model/OperationResult";
 import { Logger } from "../platform/Logger";
-import type { InitOptions } from "./MonsterConfigService";
 import { UserContentService } from "./UserContentService";
 import type { SessionNames, UserContentRepository } from "./UserContentService";
 
@@ -14,6 +13,7 @@ export const nameTakenMessage = "Name is already taken";
 
 /** All users' teams, the session user's own among them, and their saves, deletes and likes. */
 export class MyMonsterTeamService extends UserContentService<MyMonsterTeam> {
+  protected readonly initRules = { serviceName: "MyMonsterTeamService", logsLoads: true, retriesAfterError: false };
   protected readonly kind = EntityName.MyMonsterTeam;
   readonly #repository: MyMonsterTeamRepository;
 
@@ -31,19 +31,6 @@ export class MyMonsterTeamService extends UserContentService<MyMonsterTeam> {
     return this.ownItems();
   }
 
-  async init({ forceReload = false }: InitOptions = {}): Promise<boolean> {
-    try {
-      const teams = await this.load(forceReload);
-      if (teams !== undefined) {
-        this.logger.info("MyMonsterTeamService init done: " + teams.length + " lists loaded");
-        return true;
-      }
-      return forceReload ? false : await this.init({ forceReload: true });
-    } catch (error) {
-      this.logger.error("Failed to initialize MyMonsterTeamService", error);
-      return false;
-    }
-  }
 
   /** Refuses a name that one of the user's own teams has; other users' names are free. */
   async create(team: MyMonsterTeam): Promise<OperationResult> {

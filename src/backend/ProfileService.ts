@@ -160,9 +160,7 @@ export class ProfileService {
     const found = name === undefined ? undefined : ((await this.#lastProfileNamed(name)) ?? (await this.#lastProfileNamed(name)));
     if (found === undefined) throw new Error("No Profile found for user...");
 
-    let avatar = await this.#avatars?.resolve(found.name, found.avatarUrl);
-    if (avatar === undefined && isBuiltInAvatar(found.avatar)) avatar = found.avatar;
-    avatar ??= defaultAvatarPath;
+    const avatar = await this.avatarOfProfile(found);
 
     return new Profile(found.objectId, found.name, {
       avatarUrl: found.avatarUrl,
@@ -177,8 +175,27 @@ export class ProfileService {
     });
   }
 
+  /**
+   * The player's profile as stored, without the display defaults or a
+   * resolved avatar: what a change of one column starts from.
+   */
+  storedProfile(name: string): Promise<Profile | undefined> {
+    return this.#lastProfileNamed(name);
+  }
+
   async #lastProfileNamed(name: string): Promise<Profile | undefined> {
     return (await this.#repo().fetchProfiles()).findLast((profile) => profile.name === name);
+  }
+
+  /**
+   * The showable avatar of a profile at hand, without looking the player up
+   * again: the downloaded picture of its "avatarUrl", else its built-in
+   * picture, else the default one.
+   */
+  async avatarOfProfile(profile: Profile): Promise<string> {
+    const downloaded = await this.#avatars?.resolve(profile.name, profile.avatarUrl);
+    if (downloaded !== undefined) return downloaded;
+    return isBuiltInAvatar(profile.avatar) ? profile.avatar! : defaultAvatarPath;
   }
 
   async avatarOf(name: string | undefined): Promise<string> {

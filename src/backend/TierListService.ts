@@ -2,7 +2,6 @@ import { EntityName } from "../model/EntityName";
 import { OperationResult } from "../model/OperationResult";
 import type { TierList } from "../model/TierList";
 import { Logger } from "../platform/Logger";
-import type { InitOptions } from "./MonsterConfigService";
 import { nameTakenMessage } from "./MyMonsterTeamService";
 import { UserContentService } from "./UserContentService";
 import type { SessionNames, UserContentRepository } from "./UserContentService";
@@ -16,6 +15,7 @@ export const appAccountName = "Bestiar";
 
 /** All users' tier lists, the session user's own among them, and their saves, deletes and likes. */
 export class TierListService extends UserContentService<TierList> {
+  protected readonly initRules = { serviceName: "TierListService", logsLoads: true, retriesAfterError: false };
   protected readonly kind = EntityName.TierList;
   readonly #repository: TierListRepository;
 
@@ -33,19 +33,6 @@ export class TierListService extends UserContentService<TierList> {
     return this.ownItems();
   }
 
-  async init({ forceReload = false }: InitOptions = {}): Promise<boolean> {
-    try {
-      const lists = await this.load(forceReload);
-      if (lists !== undefined) {
-        this.logger.info("TierListService init done: " + lists.length + " lists loaded");
-        return true;
-      }
-      return forceReload ? false : await this.init({ forceReload: true });
-    } catch (error) {
-      this.logger.error("Failed to initialize TierListService", error);
-      return false;
-    }
-  }
 
   /** Loads (from the cache file while it is fresh) and answers the lists not published by the app itself. */
   async getAll(): Promise<TierList[]> {

@@ -29,6 +29,19 @@ export interface UserContentRepository<T> {
   setLike(model: T, userName: string, liked: boolean): Promise<OperationResult>;
 }
 
+export interface InitOptions {
+  forceReload?: boolean;
+}
+
+/** How a kind's service starts its list: the name its log lines carry, and its two rules. */
+export interface InitRules {
+  readonly serviceName: string;
+  /** Logs "<name> init done: N lists loaded" after each load. */
+  readonly logsLoads: boolean;
+  /** A load that failed with an error is tried once more by force, as one that found nothing is. */
+  readonly retriesAfterError: boolean;
+}
+
 export const loginToLikeMessage = "Please login to add a like";
 export const unsavedLikeMessage = "Save it first, then it can be liked";
 
@@ -52,6 +65,28 @@ export abstract class UserContentService<T extends UserContent> extends Observab
     this.repository = repository;
     this.profileService = profileService;
     this.logger = logger;
+  }
+
+  protected abstract readonly initRules: InitRules;
+
+  /**
+   * Loads the kind's list (from the cache file while it is fresh). An
+   * unforced load that found nothing loaded is tried once more by force.
+   * Answers whether a load succeeded; a failure is logged, never thrown.
+   */
+  async init({ forceReload = false }: InitOptions = {}): Promise<boolean> {
+    const { serviceName, logsLoads, retriesAfterError } = this.initRules;
+    try {
+      const loaded = await this.load(forceReload);
+      if (loaded !== undefined) {
+        if (logsLoads) this.logger.info(serviceName + " init done: " + loaded.length + " lists loaded");
+        return true;
+      }
+    } catch (error) {
+      this.logger.error("Failed to initialize " + serviceName, error);
+      if (!retriesAfterError) return false;
+    }
+    return forceReload ? false : this.init({ forceReload: true });
   }
 
   /** The kind's fetch from the repository. */

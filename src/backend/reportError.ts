@@ -4,12 +4,19 @@ import { Logger } from "../platform/Logger";
 
 const logger = new Logger("reportError");
 
+/** Columns a verification request adds to the three of every report. */
+export interface ReportExtras {
+  /** What the user asks to have verified, as typed. */
+  readonly claim?: string;
+}
+
 /** Stores an "Error" record on the server; answers whether the save succeeded. */
-export async function reportError(message: string, stacktrace: string, username: string): Promise<boolean> {
+export async function reportError(message: string, stacktrace: string, username: string, extras: ReportExtras = {}): Promise<boolean> {
   const record = new ErrorEntity();
   record.set("username", username);
   record.set("message", message);
   record.set("stacktrace", stacktrace);
+  if (extras.claim !== undefined) record.set("claim", extras.claim);
   try {
     await record.save();
     return true;

@@ -1,5 +1,6 @@
-import { cubicBezier, useTransform, type MotionValue } from "motion/react";
+import { useTransform, type MotionValue } from "motion/react";
 import type { AnimationController } from "../views/EntranceController";
+import { curves } from "../views/curves";
 
 export interface EditorEntranceAnimations {
   /** The page's one-second entrance clock. */
@@ -8,7 +9,7 @@ export interface EditorEntranceAnimations {
   readonly fade: MotionValue<number>;
 }
 
-const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+const easeInOut = curves.easeInOut;
 
 /** The editor body's entrance, made once per layout and following the page's controller. */
 export function useEditorEntranceAnimations(controller: AnimationController): EditorEntranceAnimations {

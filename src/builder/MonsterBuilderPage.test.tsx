@@ -6,8 +6,6 @@ import { MonsterBuilderPage } from "./MonsterBuilderPage";
 import { configOf } from "./testing/builderFixtures";
 import { renderBuilderPage } from "./testing/builderTestApp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 beforeEach(() => {
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -42,6 +40,12 @@ describe("MonsterBuilderPage", () => {
     const { ads } = await openBuilder([stored("cfg-1", "Older", 1), lost, stored("cfg-2", "Newer", 5)]);
     expect(shownTiles()).toEqual(["Newer", "Older"]);
     expect(ads.interstitialCounter).toBe(1);
+  });
+
+  it("opens without React warnings", async () => {
+    await openBuilder([stored("cfg-1", "Older", 1)]);
+    const warnings = vi.mocked(console.error).mock.calls.map((call) => String(call[0]));
+    expect(warnings).toEqual([]);
   });
 
   it("narrows the list at every change of the search field", async () => {

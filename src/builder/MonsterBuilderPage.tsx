@@ -4,6 +4,8 @@ import { MyMonsterState } from "../state/MyMonsterState";
 import { useAdService } from "../views/ads/AdServiceContext";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
+import { useRouteKind } from "../views/RouteKind";
+import { builderListKind } from "./builderListKind";
 import { MonsterConfigListBody } from "./MonsterConfigListBody";
 import { MonsterConfigListViewModel } from "./MonsterConfigListViewModel";
 
@@ -19,7 +21,10 @@ const buildBody: PageBuilder<MonsterConfigListViewModel> = (viewModel, controlle
  */
 export function MonsterBuilderPage() {
   const ads = useAdService();
-  const [viewModel] = useState(() => new MonsterConfigListViewModel(readAppState(MyMonsterState)));
+  // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
+  const configs = readAppState(MyMonsterState);
+  const [viewModel] = useState(() => new MonsterConfigListViewModel(configs));
+  useRouteKind(builderListKind);
   // Each opening counts once towards the next interstitial, also where effects run twice.
   const counted = useRef(false);
   useEffect(() => {

@@ -20,6 +20,8 @@ import { MovesSection } from "./MovesSection";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { NicknameField } from "./NicknameField";
 import { StyleSelector } from "./StyleSelector";
+import { cssCurve } from "../views/curves";
+import { alpha } from "@mui/material/styles";
 
 export interface MyMonsterEditorLayoutProps {
   readonly viewModel: MyMonsterViewModel;
@@ -30,14 +32,7 @@ export interface MyMonsterEditorLayoutProps {
   readonly onBack: () => void;
 }
 
-const pictureHeightCurve = "cubic-bezier(0.35, 0.91, 0.33, 0.97)";
-
-function hexWithAlpha(hex: string, alpha: number): string {
-  const value = hex.replace("#", "");
-  const full = value.length === 3 ? [...value].map((digit) => digit + digit).join("") : value;
-  const [r, g, b] = [0, 2, 4].map((start) => parseInt(full.slice(start, start + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-}
+const pictureHeightCurve = cssCurve("linearToEaseOut");
 
 interface PartProps {
   readonly viewModel: MyMonsterViewModel;
@@ -54,7 +49,7 @@ function PictureArea({ viewModel, placement }: PartProps & { readonly placement:
         height: "100%",
         boxSizing: "border-box",
         padding: placement === "centre" ? 10 : 0,
-        background: `linear-gradient(to top left, ${colour}, ${hexWithAlpha(colour, 0.3)})`,
+        background: `linear-gradient(to top left, ${colour}, ${alpha(colour, 0.3)})`,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

@@ -19,15 +19,15 @@ import { messageBars } from "../views/MessageBarQueue";
 import { Navigator } from "../views/Navigator";
 import { NavigatorView } from "../views/NavigatorView";
 import { PageTableContext, type PageTable } from "../views/PageTable";
+import { markRouteKind } from "../views/RouteKind";
 import { SlideRoute } from "../views/SlideRoute";
 import { StandardPageRoute } from "../views/StandardPageRoute";
+import { builderListKind } from "./builderListKind";
 import { MyMonsterEditorPage } from "./MyMonsterEditorPage";
 import { BuilderWorld, bouldrin, configOf } from "./testing/builderFixtures";
 
 // The app's table would fetch the real list page; a marker shows that a fresh one came.
 const pages: PageTable = { home: () => <div data-testid="home-page" />, monsterBuilder: () => <div data-testid="fresh-builder-page" /> };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function phone(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
@@ -45,12 +45,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The list page with the editor pushed over it, as the choice of a monster leaves it. */
-async function openEditor(config: MonsterConfig, world = new BuilderWorld({ storedConfigs: [] })) {
+/**
+ * The list page with the editor pushed over it, as the choice of a monster
+ * leaves it; or, with `fromHome`, the home page, the list and the choice of a
+ * monster below the editor, as the app opens it.
+ */
+async function openEditor(config: MonsterConfig, world = new BuilderWorld({ storedConfigs: [] }), fromHome = false) {
   const clock = new FakeClock();
   const theme = new ThemeState();
   theme.attach(Preferences.load(new MemoryStorage()), { isRegistered: () => true });
-  const navigator = new Navigator(new StandardPageRoute(<div data-testid="list-page" />), clock);
+  const navigator = new Navigator(new StandardPageRoute(<div data-testid={fromHome ? "home-page" : "list-page"} />), clock);
+  if (fromHome) {
+    void navigator.push(new SlideRoute(<div data-testid="list-page" />, EntryPoint.BOTTOM));
+    markRouteKind(navigator.top!, builderListKind);
+    void navigator.push(new SlideRoute(<div data-testid="choose-page" />, EntryPoint.BOTTOM));
+  }
   const provisions = [
     provideExisting(ThemeState, theme),
     provideExisting(MonsterListState, world.monsterListState),
@@ -118,6 +127,20 @@ describe("MyMonsterEditorPage", () => {
     expect(screen.getByTestId("fresh-builder-page")).toBeTruthy();
     expect(screen.queryByTestId("list-page")).toBeNull();
     expect(navigator.present).toHaveLength(1);
+  });
+
+  it("after a save, takes the older list away with the page below, so back does not lead to a second list", async () => {
+    const { editor, navigator, clock } = await openEditor(configOf({ options: { level: 10 } }), undefined, true);
+    vi.spyOn(systemClock, "delay").mockImplementation((milliseconds) => clock.delay(milliseconds));
+    fireEvent.change(editor().getByPlaceholderText("Enter a name"), { target: { value: "Rocky" } });
+    for (const move of ["Claws", "Fireball", "Freeze"]) fireEvent.click(editor().getByRole("checkbox", { name: move }));
+    fireEvent.click(editor().getByRole("button", { name: "Save" }));
+    await act(() => clock.advance(0));
+    await act(() => clock.advance(1000));
+    await act(() => clock.advance(600));
+    expect(screen.getByTestId("fresh-builder-page")).toBeTruthy();
+    expect(["list-page", "choose-page"].map((id) => screen.queryByTestId(id))).toEqual([null, null]);
+    expect(navigator.present).toHaveLength(2);
   });
 
   it("tells why a move can not be checked or unchecked", async () => {

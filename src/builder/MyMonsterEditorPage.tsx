@@ -10,7 +10,7 @@ import { SkillState } from "../state/SkillState";
 import type { AnimationController } from "../views/EntranceController";
 import { EntryPoint } from "../views/EntryPoint";
 import { messageBars } from "../views/MessageBarQueue";
-import { closeCurrentRoute, replacePage } from "../views/Navigation";
+import { closeCurrentRoute, replacePageOfKind } from "../views/Navigation";
 import type { PageBuilder } from "../views/PageBuilder";
 import { usePageTable } from "../views/PageTable";
 import { PageBackButton } from "../views/PageBackButton";
@@ -18,6 +18,7 @@ import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteContext } from "../views/RouteContext";
 import { EditorSaveHandler } from "./EditorSaveHandler";
 import { useEditorEntranceAnimations } from "./EditorEntranceAnimations";
+import { builderListKind } from "./builderListKind";
 import { MyMonsterEditorLayout } from "./MyMonsterEditorLayout";
 import { MyMonsterViewModel } from "./MyMonsterViewModel";
 
@@ -49,8 +50,10 @@ function EditorBody({ viewModel, controller }: EditorBodyProps) {
       new EditorSaveHandler(() => viewModel.save(), {
         delay: (milliseconds) => systemClock.delay(milliseconds),
         closeEditor: () => closeCurrentRoute(latestContext.current),
-        // The page below the editor, now on top, makes way for a fresh list.
-        showBuilderPage: () => void replacePage({ context: latestContext.current, entryPoint: EntryPoint.RIGHT, page: pages.monsterBuilder() }),
+        // The page below the editor, now on top, makes way for a fresh list; an
+        // older list below it goes too, so back does not lead to a second one.
+        showBuilderPage: () =>
+          void replacePageOfKind({ context: latestContext.current, entryPoint: EntryPoint.RIGHT, page: pages.monsterBuilder() }, builderListKind),
         showMessage: (text, displayMs) => messageBars.show(text, displayMs),
       }),
   );

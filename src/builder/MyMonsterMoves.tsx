@@ -34,7 +34,7 @@ export function MyMonsterMoves({ viewModel }: MyMonsterMovesProps) {
   const skills = readAppState(SkillState);
   if (viewModel === undefined) throw new Error(missingMovesInputMessage);
   return (
-    <div data-testid="config-moves" style={{ display: "flex", flexDirection: "column", padding: "10px 20px 10px 0" }}>
+    <div data-testid="config-moves" style={{ display: "flex", flexDirection: "column", padding: "10px 0" }}>
       {viewModel.config.skills.map((name, index) => {
         const move = skills.skillByName(name);
         return (

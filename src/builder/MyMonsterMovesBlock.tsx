@@ -16,7 +16,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { baseFontSize, ScreenSize } from "../views/ScreenSize";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
-import { configBlockHeight, configCardWidth } from "./configViewSizes";
+import { centredBlock, configBlockHeight, configCardWidth } from "./configViewSizes";
 import { skillEffectUnit, skillEffectWord } from "./skillEffectText";
 
 export interface MyMonsterMovesBlockProps {
@@ -60,7 +60,7 @@ export function MyMonsterMovesBlock({ move, value }: MyMonsterMovesBlockProps) {
       data-turbo={move.turbo}
       onClick={open}
       onKeyDown={onKeyDown}
-      style={{ position: "relative", height, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+      style={{ ...centredBlock(screenWidth, landscape), height, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
     >
       {!xsmall && (
         <div style={{ position: "absolute", left: 10, top: 10, width: 40, height: height - 20, background: withOpacity(attributeColor(move.attribute), 0.7) }} />

@@ -11,8 +11,6 @@ import { MyMonsterPage } from "./MyMonsterPage";
 import { configOf } from "./testing/builderFixtures";
 import { renderBuilderPage } from "./testing/builderTestApp";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 function screenOf(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
 }
@@ -91,6 +89,24 @@ describe("MyMonsterPage", () => {
     expect(messageBars.current?.text).toBe("This monster can't be deleted because it is used in teams");
     expect(screen.getByRole("button", { name: "Delete" }).getAttribute("data-phase")).toBe("error");
     expect(world.configWrites).toEqual([]);
+  });
+
+  it("shows the saved values after an edit's save, also when the editor was left before the save answered", async () => {
+    const full = () => saved({ skills: [MonsterSkillName.EARTHQUAKE, MonsterSkillName.CLAWS, MonsterSkillName.FIREBALL, MonsterSkillName.FREEZE] });
+    const { world } = await openPage("ana", { config: full() });
+    // The editor works on a view model of its own over the stored record.
+    const editor = world.viewModel(world.configState.storedVersionOf(full()));
+    editor.setNickname("Boulder bash");
+    editor.setLevel(14);
+    editor.addPoint(MonsterAttribute.Rock);
+    let answer = "";
+    await act(async () => void (answer = await editor.save()));
+    expect(answer).toBe("");
+    expect(screen.getByTestId("level-caption").textContent).toBe("Bouldrin level 14");
+    expect(screen.getAllByText("Boulder bash").length).toBeGreaterThan(0);
+    expect(screen.queryByText("Boulder dash")).toBeNull();
+    expect(document.querySelector('[data-points="Rock"]')?.textContent).toBe("4");
+    expect(screen.getByRole("button", { name: "Delete" }).getAttribute("data-phase")).toBe("idle");
   });
 
   it("only asks to rotate the phone when share is tapped in landscape", async () => {

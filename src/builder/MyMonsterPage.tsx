@@ -50,11 +50,25 @@ export function MyMonsterPage({ config }: MyMonsterPageProps) {
   const configs = useAppState(MyMonsterState);
   const skills = useAppState(SkillState);
   const teams = useAppState(MyTeamState);
-  // One view model for the page's life: the delete button's state lives in it
+  const make = (record: MonsterConfig) =>
+    record.monster === undefined ? undefined : new MyMonsterViewModel(record, monsters, configs, skills, { teamState: teams });
+  // One view model per stored record: the delete button's state lives in it
   // and must outlast the rebuild that a team load or a like causes.
-  const [viewModel] = useState(() =>
-    config.monster === undefined ? undefined : new MyMonsterViewModel(config, monsters, configs, skills, { teamState: teams }),
-  );
+  const [held, setHeld] = useState(() => {
+    const record = configs.storedVersionOf(config);
+    return { record, viewModel: make(record), generation: 0 };
+  });
+  // The record as the state holds it now: after a save (also one the user
+  // left by going back at once) the saved one, so the page shows what is
+  // stored. A record the state no longer holds (deleted) stays as it was.
+  const shown = configs.storedVersionOf(held.record);
+  let current = held;
+  if (held.record !== shown) {
+    current = { record: shown, viewModel: make(shown), generation: held.generation + 1 };
+    setHeld(current);
+  }
+  const viewModel = current.viewModel;
   if (viewModel === undefined) return <UnknownMonster />;
-  return <ResponsivePage viewModel={viewModel} smallBuilder={buildLayout} />;
+  // A page base takes its view model once: a new record gets a new base.
+  return <ResponsivePage key={current.generation} viewModel={viewModel} smallBuilder={buildLayout} />;
 }

@@ -28,6 +28,7 @@ import { MyMonsterMoves } from "./MyMonsterMoves";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { pushConfigEditor } from "./openMyMonsterEditor";
 import { StyleCard } from "./StyleCard";
+import { cssCurve } from "../views/curves";
 
 export interface MyMonsterPageLayoutProps {
   readonly viewModel: MyMonsterViewModel;
@@ -40,7 +41,7 @@ interface PageActions {
   readonly share: () => void;
 }
 
-const pictureHeightCurve = "cubic-bezier(0.35, 0.91, 0.33, 0.97)";
+const pictureHeightCurve = cssCurve("linearToEaseOut");
 
 /** The page's three actions; the share reads the orientation and the capture region at the moment of the press. */
 function usePageActions(viewModel: MyMonsterViewModel, captureRegion: RefObject<HTMLDivElement | null>): PageActions {

@@ -11,7 +11,7 @@ import { FitText } from "../views/FitText";
 import { styleImagePath } from "../views/ImagePaths";
 import { baseFontSize } from "../views/ScreenSize";
 import { useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
-import { configBlockHeight, configCardWidth } from "./configViewSizes";
+import { centredBlock, configBlockHeight, configCardWidth } from "./configViewSizes";
 import { styleConditionText } from "./styleConditionText";
 
 export interface StyleCardProps {
@@ -33,7 +33,7 @@ export function StyleCard({ style }: StyleCardProps) {
   const text = withOpacity(theme.foregroundColor, 0.8);
 
   return (
-    <div data-style-card={shownStyle} style={{ position: "relative", height }}>
+    <div data-style-card={shownStyle} style={{ ...centredBlock(screenWidth, landscape), height }}>
       <div
         style={{
           position: "absolute",

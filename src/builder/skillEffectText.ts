@@ -1,5 +1,7 @@
 import { SkillType } from "../model/SkillType";
 
+// The wording here, misspellings and odd spacing included, is the app's own and kept on purpose.
+
 interface EffectText {
   readonly word: string;
   readonly unit: string | undefined;

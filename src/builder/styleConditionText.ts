@@ -1,5 +1,7 @@
 import { MonsterStyle } from "../model/MonsterStyle";
 
+// The wording here, misspellings and odd spacing included, is the app's own and kept on purpose.
+
 export const missingStyleMessage = "MonsterStyle not implemented";
 
 // The VICTORIOUS text has no full stop, as in the game.

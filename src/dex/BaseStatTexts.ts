@@ -1,5 +1,7 @@
 import type { Monster } from "../model/Monster";
 
+// The wording here, misspellings and odd spacing included, is the app's own and kept on purpose.
+
 // The chips pad short numbers with three blanks after the colon and long
 // ones with one, so the columns of the card line up roughly.
 

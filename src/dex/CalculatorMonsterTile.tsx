@@ -7,6 +7,7 @@ import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { assetUrl } from "../views/assetUrl";
 import { imagePathForName } from "../views/ImagePaths";
 import { useBaseFontSize } from "../views/WindowSize";
+import { alpha } from "@mui/material/styles";
 
 export interface CalculatorMonsterTileProps {
   readonly monster: Monster;
@@ -23,17 +24,12 @@ export function learnedLevelBadgeText(monster: Monster, move: MonsterSkill): str
   return level <= 9 ? "  " + String(level) : String(level);
 }
 
-// "#rrggbb" at an opacity.
-function withAlpha(color: string, alpha: number): string {
-  return color + Math.round(alpha * 255).toString(16).padStart(2, "0");
-}
-
 // The chosen tile takes its first attribute's colour at 30 %, laid over the
 // tile's dark grey so the light label stays readable on the light card.
 function tileLook(monster: Monster, selected: boolean): CSSProperties {
   const first = monster.attributes[0];
   if (!selected || first === undefined) return { background: grey[900], outline: "2px solid transparent" };
-  const tint = withAlpha(attributeColor(first), 0.3);
+  const tint = alpha(attributeColor(first), 0.3);
   return { background: `linear-gradient(${tint}, ${tint}), ${grey[900]}`, outline: `2px solid ${attributeColor(first)}` };
 }
 

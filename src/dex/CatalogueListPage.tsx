@@ -1,5 +1,5 @@
 import { useMotionValue } from "motion/react";
-import { useCallback, useDeferredValue, useEffect, useMemo, type Key, type ReactNode } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, type ReactNode } from "react";
 import { readAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
@@ -19,8 +19,6 @@ export interface CatalogueListPageProps<T extends object> {
   readonly viewModel: SearchListViewModel<T>;
   /** The landscape width of a tile; its height is 100. */
   readonly itemWidth: number;
-  /** Keeps each tile with its item while the list changes. */
-  readonly itemKey: (item: T) => Key;
   readonly renderTile: (item: T, layout: TileLayout) => ReactNode;
   /** The page behind the sort button; it gets the page's controller. */
   readonly sortDialog: (controller: AnimationController) => ReactNode;
@@ -56,7 +54,7 @@ function usePreparedSearch(viewModel: SearchListViewModel<object>): void {
  * only updates the field, and a list render that newer text overtakes is
  * dropped.
  */
-export function CatalogueListPage<T extends object>({ viewModel, itemWidth, itemKey, renderTile, sortDialog }: CatalogueListPageProps<T>) {
+export function CatalogueListPage<T extends object>({ viewModel, itemWidth, renderTile, sortDialog }: CatalogueListPageProps<T>) {
   const theme = readAppState(ThemeState);
   const context = useRouteContext();
   // Handed to every sort dialog, which runs it; the page itself never does.
@@ -92,7 +90,7 @@ export function CatalogueListPage<T extends object>({ viewModel, itemWidth, item
       }}
     >
       {appBar}
-      <AnimatedItemList items={items} itemWidth={itemWidth} itemHeight={100} itemBuilder={buildTile} itemKey={itemKey} />
+      <AnimatedItemList items={items} itemWidth={itemWidth} itemHeight={100} itemBuilder={buildTile} />
     </div>
   );
 }

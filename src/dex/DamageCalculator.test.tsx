@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppStatesProvider, provideExisting } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { MonsterAttribute } from "../model/MonsterAttribute";
@@ -19,10 +19,6 @@ import { DamageCalculatorViewModel, moveMaxedMessage } from "./DamageCalculatorV
 vi.mock("./MonsterDetailPage", () => ({
   MonsterDetailPage: ({ monster: shown }: { monster: Monster }) => <h1>{shown.name} page</h1>,
 }));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-afterEach(cleanup);
 
 const claws = skill({ name: MonsterSkillName.CLAWS, attribute: MonsterAttribute.Normal, baseDamage: 20, damageIncrease: 4 });
 

@@ -1,7 +1,8 @@
-import { cubicBezier, type EasingFunction } from "motion/react";
+import type { EasingFunction } from "motion/react";
+import { curves } from "../views/curves";
 
 /** The curve the platform calls "ease", for tweens whose curve is not given. */
-export const easeCurve: EasingFunction = cubicBezier(0.25, 0.1, 0.25, 1.0);
+export const easeCurve: EasingFunction = curves.ease;
 
 /**
  * One part of a page's entrance: over its interval of the entrance clock

@@ -1,4 +1,4 @@
-import { cubicBezier, motion } from "motion/react";
+import { motion } from "motion/react";
 import type { ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
@@ -11,6 +11,7 @@ import type { MonsterDetailsViewProps } from "./MonsterDetailsViewProps";
 import { MonsterInfoPanel } from "./MonsterInfoPanel";
 import { infoContainerTag, MonsterPicture } from "./MonsterPicture";
 import { useFadeTween } from "./useEntranceTween";
+import { curves } from "../views/curves";
 
 export interface DetailsIcons {
   readonly size: 20 | 40;
@@ -35,7 +36,7 @@ export interface MonsterDetailsFrameProps extends MonsterDetailsViewProps {
   readonly children?: ReactNode;
 }
 
-const pictureHeightEase = cubicBezier(0.35, 0.91, 0.33, 0.97);
+const pictureHeightEase = curves.linearToEaseOut;
 
 /** What the four layouts of the details page share: picture side, info side with its list, icons and back group. */
 export function MonsterDetailsFrame(props: MonsterDetailsFrameProps) {

@@ -17,6 +17,7 @@ import { black70, black87, isDark, withOpacity } from "../views/pageColors";
 import { MonsterDetailPage } from "./MonsterDetailPage";
 import { monsterNumberText } from "./monsterNumberText";
 import { tileWidthCss, type TileLayout } from "./TileLayout";
+import "./MonsterGridTile.css";
 
 export interface MonsterGridTileProps {
   readonly monster: Monster;
@@ -26,24 +27,10 @@ export interface MonsterGridTileProps {
 
 const iconSide = 20;
 const allBorders = [WhichBorder.ALL];
-// A grid cell narrower than the tile takes it down to its own width. The
-// tile's layout and paint stay inside it, so a new tile costs the list nothing.
-const fitsItsCell = { maxWidth: "100%", minWidth: 0, contain: "layout paint" } as const;
 
 function AttributeIcons({ monster, landscape }: { readonly monster: Monster; readonly landscape: boolean }) {
   return (
-    <div
-      data-attribute-icons={landscape ? "column" : "row"}
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: landscape ? "column" : "row",
-        alignItems: landscape ? "flex-end" : "flex-start",
-        padding: landscape ? 10 : "10px 0 0 10px",
-        gap: 10,
-      }}
-    >
+    <div data-attribute-icons={landscape ? "column" : "row"} className="monster-tile-icons">
       {monster.attributes.map((attribute, index) => (
         <img
           key={attribute + index}
@@ -52,7 +39,7 @@ function AttributeIcons({ monster, landscape }: { readonly monster: Monster; rea
           width={iconSide}
           height={iconSide}
           draggable={false}
-          style={{ display: "block", flex: "none", width: iconSide, height: iconSide, objectFit: "contain" }}
+          className="monster-tile-icon"
         />
       ))}
     </div>
@@ -62,7 +49,8 @@ function AttributeIcons({ monster, landscape }: { readonly monster: Monster; rea
 /**
  * One monster of the Monsters grid: picture, name, number and attributes; a
  * tap opens its page. A tile whose monster and sizes stay is not drawn again
- * while the search changes around it.
+ * while the search changes around it; one given another monster draws it in
+ * place, far cheaper at a keystroke than a new tile.
  */
 export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }: MonsterGridTileProps) {
   const theme = readAppState(ThemeState);
@@ -78,7 +66,8 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
   };
 
   return (
-    <div data-monster-tile={monster.name} style={fitsItsCell}>
+    // A grid cell narrower than the tile takes it down to its own width.
+    <div data-monster-tile={monster.name} className="monster-tile">
       <BorderedCard
         borders={allBorders}
         height={height}
@@ -87,26 +76,14 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
         label={monster.name}
         borderColor={dark ? withOpacity(colour, 0.4) : black87}
         left={
-          <div
-            style={{
-              height,
-              boxSizing: "border-box",
-              padding: 5,
-              background: `linear-gradient(to bottom right, ${colour}, ${withOpacity(colour, 0.3)})`,
-            }}
-          >
-            <img
-              src={assetUrl(monsterImageFile(monster))}
-              alt=""
-              draggable={false}
-              decoding="async"
-              style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}
-            />
+          <div className="monster-tile-picture-box" style={{ height, background: `linear-gradient(to bottom right, ${colour}, ${withOpacity(colour, 0.3)})` }}>
+            {/* Keyed: the list hands a tile another monster as the search changes, and a new picture element shows nothing until its own file is in, never the last one's. */}
+            <img key={monster.name} src={assetUrl(monsterImageFile(monster))} alt="" draggable={false} decoding="async" className="monster-tile-picture" />
           </div>
         }
         centre={
-          <div style={{ height: "100%", boxSizing: "border-box", padding: "5px 0 0 10px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-            <div style={{ flex: "none", width: "100%" }}>
+          <div className="monster-tile-text">
+            <div className="monster-tile-name">
               <FitText
                 text={monster.name}
                 minFontSize={12}
@@ -115,15 +92,7 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
                 style={{ ...attributeTitleStyle(), fontSize: unit * 2, color: withOpacity(theme.foregroundColor, 0.9) }}
               />
             </div>
-            <span
-              style={{
-                flex: "none",
-                ...attributeBodyStyle(),
-                fontSize: unit,
-                paddingRight: 10,
-                color: dark ? "rgba(255, 255, 255, 0.6)" : black70,
-              }}
-            >
+            <span className="monster-tile-number" style={{ ...attributeBodyStyle(), fontSize: unit, color: dark ? "rgba(255, 255, 255, 0.6)" : black70 }}>
               {monsterNumberText(monster.number)}
             </span>
           </div>

@@ -1,10 +1,11 @@
-import { cubicBezier, motion } from "motion/react";
+import { motion } from "motion/react";
 import { assetUrl } from "../views/assetUrl";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import type { AnimationController } from "../views/EntranceController";
 import { imagePathForName } from "../views/ImagePaths";
 import { EntranceTween } from "./EntranceTween";
 import { useFadeTween } from "./useEntranceTween";
+import { curves } from "../views/curves";
 
 export interface MonsterTierImageProps {
   readonly monsterName: string;
@@ -14,7 +15,7 @@ export interface MonsterTierImageProps {
   readonly hideName: boolean;
 }
 
-export const tierImageFade = new EntranceTween(0.4, 0.8, cubicBezier(0.42, 0.0, 1.0, 1.0));
+export const tierImageFade = new EntranceTween(0.4, 0.8, curves.easeIn);
 
 /** A 75 × 75 monster picture of a tier list that fades in and opens its monster. */
 export function MonsterTierImage({ monsterName, onTap, controller, hideName }: MonsterTierImageProps) {

@@ -9,7 +9,6 @@ import { MonsterGridTile } from "./MonsterGridTile";
 import { MonsterSortDialog } from "./MonsterSortDialog";
 import type { TileLayout } from "./TileLayout";
 
-const byName = (monster: Monster) => monster.name;
 const renderTile = (monster: Monster, layout: TileLayout) => <MonsterGridTile monster={monster} layout={layout} />;
 const sortDialog = (controller: AnimationController) => <MonsterSortDialog controller={controller} />;
 
@@ -18,5 +17,5 @@ export function MonstersPage() {
   // Watched: a sort reorders the list in place and tells of it.
   const monsterList = useAppState(MonsterListState);
   const [viewModel] = useState(() => new SearchFilterViewModel(monsterList));
-  return <CatalogueListPage viewModel={viewModel} itemWidth={300} itemKey={byName} renderTile={renderTile} sortDialog={sortDialog} />;
+  return <CatalogueListPage viewModel={viewModel} itemWidth={300} renderTile={renderTile} sortDialog={sortDialog} />;
 }

@@ -3,6 +3,7 @@ import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useBaseFontSize } from "../views/WindowSize";
+import { alpha } from "@mui/material/styles";
 
 export interface MoveDescriptionProps {
   readonly background: string;
@@ -12,16 +13,11 @@ export interface MoveDescriptionProps {
 
 const quoteIcon = 0xf21b;
 
-// Eight-digit hex: the colour with an opacity.
-function withAlpha(color: string, alpha: number): string {
-  return color + Math.round(alpha * 255).toString(16).padStart(2, "0");
-}
-
 /** The move's description as a quote on the attribute's colour. */
 export function MoveDescription({ background, textColor, text }: MoveDescriptionProps) {
   useAppState(ThemeState);
   const base = useBaseFontSize();
-  const shadow = `2px 2px 1px 3px ${withAlpha(background, 0.7)}, 2px 2px 1px 3px ${withAlpha(background, 0.5)}`;
+  const shadow = `2px 2px 1px 3px ${alpha(background, 0.7)}, 2px 2px 1px 3px ${alpha(background, 0.5)}`;
   return (
     <figure
       data-testid="move-description"

@@ -1,8 +1,9 @@
-import { cubicBezier, useTransform, type MotionValue } from "motion/react";
+import { useTransform, type MotionValue } from "motion/react";
 import { entranceSeconds, type AnimationController } from "../views/EntranceController";
+import { curves } from "../views/curves";
 
 // Slow to start and quick at the end, so each section seems to pop in late.
-const fadeCurve = cubicBezier(0.67, 0.03, 0.65, 0.09);
+const fadeCurve = curves.easeInToLinear;
 
 /** A stretch of the page's entrance clock (0 to 1 over one second). */
 export interface FadeInterval {

@@ -18,8 +18,6 @@ import { MoveDetailPage } from "./MoveDetailPage";
 
 vi.mock("./MonsterDetailPage", () => ({ MonsterDetailPage: () => null }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -90,6 +90,8 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
       </div>
       {example !== undefined && (
         <img
+          // A tile that shows another move next never shows this picture meanwhile.
+          key={example.name}
           src={assetUrl(monsterImageFile(example))}
           alt={example.name}
           width={40}

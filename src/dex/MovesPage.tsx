@@ -9,7 +9,6 @@ import { MovesViewModel } from "./MovesViewModel";
 import { MoveTile } from "./MoveTile";
 import type { TileLayout } from "./TileLayout";
 
-const byName = (move: MonsterSkill) => move.name;
 const renderTile = (move: MonsterSkill, layout: TileLayout) => <MoveTile move={move} layout={layout} />;
 const sortDialog = (controller: AnimationController) => <MoveSortDialog controller={controller} />;
 
@@ -18,5 +17,5 @@ export function MovesPage() {
   // Watched: a sort reorders the list in place and tells of it.
   const skills = useAppState(SkillState);
   const [viewModel] = useState(() => new MovesViewModel(skills));
-  return <CatalogueListPage viewModel={viewModel} itemWidth={375} itemKey={byName} renderTile={renderTile} sortDialog={sortDialog} />;
+  return <CatalogueListPage viewModel={viewModel} itemWidth={375} renderTile={renderTile} sortDialog={sortDialog} />;
 }

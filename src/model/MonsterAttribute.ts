@@ -29,10 +29,18 @@ const byUpperCaseName = new Map<string, MonsterAttribute>(
   monsterAttributes.map((attribute) => [enumValueName(attribute).toUpperCase(), attribute]),
 );
 
+// The same few spellings come by thousands in a catalogue read.
+const byRawText = new Map<string, MonsterAttribute>();
+
 /** "fire", "FIRE" and "\"Fire\"" all give MonsterAttribute.Fire. */
 export function parseMonsterAttribute(value: unknown): MonsterAttribute {
+  if (typeof value === "string") {
+    const known = byRawText.get(value);
+    if (known !== undefined) return known;
+  }
   const normalised = textForm(value).toUpperCase().replaceAll('"', "");
   const attribute = byUpperCaseName.get(normalised);
   if (attribute === undefined) throw new Error("Unknown MonsterAttribute: " + normalised);
+  if (typeof value === "string" && byRawText.size < 256) byRawText.set(value, attribute);
   return attribute;
 }

@@ -122,13 +122,39 @@ export function wholeNumberList(json: JsonObject, key: string, kind: string): nu
 // "T" form is taken too.
 const dateText = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let index = from; index < to; index += 1) value = value * 10 + (text.charCodeAt(index) - 48);
+  return value;
+}
+
+/**
+ * The time of a text the date pattern accepted, worked out by hand where
+ * that is plainly the built-in parser's answer too (thousands of records are
+ * read at start-up); undefined where the parser's own rules decide (a day
+ * past 28 that rolls over, a year below 100, an hour of 24).
+ */
+export function plainUtcTime(text: string): number | undefined {
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = digitsAt(text, 17, 19);
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 28 || hour > 23 || minute > 59 || second > 59) return undefined;
+  // Fractions are cut to whole milliseconds, as the parser does.
+  const fraction = text.length - 21;
+  const ms = fraction <= 0 ? 0 : digitsAt(text, 20, 20 + Math.min(3, fraction)) * (fraction >= 3 ? 1 : fraction === 2 ? 10 : 100);
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+}
+
 /** A creation time; absent while the record was never saved. */
 export function optionalDate(json: JsonObject, key: string, kind: string): Date | undefined {
   const value = json[key];
   if (value === undefined || value === null || isNullText(value)) return undefined;
   if (typeof value === "string" && dateText.test(value)) {
-    const date = new Date(value.length > 10 && value[10] === " " ? value.slice(0, 10) + "T" + value.slice(11) : value);
-    if (!Number.isNaN(date.getTime())) return date;
+    const time = plainUtcTime(value) ?? new Date(value.length > 10 && value[10] === " " ? value.slice(0, 10) + "T" + value.slice(11) : value).getTime();
+    if (!Number.isNaN(time)) return new Date(time);
   }
   throw fieldError(kind, json, key, "a date and time text");
 }

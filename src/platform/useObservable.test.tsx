@@ -6,8 +6,6 @@ import { Observable } from "./Observable";
 import { useObservable } from "./useObservable";
 
 // React reads this to know act() is in use.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 class NameState extends Observable {
   name = "Vexis";
 

@@ -70,13 +70,15 @@ describe("ProfileViewModel", () => {
     expect(model.inputController).toBeDefined();
   });
 
-  it("stays without a profile and tells nobody when the own profile cannot be had", async () => {
+  it("stays without a profile and tells its page the load failed when the own profile cannot be had", async () => {
     const user = new FakeUserState("anon-1", false);
     const model = viewModel(user);
     const notifications = countNotifications(model);
+    expect(model.loadFailed).toBe(false);
     await model.profileLoaded;
     expect(model.profile).toBeUndefined();
-    expect(notifications()).toBe(0);
+    expect(model.loadFailed).toBe(true);
+    expect(notifications()).toBe(1);
   });
 
   describe("avatarImage", () => {
@@ -168,12 +170,52 @@ describe("ProfileViewModel", () => {
   });
 
   it.each([
-    ["made without a profile", undefined, true],
-    ["shown for the session user's name", new Profile("p1", "Ash"), true],
-    ["shown for another player", new Profile("p2", "Misty"), false],
-  ])("is the own profile when %s", (_case, profile, own) => {
-    const user = new FakeUserState("Ash");
+    ["made without a profile, still loading", undefined, true, false],
+    ["shown for the session user's name", new Profile("p1", "Ash"), true, true],
+    ["shown for a name differing only in case", new Profile("p1", "ash"), true, false],
+    ["shown for another player", new Profile("p2", "Misty"), true, false],
+    ["shown to a guest of the same name, as after a logout", new Profile("p1", "Ash"), false, false],
+  ])("is the own profile when %s: %s", (_case, profile, registered, own) => {
+    const user = new FakeUserState("Ash", registered);
     user.ownProfile = () => new Promise(() => {});
     expect(viewModel(user, profile).isOwnProfile).toBe(own);
+  });
+
+  describe("favourite saves", () => {
+    // As the page shows it: display defaults and a device path filled in.
+    const shown = () =>
+      new Profile("p1", "Ash", { avatar: storedPath, ign: "Unknown", highestFame: "0", favoriteMonster: "Pebbrin", favoriteMonsterTeam: "Unknown", isVerified: false });
+    // As the server holds it.
+    const stored = () => new Profile("p1", "Ash", { avatarUrl: "http://files/ash.png", highestFame: "4200", isVerified: true, bio: "hi" });
+
+    it.each([
+      ["monster", (model: ProfileViewModel) => model.setFavoriteMonster("Dropple"), { favoriteMonster: "Dropple" }],
+      ["team", (model: ProfileViewModel) => model.setFavoriteTeam("t9"), { favoriteMonsterTeam: "t9" }],
+    ])("the %s save changes that one field of the stored profile", async (_kind, save, change) => {
+      const user = new FakeUserState("Ash");
+      user.storedProfiles = async () => stored();
+      const model = viewModel(user, shown());
+      await expect(save(model)).resolves.toBe(true);
+      expect(user.saved).toHaveLength(1);
+      expect({ ...user.saved[0] }).toEqual({ ...stored(), ...change });
+      // The shown profile is left as it was.
+      expect(model.favoriteMonsterName).toBe("Pebbrin");
+    });
+
+    type Refusal = [string, string, boolean, () => Promise<Profile | undefined>, () => Promise<boolean>, string[]];
+    it.each<Refusal>([
+      ["the save is refused", "Ash", true, async () => stored(), async () => false, ["storedProfileOf Ash", "saveProfile"]],
+      ["no stored profile is found", "Ash", true, async () => undefined, async () => true, ["storedProfileOf Ash"]],
+      ["the stored profile cannot be read", "Ash", true, () => Promise.reject(new Error("offline")), async () => true, ["storedProfileOf Ash"]],
+      ["it is another player's profile", "Misty", true, async () => stored(), async () => true, []],
+      ["the user is a guest", "Ash", false, async () => stored(), async () => true, []],
+    ])("answers false when %s", async (_case, session, registered, storedAnswer, saveAnswer, calls) => {
+      const user = new FakeUserState(session, registered);
+      user.storedProfiles = storedAnswer;
+      user.saveAnswer = saveAnswer;
+      const model = viewModel(user, shown());
+      await expect(model.setFavoriteMonster("Dropple")).resolves.toBe(false);
+      expect(user.calls.filter((call) => call.startsWith("stored") || call === "saveProfile")).toEqual(calls);
+    });
   });
 });

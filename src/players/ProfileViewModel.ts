@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import type { Profile } from "../model/Profile";
+import { Profile } from "../model/Profile";
 import { Logger } from "../platform/Logger";
 import { Observable } from "../platform/Observable";
 import { PrivatePath } from "../platform/PrivatePath";
@@ -9,6 +9,7 @@ import type { TierListState } from "../state/TierListState";
 import type { UserState } from "../state/UserState";
 import { AvatarPicture } from "../views/AvatarPicture";
 import { profileAvatarSource, type AvatarSource } from "../views/AvatarSource";
+import { fameText, favoriteMonsterName, favoriteTeamId, ignText, rivalText } from "./profileDisplayValues";
 import { TextInputController } from "./TextInputController";
 
 export interface ProfileViewModelOptions {
@@ -32,6 +33,8 @@ export class ProfileViewModel extends Observable {
   profile: Profile | undefined;
   /** The avatar path last known for this profile. */
   avatarPath: string | undefined;
+  /** The own profile could not be loaded: the page says so instead of staying blank. */
+  loadFailed = false;
   /** Settles once the profile given or loaded is known, or its load failed. */
   readonly profileLoaded: Promise<void>;
 
@@ -67,16 +70,43 @@ export class ProfileViewModel extends Observable {
           this.notify();
         },
         // A guest has no profile: the view model stays without one.
-        (error: unknown) => this.#logger.error("The own profile could not be loaded", error),
+        (error: unknown) => {
+          this.#logger.error("The own profile could not be loaded", error);
+          this.loadFailed = true;
+          this.notify();
+        },
       );
     }
   }
 
-  /** The signed-in user's own profile, or one shown for the same name. */
+  /**
+   * The shown profile is the signed-in user's: a registered session whose
+   * name is the profile's. After a logout the session is a new anonymous
+   * user, so a page still showing the old profile offers no edits.
+   */
   get isOwnProfile(): boolean {
-    if (this.#loadsOwnProfile) return true;
     const name = this.profile?.name;
-    return name !== undefined && name === this.userState.sessionUserName;
+    return this.userState.isRegistered() && name !== undefined && name === this.userState.sessionUserName;
+  }
+
+  get ignText(): string {
+    return ignText(this.profile);
+  }
+
+  get fameText(): string {
+    return fameText(this.profile);
+  }
+
+  get rivalText(): string {
+    return rivalText(this.profile);
+  }
+
+  get favoriteMonsterName(): string {
+    return favoriteMonsterName(this.profile);
+  }
+
+  get favoriteTeamId(): string {
+    return favoriteTeamId(this.profile);
   }
 
   /** Where the avatar picture comes from, for the path known now. */
@@ -96,7 +126,10 @@ export class ProfileViewModel extends Observable {
 
   /** Looks the avatar of the shown profile up again and keeps it. */
   async refreshAvatarUrl(): Promise<string> {
-    const path = await this.userState.avatarOf(this.profile?.name);
+    // A known profile carries what the avatar needs; looking the player up by
+    // name would read every profile again, once per tile of a long list.
+    const profile = this.profile;
+    const path = profile === undefined ? await this.userState.avatarOf(undefined) : await this.userState.avatarOfProfile(profile);
     this.avatarPath = path;
     return path;
   }
@@ -106,6 +139,39 @@ export class ProfileViewModel extends Observable {
     this.avatarPath = undefined;
     this.notify();
     return true;
+  }
+
+  /** Saves the team as the favourite; the shown profile keeps the old one until the page is made anew. */
+  setFavoriteTeam(teamId: string): Promise<boolean> {
+    return this.#saveOneColumn((stored) => {
+      stored.favoriteMonsterTeam = teamId;
+    });
+  }
+
+  setFavoriteMonster(monsterName: string): Promise<boolean> {
+    return this.#saveOneColumn((stored) => {
+      stored.favoriteMonster = monsterName;
+    });
+  }
+
+  // The shown profile carries display defaults ("Unknown", "0", "Pebbrin")
+  // and an avatar path of this device; saving it would write those into the
+  // record. The change starts from the profile as stored, so the save
+  // carries that one column and nothing else.
+  async #saveOneColumn(change: (stored: Profile) => void): Promise<boolean> {
+    const name = this.profile?.name;
+    if (name === undefined || !this.isOwnProfile) return false;
+    let stored: Profile | undefined;
+    try {
+      stored = await this.userState.storedProfileOf(name);
+    } catch (error) {
+      this.#logger.error("The stored profile of " + name + " could not be read", error);
+      return false;
+    }
+    if (stored === undefined) return false;
+    const copy = new Profile(stored.objectId, stored.name, { ...stored });
+    change(copy);
+    return this.userState.saveProfile(copy);
   }
 
   #know(profile: Profile): void {
@@ -120,7 +186,8 @@ export class ProfileViewModel extends Observable {
   // model must not take the signed-in user's picture.
   #lookUpAvatar(): void {
     if (this.#avatarLookup !== undefined || !this.userState.isRegistered()) return;
-    const lookup = this.isOwnProfile ? this.userState.ownAvatar() : this.userState.avatarOf(this.profile?.name);
+    const own = this.#loadsOwnProfile || this.profile?.name === this.userState.sessionUserName;
+    const lookup = own ? this.userState.ownAvatar() : this.userState.avatarOf(this.profile?.name);
     this.#avatarLookup = lookup
       .then(
         (path) => {

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { Observable } from "../platform/Observable";
 import { AppStates, AppStatesProvider, MissingAppStateError, provideAppState, provideExisting, readAppState, useAppState } from "./AppStates";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 class CounterState extends Observable {
   count = 0;
@@ -23,8 +21,6 @@ class OtherState extends Observable {
     this.label = label;
   }
 }
-
-afterEach(cleanup);
 
 describe("AppStates", () => {
   it("makes a state at its first lookup and answers the same one afterwards", () => {

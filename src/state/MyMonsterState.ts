@@ -1,11 +1,9 @@
 import type { MonsterConfigService } from "../backend/MonsterConfigService";
 import type { MonsterConfig } from "../model/MonsterConfig";
-import type { OperationResult } from "../model/OperationResult";
 import { systemClock } from "../platform/Clock";
 import type { Clock } from "../platform/Clock";
 import { Logger } from "../platform/Logger";
-import { Observable } from "../platform/Observable";
-import { sameItems } from "./sameItems";
+import { UserContentState } from "./UserContentState";
 
 export interface MyMonsterStateOptions {
   clock?: Clock;
@@ -21,42 +19,39 @@ export const throttledReloadSpan = 2 * 60 * 60 * 1000;
  * The app-wide state of all monster configurations. Its list is the
  * service's own list object, taken at the first read and again each time the
  * service swaps in a new one; listeners hear of every change of the list.
+ * After a create the service loads again in the background; after an update
+ * or a delete it has loaded again by force, and the state holds that list.
  */
-export class MyMonsterState extends Observable {
-  readonly service: MonsterConfigService;
+export class MyMonsterState extends UserContentState<MonsterConfig, MonsterConfigService> {
   readonly #clock: Clock;
   readonly #logger: Logger;
-  #configs: MonsterConfig[] = [];
-  #loaded = false;
   #missCounter = 0;
   #lastForcedReload: Date | undefined;
 
   constructor(service: MonsterConfigService, options: MyMonsterStateOptions = {}) {
-    super();
-    this.service = service;
+    super(service);
     this.#clock = options.clock ?? systemClock;
     this.#logger = options.logger ?? new Logger("MyMonsterState");
-    // A background load (after a create, or a miss in configById) lands here.
-    service.addListener(() => this.reload());
+  }
+
+  // A background load (after a create, or a miss in configById) lands here.
+  protected serviceChanged(): void {
+    this.reload();
   }
 
   /** The state's own list, not a copy: a sort in place is seen by every reader. */
   configs(): MonsterConfig[] {
-    if (!this.#loaded) {
+    if (!this.loaded) {
       this.#logger.error("No data found in MyMonsterState. Initiate reload");
       this.reload();
     }
-    this.#logger.info("Returning " + this.#configs.length + " monster configs");
-    return this.#configs;
+    this.#logger.info("Returning " + this.items.length + " monster configs");
+    return this.items;
   }
 
   /** Takes the service's present list; notifies when that changes the list. */
   reload(): void {
-    const next = this.service.configs ?? [];
-    this.#loaded = true;
-    const changed = !sameItems(this.#configs, next);
-    this.#configs = next;
-    if (changed) this.notify();
+    this.hold(this.service.configs ?? []);
   }
 
   /**
@@ -80,40 +75,22 @@ export class MyMonsterState extends Observable {
     }
     void this.service.init({ forceReload: true });
     this.reload();
-    return this.#configs.find((config) => config.objectId === id);
+    return this.items.find((config) => config.objectId === id);
+  }
+
+  /**
+   * The record the list holds now under the configuration's objectId (after
+   * a save, the saved one), or the configuration itself when the list has
+   * none. Starts no load.
+   */
+  storedVersionOf(config: MonsterConfig): MonsterConfig {
+    const id = config.objectId;
+    if (id === undefined || id === "") return config;
+    return this.items.find((entry) => entry.objectId === id) ?? config;
   }
 
   /** A new list of the author's configurations. */
   configsOf(author: string): MonsterConfig[] {
     return this.configs().filter((config) => config.author === author);
-  }
-
-  /** On success the service loads again in the background and the new list reaches the listeners. */
-  create(config: MonsterConfig): Promise<OperationResult> {
-    return this.service.create(config);
-  }
-
-  /** On success the service has loaded again by force, and the state holds that list. */
-  update(config: MonsterConfig): Promise<OperationResult> {
-    return this.service.update(config);
-  }
-
-  delete(config: MonsterConfig): Promise<OperationResult> {
-    return this.service.delete(config);
-  }
-
-  /** Flips the session user's like; a refused like is undone. Listeners hear of a like that went through. */
-  async toggleLike(config: MonsterConfig): Promise<OperationResult> {
-    const result = await this.service.toggleLike(config);
-    if (result.success) this.notify();
-    return result;
-  }
-
-  likeCount(config: MonsterConfig): number {
-    return this.service.likeCount(config);
-  }
-
-  isLikedByMe(config: MonsterConfig): boolean {
-    return this.service.isLikedByMe(config);
   }
 }

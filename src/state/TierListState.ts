@@ -1,9 +1,7 @@
 import type { TierListService } from "../backend/TierListService";
-import type { OperationResult } from "../model/OperationResult";
 import type { TierList } from "../model/TierList";
 import { Logger } from "../platform/Logger";
-import { Observable } from "../platform/Observable";
-import { sameItems } from "./sameItems";
+import { UserContentState } from "./UserContentState";
 
 export interface TierListStateOptions {
   logger?: Logger;
@@ -20,18 +18,17 @@ export function newestFirst(a: TierList, b: TierList): number {
  * Each page gets the same list objects. Listeners hear of every change of the
  * list, also of one that a background load of the service brings.
  */
-export class TierListState extends Observable {
-  readonly service: TierListService;
+export class TierListState extends UserContentState<TierList, TierListService> {
   readonly #logger: Logger;
-  #tierLists: TierList[] = [];
-  #loaded = false;
   #loading: Promise<void> | undefined;
 
   constructor(service: TierListService, options: TierListStateOptions = {}) {
-    super();
-    this.service = service;
+    super(service);
     this.#logger = options.logger ?? new Logger("TierListState");
-    service.addListener(() => this.#take(service.visibleLists()));
+  }
+
+  protected serviceChanged(): void {
+    this.#take(this.service.visibleLists());
   }
 
   /**
@@ -40,15 +37,15 @@ export class TierListState extends Observable {
    * no lists is not started again by the next read.
    */
   tierLists(): TierList[] {
-    if (!this.#loaded && this.#loading === undefined) {
+    if (!this.loaded && this.#loading === undefined) {
       this.#loading = this.load()
         .catch((error: unknown) => this.#logger.error("Loading the tier lists failed", error))
         .finally(() => {
-          this.#loaded = true;
+          this.markLoaded();
           this.#loading = undefined;
         });
     }
-    return this.#tierLists.sort(newestFirst);
+    return this.items.sort(newestFirst);
   }
 
   /** Asks the service for the lists (from the cache file while it is fresh) and keeps them. */
@@ -66,42 +63,9 @@ export class TierListState extends Observable {
     return this.service.registeredUserName();
   }
 
-  /** On success the service loads again in the background and the new list reaches the listeners. */
-  create(list: TierList): Promise<OperationResult> {
-    return this.service.create(list);
-  }
 
-  update(list: TierList): Promise<OperationResult> {
-    return this.service.update(list);
-  }
-
-  delete(list: TierList): Promise<OperationResult> {
-    return this.service.delete(list);
-  }
-
-  /** Flips the session user's like; a refused like is undone. Listeners hear of a like that went through. */
-  async toggleLike(list: TierList): Promise<OperationResult> {
-    const result = await this.service.toggleLike(list);
-    if (result.success) this.notify();
-    return result;
-  }
-
-  likeCount(list: TierList): number {
-    return this.service.likeCount(list);
-  }
-
-  isLikedByMe(list: TierList): boolean {
-    return this.service.isLikedByMe(list);
-  }
-
+  // Keeps the present list object when nothing changed, so holders keep seeing the state's list.
   #take(lists: TierList[]): void {
-    const next = [...lists].sort(newestFirst);
-    this.#loaded = true;
-    const changed = !sameItems(this.#tierLists, next);
-    // Keep the present list object when nothing changed, so holders keep seeing the state's list.
-    if (changed) {
-      this.#tierLists = next;
-      this.notify();
-    }
+    this.hold([...lists].sort(newestFirst), true);
   }
 }

@@ -142,6 +142,11 @@ export class UserState extends Observable {
     return new Profile(undefined, this.profileService.sessionUserName);
   }
 
+  /** The player's profile as stored (no display defaults, no device path); none when unknown. */
+  storedProfileOf(name: string): Promise<Profile | undefined> {
+    return this.profileService.storedProfile(name);
+  }
+
   profileOf(name: string | undefined): Promise<Profile> {
     return this.profileService.profileWithAvatar(name);
   }
@@ -152,6 +157,11 @@ export class UserState extends Observable {
 
   avatarOf(name: string | undefined): Promise<string> {
     return this.profileService.avatarOf(name);
+  }
+
+  /** The avatar of a profile already at hand (a listed player), without a new lookup. */
+  avatarOfProfile(profile: Profile): Promise<string> {
+    return this.profileService.avatarOfProfile(profile);
   }
 
   ownAvatar(): Promise<string> {

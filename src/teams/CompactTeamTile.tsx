@@ -49,6 +49,8 @@ export function CompactTeamTile({ team }: { readonly team: MyMonsterTeam }) {
         display: "flex",
         flexDirection: "column",
         overflow: "hidden",
+        // A tile's layout and paint stay inside it: a list of them is laid out quickly.
+        contain: "layout paint",
         cursor: "pointer",
         WebkitTapHighlightColor: "transparent",
       }}

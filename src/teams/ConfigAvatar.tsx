@@ -1,6 +1,7 @@
 import { red } from "@mui/material/colors";
 import { readAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
+import { configOfSlot } from "./configLookup";
 import { assetUrl } from "../views/assetUrl";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { monsterImageFile } from "../views/ImagePaths";
@@ -20,7 +21,7 @@ export interface ConfigAvatarProps {
  */
 export function ConfigAvatar({ objectId, size }: ConfigAvatarProps) {
   // Read once: the list page rebuilds its tiles when the configurations change.
-  const config = readAppState(MyMonsterState).configById(objectId);
+  const config = configOfSlot(readAppState(MyMonsterState), objectId);
   const monster = config?.monster;
   return (
     <div

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { nameAToZ } from "../model/UserContentSort";
+import { mostLikedFirst, nameAToZ } from "../model/UserContentSort";
 import { TeamListViewModel } from "./TeamListViewModel";
 import { storedTeam, teamWorld } from "./testing/teamFixtures";
 
@@ -18,10 +18,14 @@ async function listOf(sessionUser = "ana") {
 const names = (teams: { name: string }[]) => teams.map((team) => team.name);
 
 describe("TeamListViewModel", () => {
-  it("lists every team newest first, sorting the state's own list", async () => {
+  it("lists every team newest first, sorting the state's own list, in a new array at each read", async () => {
     const { viewModel, world } = await listOf();
-    expect(names(viewModel.visibleTeams())).toEqual(["Newest", "Middle", "Oldest"]);
+    const shown = viewModel.visibleTeams();
+    expect(names(shown)).toEqual(["Newest", "Middle", "Oldest"]);
     expect(names(world.teamState.teams())).toEqual(["Newest", "Middle", "Oldest"]);
+    // The list view redraws only for another array: a new order in the same one would not show.
+    expect(shown).not.toBe(world.teamState.teams());
+    expect(viewModel.visibleTeams()).not.toBe(shown);
   });
 
   it("a view model without an order reads newest first again after another sorted the list", async () => {
@@ -49,6 +53,14 @@ describe("TeamListViewModel", () => {
     expect(viewModel.myTeams()).toEqual([]);
     viewModel.setSearchText("ANA");
     expect(names(viewModel.myTeams())).toEqual(["Middle", "Oldest"]);
+  });
+
+  it("sorts by likes again after a like changed them in place", async () => {
+    const { viewModel, world } = await listOf();
+    viewModel.setComparator(mostLikedFirst);
+    expect(names(viewModel.visibleTeams())[0]).not.toBe("Oldest");
+    world.teamState.teams().find((team) => team.name === "Oldest")!.likedBy = ["bo"];
+    expect(names(viewModel.visibleTeams())[0]).toBe("Oldest");
   });
 
   it("is empty and quiet with no teams", async () => {

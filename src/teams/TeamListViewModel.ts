@@ -1,11 +1,17 @@
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { newestFirst, type ContentComparator } from "../model/UserContentSort";
+import { leastLikedFirst, mostLikedFirst, newestFirst, type ContentComparator } from "../model/UserContentSort";
 import { Observable } from "../platform/Observable";
 import type { MyMonsterState } from "../state/MyMonsterState";
 import type { MyTeamState } from "../state/MyTeamState";
 import { teamsMatching } from "./teamSearch";
 
 export type TeamComparator = ContentComparator<MyMonsterTeam>;
+
+// The order each team list was last sorted in. Only these view models sort the
+// state's list, and the state swaps in a new list at each load, so a list
+// whose last order is the one asked for is in that order still; except for
+// the orders by likes, which a like changes in place.
+const lastOrders = new WeakMap<MyMonsterTeam[], TeamComparator>();
 
 /** What the list reads of the app-wide team state. */
 export type TeamListSource = Pick<MyTeamState, "teams" | "service">;
@@ -45,8 +51,13 @@ export class TeamListViewModel extends Observable {
   /** The teams to show, in order. */
   visibleTeams(): MyMonsterTeam[] {
     const list = this.teamState.teams();
-    list.sort(this.comparator ?? newestFirst);
-    if (this.searchText === undefined || this.searchText === "") return list;
+    const order = this.comparator ?? newestFirst;
+    if (lastOrders.get(list) !== order || order === mostLikedFirst || order === leastLikedFirst) {
+      list.sort(order);
+      lastOrders.set(list, order);
+    }
+    // A new array each time: the list view redraws its entries when it gets another list.
+    if (this.searchText === undefined || this.searchText === "") return [...list];
     // Kept upper case from the first filter on.
     this.searchText = this.searchText.toUpperCase();
     return teamsMatching(list, this.searchText, this.#sessionUserName);

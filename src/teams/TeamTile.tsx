@@ -13,7 +13,7 @@ import { useIsLandscape, useWindowSize } from "../views/WindowSize";
 import { NewTeamMarker } from "./NewTeamMarker";
 import { TeamLikesButton } from "./TeamLikesButton";
 import { TeamMembersRow } from "./TeamMembersRow";
-import { isNewTeam, teamAgeDate } from "./teamTileLook";
+import { isNewTeam, runTileTap, teamAgeDate } from "./teamTileLook";
 import { TeamViewPage } from "./TeamViewPage";
 
 export interface TeamTileProps {
@@ -56,10 +56,7 @@ export function TeamTile({ team, onTap }: TeamTileProps) {
   const { width, dark } = useTeamCardFrame();
   const openPage = useOpenTeamPage(team);
   const now = new Date();
-  const tap = () => {
-    const answer = onTap?.();
-    if (answer === undefined) openPage();
-  };
+  const tap = () => runTileTap(onTap, openPage);
   return (
     <div
       role="button"
@@ -82,6 +79,8 @@ export function TeamTile({ team, onTap }: TeamTileProps) {
         flexDirection: "column",
         alignItems: "stretch",
         overflow: "hidden",
+        // A tile's layout and paint stay inside it: a list of them is laid out quickly.
+        contain: "layout paint",
         cursor: "pointer",
         WebkitTapHighlightColor: "transparent",
       }}

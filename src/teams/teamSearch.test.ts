@@ -32,6 +32,14 @@ describe("the team search", () => {
     expect(names(teamsMatching(teams, search, user))).toEqual(expected);
   });
 
+  it("finds a team by its new name after a rename", () => {
+    const team = new MyMonsterTeam("r", "bo", "Old name", undefined, undefined, undefined, undefined, undefined, []);
+    expect(teamsMatching([team], "old", "ana")).toEqual([team]);
+    team.name = "Fresh";
+    expect(teamsMatching([team], "old", "ana")).toEqual([]);
+    expect(teamsMatching([team], "fresh", "ana")).toEqual([team]);
+  });
+
   it("lists a team that matches on name and author once", () => {
     const both = new MyMonsterTeam("x", "vexfan", "Vex team", undefined, undefined, undefined, undefined, undefined, []);
     expect(teamsMatching([both], "vex", "ana")).toEqual([both]);

@@ -7,6 +7,25 @@ function cleaned(text: string): string {
   return text.toUpperCase().replace(ignored, "");
 }
 
+interface SearchKeys {
+  readonly name: string;
+  readonly author: string;
+  readonly cleanedName: string;
+  readonly cleanedAuthor: string;
+}
+
+// The cleaned texts of each team, made once and again only when its name or
+// author changed: a keystroke looks through every team.
+const keys = new WeakMap<MyMonsterTeam, SearchKeys>();
+
+function searchKeys(team: MyMonsterTeam): SearchKeys {
+  const known = keys.get(team);
+  if (known !== undefined && known.name === team.name && known.author === team.author) return known;
+  const made = { name: team.name, author: team.author, cleanedName: cleaned(team.name), cleanedAuthor: cleaned(team.author) };
+  keys.set(team, made);
+  return made;
+}
+
 /**
  * The teams a search text finds, in list order. The session user's own name
  * (in any letter case; "null" when there is none) lists exactly that user's
@@ -20,5 +39,8 @@ export function teamsMatching(teams: readonly MyMonsterTeam[], searchText: strin
     return teams.filter((team) => team.author.toUpperCase() === search);
   }
   const query = cleaned(search);
-  return teams.filter((team) => cleaned(team.name).includes(query) || cleaned(team.author).includes(query));
+  return teams.filter((team) => {
+    const { cleanedName, cleanedAuthor } = searchKeys(team);
+    return cleanedName.includes(query) || cleanedAuthor.includes(query);
+  });
 }

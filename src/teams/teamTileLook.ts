@@ -15,3 +15,13 @@ export function isNewTeam(createdAt: Date | undefined, now: Date): boolean {
 export function teamAgeDate(createdAt: Date | undefined, now: Date): Date {
   return createdAt === undefined || Number.isNaN(createdAt.getTime()) ? now : createdAt;
 }
+
+/**
+ * A tap on a team tile: the caller's own handler first; when it answers
+ * nothing, the team's page opens as well. A handler that answers something
+ * (a pending choice) keeps the tap to itself.
+ */
+export function runTileTap(onTap: (() => unknown) | undefined, openPage: () => void): void {
+  const answer = onTap?.();
+  if (answer === undefined) openPage();
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { TierList } from "../model/TierList";
 import { storedList } from "./testing/tierListFixtures";
 import { TierListsViewModel, type TierListSource } from "./TierListsViewModel";
-import { tierListComparator } from "./tierListSort";
+import { userContentComparator } from "../model/UserContentSort";
 
 function source(lists: TierList[], userName: string | undefined): TierListSource & { userName: string | undefined } {
   return {
@@ -51,26 +51,8 @@ describe("searching the tier lists", () => {
   it("sorts the state's own list in place by the chosen order", () => {
     const own = [storedList({ objectId: "a", name: "abe" }), storedList({ objectId: "b", name: "ABD" }), storedList({ objectId: "c", name: "abc" })];
     const viewModel = new TierListsViewModel(source(own, undefined));
-    viewModel.setComparator(tierListComparator("name_asc"));
+    viewModel.setComparator(userContentComparator("name_asc"));
     expect(viewModel.visibleTierLists().map((list) => list.name)).toEqual(["abc", "ABD", "abe"]);
     expect(own.map((list) => list.name)).toEqual(["abc", "ABD", "abe"]);
-  });
-});
-
-describe("the orders of the tier lists", () => {
-  const liked = (likes: number, day: number, name: string) =>
-    storedList({ objectId: name, name, likedBy: Array.from({ length: likes }, (_, i) => `fan${i}`), createdAt: new Date(Date.UTC(2026, 0, day)) });
-  const three = () => [liked(0, 2, "b"), liked(3, 3, "C"), liked(1, 1, "a")];
-
-  it.each([
-    ["newest", ["C", "b", "a"]],
-    ["oldest", ["a", "b", "C"]],
-    ["name_asc", ["a", "b", "C"]],
-    ["name_desc", ["C", "b", "a"]],
-    ["most_likes_asc", ["C", "a", "b"]],
-    ["most_likes_desc", ["b", "a", "C"]],
-    ["no such key: newest", ["C", "b", "a"]],
-  ])("%s", (key, names) => {
-    expect(three().sort(tierListComparator(key)).map((list) => list.name)).toEqual(names);
   });
 });

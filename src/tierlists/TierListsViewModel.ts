@@ -1,7 +1,7 @@
 import type { TierList } from "../model/TierList";
 import { Observable } from "../platform/Observable";
 import type { TierListState } from "../state/TierListState";
-import type { TierListComparator } from "./tierListSort";
+import type { ContentComparator } from "../model/UserContentSort";
 
 // What a search ignores in the typed text and in the names it looks through.
 const ignored = /[_. ]/g;
@@ -21,7 +21,7 @@ export type TierListSource = Pick<TierListState, "tierLists" | "currentUserName"
 export class TierListsViewModel extends Observable {
   readonly tierListState: TierListSource;
   searchText: string | undefined = undefined;
-  comparator: TierListComparator | undefined = undefined;
+  comparator: ContentComparator<TierList> | undefined = undefined;
 
   constructor(tierListState: TierListSource) {
     super();
@@ -33,7 +33,7 @@ export class TierListsViewModel extends Observable {
     this.notify();
   }
 
-  setComparator(comparator: TierListComparator): void {
+  setComparator(comparator: ContentComparator<TierList>): void {
     this.comparator = comparator;
     this.notify();
   }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../platform/Logger";
 import { AdService } from "./ads/AdService";
 import { AdServiceContext } from "./ads/AdServiceContext";
@@ -45,8 +45,6 @@ beforeEach(() => {
   printed.length = 0;
   setWindow(390, 844);
 });
-afterEach(cleanup);
-
 describe("item list rules", () => {
   it("puts a banner slot above entries 0, 10, 20 …", () => {
     expect([0, 1, 9, 10, 11, 19, 20, 30].filter(hasBannerSlot)).toEqual([0, 10, 20, 30]);
@@ -62,8 +60,8 @@ describe("item list rules", () => {
     expect(gapBelow(index, count)).toBe(gap);
   });
 
-  it("counts the banner slot into the height of its entry", () => {
-    expect(entryHeight(0, 3, 100)).toBe(90 + 100 + 10);
+  it("expects no space for a banner slot, whose banner may never load", () => {
+    expect(entryHeight(0, 3, 100)).toBe(100 + 10);
     expect(entryHeight(1, 3, 100)).toBe(100 + 10);
     expect(entryHeight(2, 3, 100)).toBe(100 + 50);
   });
@@ -133,35 +131,19 @@ describe("portrait entry offsets", () => {
 });
 
 describe("AnimatedItemList", () => {
-  it("keeps each entry with its item when keyed, so a view never shows another item first", () => {
+  it("keeps its advert slots while the entries show other items", () => {
     const build = (item: number) => <div data-testid="item">item {item}</div>;
-    const key = (item: number) => item;
     const view = (items: number[]) => (
       <AdServiceContext value={ads}>
-        <AnimatedItemList items={items} itemWidth={375} itemHeight={100} itemBuilder={build} itemKey={key} />
+        <AnimatedItemList items={items} itemWidth={375} itemHeight={100} itemBuilder={build} />
       </AdServiceContext>
     );
     const { rerender } = render(view([1, 2, 3]));
-    const third = screen.getByText("item 3");
+    const banner = document.querySelector("[data-banner-ad]");
     rerender(view([2, 3]));
-    expect(screen.getByText("item 3")).toBe(third);
     expect(screen.getAllByTestId("item").map((item) => item.textContent)).toEqual(["item 2", "item 3"]);
-  });
-
-  it("draws an item twice when the list holds it twice, though keyed", () => {
-    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
-    try {
-      render(
-        <AdServiceContext value={ads}>
-          <AnimatedItemList items={[7, 7, 8]} itemWidth={375} itemHeight={100} itemBuilder={(item) => <div data-testid="item">item {item}</div>} itemKey={(item) => item} />
-        </AdServiceContext>,
-      );
-      expect(screen.getAllByTestId("item").map((item) => item.textContent)).toEqual(["item 7", "item 7", "item 8"]);
-      // React warns of a repeated key; none may come.
-      expect(quiet).not.toHaveBeenCalled();
-    } finally {
-      quiet.mockRestore();
-    }
+    // Not loaded anew because the first entry shows another item.
+    expect(document.querySelector("[data-banner-ad]")).toBe(banner);
   });
 
   it("shows no banner for an empty list", () => {
@@ -180,13 +162,31 @@ describe("AnimatedItemList", () => {
     expect(bannerSlots()).toEqual(slots);
   });
 
-  it("leaves an empty banner area when the ad does not load, and says why on the console", async () => {
+  it("takes no space for a banner that does not load, and says why on the console", async () => {
     mount(1);
     await act(async () => {});
     const banner = document.querySelector<HTMLElement>("[data-banner-ad]")!;
     expect(banner.dataset["bannerAd"]).toBe("empty");
-    expect([banner.style.width, banner.style.height, banner.style.marginTop]).toEqual(["320px", "50px", "20px"]);
+    expect([banner.style.width, banner.style.height, banner.style.margin]).toEqual(["0px", "0px", "0px"]);
+    expect(document.querySelector<HTMLElement>("[data-banner-slot]")!.style.padding).toBe("");
     expect(printed).toEqual(["Failed to load a banner ad: No ad network is available in the web build"]);
+  });
+
+  it("gives a loaded banner its 320 x 50 with 20 px above and the slot's 10 px around", async () => {
+    const attached: HTMLElement[] = [];
+    const client = Object.assign(new WebAdClient(), {
+      loadBanner: async () => ({ attach: (element: HTMLElement) => attached.push(element), dispose: () => undefined }),
+    });
+    render(
+      <AdServiceContext value={new AdService({ client, print: () => undefined })}>
+        <AnimatedItemList items={[1]} itemWidth={375} itemHeight={100} itemBuilder={(item) => <div>item {item}</div>} />
+      </AdServiceContext>,
+    );
+    await act(async () => {});
+    const banner = document.querySelector<HTMLElement>("[data-banner-ad]")!;
+    expect(banner.dataset["bannerAd"]).toBe("loaded");
+    expect([banner.style.width, banner.style.height, banner.style.marginTop, banner.style.marginBottom]).toEqual(["320px", "50px", "30px", "10px"]);
+    expect(attached).toEqual([banner]);
   });
 
   it("shows the grid without banners in landscape, with the column count of the screen width", () => {

@@ -1,5 +1,5 @@
 import { motion, type TargetAndTransition, type Transition } from "motion/react";
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from "react";
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { BannerAdBox } from "./ads/BannerAdBox";
 import { ErrorBoundary } from "./ErrorBoundary";
 import {
@@ -30,11 +30,6 @@ export interface AnimatedItemListProps<T> {
   readonly itemHeight: number;
   /** Builds the view of one entry from the item alone. */
   readonly itemBuilder: (item: T) => ReactNode;
-  /**
-   * Keeps each entry with its item when the list changes, so a view (and
-   * its picture) never shows another item first; by index when absent.
-   */
-  readonly itemKey?: (item: T) => Key;
 }
 
 // Entries drawn beyond the visible area, in pixels, so a fling finds them ready.
@@ -53,7 +48,8 @@ const scrollerStyle: CSSProperties = {
 };
 const columnEntranceStyle: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center" };
 const gridEntranceStyle: CSSProperties = { width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" };
-const bannerSlotStyle: CSSProperties = { padding: "10px 0", display: "flex", justifyContent: "center" };
+// The slot's 10 px above and below come with a loaded banner only: an empty slot takes no space.
+const bannerSlotStyle: CSSProperties = { display: "flex", justifyContent: "center" };
 
 interface EntranceBook {
   readonly shownAt: number;
@@ -111,19 +107,6 @@ function ItemView<T>({ item, build, index }: { readonly item: T; readonly build:
       <BuiltItem item={item} build={build} />
     </ErrorBoundary>
   );
-}
-
-/** React keys of the drawn entries: the item's own, or its index; a key met twice falls back to the index. */
-function entryKeys<T>(items: readonly T[], start: number, end: number, itemKey: ((item: T) => Key) | undefined): Key[] {
-  const keys: Key[] = [];
-  const seen = new Set<Key>();
-  for (let index = start; index < end; index += 1) {
-    let key: Key = itemKey === undefined ? index : itemKey(items[index]!);
-    if (itemKey !== undefined && seen.has(key)) key = `${String(key)}#${index}`;
-    seen.add(key);
-    keys.push(key);
-  }
-  return keys;
 }
 
 /**
@@ -205,7 +188,12 @@ interface ColumnEntryProps<T> {
   readonly banner: ReactNode;
 }
 
-/** One portrait entry; drawn again only when its item, place or gap changes. */
+/**
+ * One portrait entry, kept by its place in the list: its entrance, its
+ * advert slot and its item's view stay while the items change, and the view
+ * shows the new item (an item view keys what must not carry over, such as a
+ * picture). Drawn again only when its item, place or gap changes.
+ */
 const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book, measure, banner }: ColumnEntryProps<T>) {
   return (
     <div role="listitem" data-index={index} ref={measure}>
@@ -222,22 +210,37 @@ const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book
   );
 }) as <T>(props: ColumnEntryProps<T>) => ReactNode;
 
-function ItemColumn<T>({ items, itemHeight, itemBuilder, itemKey }: AnimatedItemListProps<T>) {
+/**
+ * The overscan to draw with: none in the first render after the items
+ * changed, so the entries on screen come first; the rest follow in a render
+ * of their own right after.
+ */
+function useOverscan(items: readonly unknown[]): number {
+  const [complete, setComplete] = useState(items);
+  useEffect(() => {
+    if (complete === items) return undefined;
+    const timer = setTimeout(() => startTransition(() => setComplete(items)), 0);
+    return () => clearTimeout(timer);
+  }, [items, complete]);
+  return complete === items ? overscanPx : 0;
+}
+
+function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps<T>) {
   const [scroller, view] = useScrollView<HTMLDivElement>();
   const book = useEntranceBook();
   const count = items.length;
   const { offsets, measure } = useMeasuredHeights(count, itemHeight);
   // One banner element for the list, placed in every advert slot; each slot loads its own.
-  const banner = useMemo(() => <BannerAdBox />, []);
+  const banner = useMemo(() => <BannerAdBox spacing={10} />, []);
+  const overscan = useOverscan(items);
 
-  const { start, end } = visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscanPx);
+  const { start, end } = visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscan);
   const last = Math.min(end, count);
-  const keys = entryKeys(items, start, last, itemKey);
   const entries: ReactNode[] = [];
   for (let index = start; index < last; index += 1) {
     entries.push(
       <ColumnEntry
-        key={keys[index - start]}
+        key={index}
         item={items[index]!}
         index={index}
         gap={gapBelow(index, count)}
@@ -269,7 +272,7 @@ interface GridCellProps<T> {
   readonly book: EntranceBook;
 }
 
-/** One landscape cell; drawn again only when its item or place changes. */
+/** One landscape cell, kept by its place like a portrait entry. */
 const GridCell = memo(function GridCell<T>({ item, index, left, top, width, height, build, book }: GridCellProps<T>) {
   return (
     <div
@@ -285,7 +288,7 @@ const GridCell = memo(function GridCell<T>({ item, index, left, top, width, heig
   );
 }) as <T>(props: GridCellProps<T>) => ReactNode;
 
-function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder, itemKey }: AnimatedItemListProps<T>) {
+function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItemListProps<T>) {
   const [scroller, view] = useScrollView<HTMLDivElement>();
   const screen = useWindowSize();
   const book = useEntranceBook();
@@ -295,10 +298,10 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder, itemKey }: Ani
   const count = items.length;
   const rows = Math.ceil(count / columns);
   const rowTop = (row: number) => gridTopGap + row * cellHeight;
-  const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscanPx) : { start: 0, end: rows };
+  const overscan = useOverscan(items);
+  const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscan) : { start: 0, end: rows };
   const first = start * columns;
   const last = Math.min(end * columns, count);
-  const keys = entryKeys(items, first, last, itemKey);
 
   const cells: ReactNode[] = [];
   for (let index = first; index < last; index += 1) {
@@ -306,7 +309,7 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder, itemKey }: Ani
     const column = index - row * columns;
     cells.push(
       <GridCell
-        key={keys[index - first]}
+        key={index}
         item={items[index]!}
         index={index}
         left={gridSideGap + column * cellWidth}

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { attributeIcon } from "./AttributeIcon";
-
-afterEach(cleanup);
 
 describe("attributeIcon", () => {
   it("draws the attribute's picture at 20 × 20 with room on its right", () => {

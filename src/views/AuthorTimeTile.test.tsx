@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { AuthorTimeTile } from "./AuthorTimeTile";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
-
-afterEach(cleanup);
 
 const threeDaysAgo = () => new Date(Date.now() - 3 * 86_400_000 - 60_000);
 

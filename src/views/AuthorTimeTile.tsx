@@ -10,6 +10,7 @@ import { FitText } from "./FitText";
 import { baseFontSize } from "./ScreenSize";
 import { timeAgoText } from "./timeAgoText";
 import { isLandscape, useScreenSize, useWindowSize } from "./WindowSize";
+import { withOpacity } from "./pageColors";
 
 export interface AuthorTimeTileProps {
   /** User name of the entry's author. */
@@ -27,14 +28,6 @@ export interface AuthorTimeTileProps {
 
 const amber = "#FFC107";
 const amber800 = "#FF8F00";
-
-/** "#rrggbb" at the given opacity; other colour texts are returned as they are. */
-function withOpacity(color: string, opacity: number): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (hex === null) return color;
-  const value = parseInt(hex[1]!, 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
 
 /** The head of a user's entry: the author's avatar, the title, "by author - age", and a trailing view. */
 export function AuthorTimeTile({ author, title, date, trailing, backgroundColor, textColor }: AuthorTimeTileProps) {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, render, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { render, waitFor } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { Profile } from "../model/Profile";
 import { Logger } from "../platform/Logger";
 import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
@@ -9,8 +9,6 @@ import { ErrorBoundary } from "./ErrorBoundary";
 import { Avatar, avatarFutureMissingMessage } from "./Avatar";
 import { AvatarFilesContext } from "./AvatarFiles";
 import { pictureDataUrl } from "./avatarPictureUrl";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
 let files: NodePrivateFiles;
@@ -24,8 +22,6 @@ afterAll(async () => {
   Logger.reset();
   await files.removeAll();
 });
-afterEach(cleanup);
-
 function renderAvatar(element: React.ReactNode) {
   return render(<AvatarFilesContext value={() => files}>{element}</AvatarFilesContext>);
 }

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { BorderedCard, cardBorders } from "./BorderedCard";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
 import { WhichBorder } from "./WhichBorder";
-
-afterEach(cleanup);
 
 const line = "1px solid red";
 

@@ -5,6 +5,7 @@ import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { WhichBorder } from "./WhichBorder";
+import "./BorderedCard.css";
 
 export interface BorderedCardProps {
   readonly borders: readonly WhichBorder[];
@@ -44,10 +45,7 @@ export function cardBorders(borders: readonly WhichBorder[], color: string): CSS
 function Slot({ flex, children, name }: { readonly flex: number; readonly children: ReactNode; readonly name: string }) {
   return (
     // The slot's view gets the slot's whole width and is centred in its height.
-    <div
-      data-slot={name}
-      style={{ flex: `${flex} ${flex} 0px`, minWidth: 0, height: "100%", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "stretch" }}
-    >
+    <div data-slot={name} className="bordered-card-slot" style={{ flex: `${flex} ${flex} 0px` }}>
       {/* A slot that fails shows its error in place; the card and the list go on. */}
       <ErrorBoundary name={`card ${name} slot`}>{children}</ErrorBoundary>
     </div>
@@ -86,23 +84,8 @@ export function BorderedCard({
       aria-label={label}
       onClick={() => onTap()}
       onKeyDown={onKeyDown}
-      style={{
-        width,
-        height,
-        maxWidth: "100%",
-        boxSizing: "border-box",
-        flex: "none",
-        paddingLeft: 5,
-        paddingRight: 5,
-        background: fill,
-        ...cardBorders(borders, line),
-        display: "flex",
-        flexDirection: "row",
-        alignItems: "stretch",
-        cursor: "pointer",
-        WebkitTapHighlightColor: "transparent",
-        overflow: "hidden",
-      }}
+      className="bordered-card"
+      style={{ width, height, background: fill, ...cardBorders(borders, line) }}
     >
       <Slot flex={leftFlex} name="left">
         {left}

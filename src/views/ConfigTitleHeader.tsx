@@ -20,7 +20,13 @@ export function ConfigTitleHeader({ config, backgroundColor }: ConfigTitleHeader
     <div style={{ background: backgroundColor, padding: "20px 20px 0 20px", display: "flex", justifyContent: "center" }}>
       <div style={{ display: "inline-flex", flexDirection: "column", alignItems: "flex-start", maxWidth: "100%", minWidth: 0 }}>
         <FitText text={config.name} textAlign="center" style={{ ...attributeTitleStyle(), fontSize: unit * 3, color: nameColor }} />
-        <div style={{ ...attributeLabelStyle(), color: "#9E9E9E", fontSize: unit * 1.5 }}>{"by " + config.author}</div>
+        {/* A fixed size: a name too long for the line ends in an ellipsis instead of running off the page. */}
+        <div
+          data-config-author
+          style={{ ...attributeLabelStyle(), color: "#9E9E9E", fontSize: unit * 1.5, maxWidth: "100%", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+        >
+          {"by " + config.author}
+        </div>
       </div>
     </div>
   );

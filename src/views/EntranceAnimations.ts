@@ -1,8 +1,9 @@
-import { cubicBezier, motionValue, transform, type MotionValue } from "motion/react";
+import { motionValue, transform, type MotionValue } from "motion/react";
 import type { AnimationController } from "./EntranceController";
+import { curves } from "./curves";
 
 // A gentle ease in and out for the sections' fade.
-const fadeOverSecondHalf = transform([0.5, 1], [0, 1], { clamp: true, ease: cubicBezier(0.42, 0, 0.58, 1) });
+const fadeOverSecondHalf = transform([0.5, 1], [0, 1], { clamp: true, ease: curves.easeInOut });
 
 /**
  * A page's entrance effects on its controller: `fade` goes from 0 to 1 over

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, waitFor } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { useEntranceController, type AnimationController } from "./EntranceController";
-
-afterEach(cleanup);
 
 describe("useEntranceController", () => {
   it("runs from 0 to 1 in about a second, once, even through a development remount", async () => {

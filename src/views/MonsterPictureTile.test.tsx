@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { monster } from "../model/testing/testFixtures";
 import { MonsterPictureTile } from "./MonsterPictureTile";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
-
-afterEach(cleanup);
 
 function tile(name: string) {
   render(

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { EntryPoint } from "./EntryPoint";
+import { curvePoints } from "./curves";
 import { reversedCurve, type CubicBezier, type PageRoute, type RoutePose, type RouteTransition } from "./PageRoute";
 
-const slideCurve: CubicBezier = [0.18, 1.0, 0.04, 1.0];
+const slideCurve: CubicBezier = curvePoints.fastLinearToSlowEaseIn;
 const slideMs = 500;
 
 // Offsets are fractions of the page's own size; the covered page stays put.

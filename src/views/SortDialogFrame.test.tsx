@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { motionValue } from "motion/react";
 import { useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FakeClock } from "../platform/testing/FakeClock";
 import { EntryPoint } from "./EntryPoint";
 import { pushPage } from "./Navigation";
@@ -13,8 +13,6 @@ import { SortDialogFrame } from "./SortDialogFrame";
 import { SortOptionRow } from "./SortOptionRow";
 import { StandardPageRoute } from "./StandardPageRoute";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
-
-afterEach(cleanup);
 
 interface Fruit {
   readonly name: string;

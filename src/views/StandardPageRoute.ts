@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
+import { curvePoints } from "./curves";
 import { reversedCurve, type CubicBezier, type PageRoute, type RouteTransition } from "./PageRoute";
 
 // A phone's usual page change: the page rises a quarter of its height while
 // it fades in, quickly.
-const riseCurve: CubicBezier = [0.4, 0.0, 0.2, 1.0];
-const fadeInCurve: CubicBezier = [0.42, 0.0, 1.0, 1.0];
+const riseCurve: CubicBezier = curvePoints.fastOutSlowIn;
+const fadeInCurve: CubicBezier = curvePoints.easeIn;
 
 const fadeAndRise: RouteTransition = {
   hidden: { y: "25%", opacity: 0 },

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { motionValue } from "motion/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { storedContentSortOptions, userContentSortOptionsWith, type ContentComparator, type SortableContent, type UserContentSortOption } from "../model/UserContentSort";
 import { FakeClock } from "../platform/testing/FakeClock";
 import { EntryPoint } from "./EntryPoint";
@@ -11,8 +11,6 @@ import { useRouteContext } from "./RouteContext";
 import { StandardPageRoute } from "./StandardPageRoute";
 import { UserContentSortDialog } from "./UserContentSortDialog";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
-
-afterEach(cleanup);
 
 const day = (date: string) => new Date(`2024-03-${date}T10:00:00Z`);
 const items = (): SortableContent[] => [

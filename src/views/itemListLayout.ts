@@ -1,9 +1,9 @@
+import { curvePoints, type CurvePoints } from "./curves";
+
 // The layout rules of the shared item list, apart from the view so they can
 // be checked on their own.
 
 export const bannerEvery = 10;
-/** The banner slot: 10 px gap, 20 px margin and the 50 px banner, 10 px gap. */
-export const bannerSlotHeight = 10 + 20 + 50 + 10;
 export const gapBelowItem = 10;
 export const gapBelowLastItem = 50;
 export const gridSideGap = 10;
@@ -18,7 +18,7 @@ export interface EntranceTiming {
 // A sixth of the duration, in whole milliseconds.
 export const portraitEntrance: EntranceTiming = { durationMs: 375, stepMs: Math.trunc(375 / 6) };
 export const landscapeEntrance: EntranceTiming = { durationMs: 500, stepMs: Math.trunc(500 / 6) };
-export const entranceEase: readonly [number, number, number, number] = [0.25, 0.1, 0.25, 1.0];
+export const entranceEase: CurvePoints = curvePoints.ease;
 export const entranceRisePx = 50;
 
 /** Entries 0, 10, 20, … have a banner above them. */
@@ -30,9 +30,13 @@ export function gapBelow(index: number, count: number): number {
   return index === count - 1 ? gapBelowLastItem : gapBelowItem;
 }
 
-/** The height an entry takes when its item view is `itemHeight` high. */
+/**
+ * The height an entry is expected to take when its item view is
+ * `itemHeight` high. A banner slot takes no space until its banner has
+ * loaded (on the web, never); a loaded one shows in the entry's measured height.
+ */
 export function entryHeight(index: number, count: number, itemHeight: number): number {
-  return (hasBannerSlot(index) ? bannerSlotHeight : 0) + itemHeight + gapBelow(index, count);
+  return itemHeight + gapBelow(index, count);
 }
 
 /**
@@ -128,7 +132,7 @@ export class ColumnOffsets {
   top(index: number): number {
     const { count, itemHeight } = this;
     if (count === 0) return 0;
-    let top = index * (itemHeight + gapBelowItem) + Math.ceil(index / bannerEvery) * bannerSlotHeight;
+    let top = index * (itemHeight + gapBelowItem);
     if (index >= count) top += gapBelowLastItem - gapBelowItem;
     // Shifts of the entries above `index`: the last shifted index below it.
     let low = 0;

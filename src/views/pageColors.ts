@@ -1,3 +1,4 @@
+import { alpha } from "@mui/material/styles";
 import { ThemeMode } from "../state/ThemeMode";
 import type { ThemeState } from "../state/ThemeState";
 
@@ -23,10 +24,7 @@ export function pageTextColor(theme: Pick<ThemeState, "themeMode">): string {
   return isDark(theme) ? "#ffffff" : "#000000";
 }
 
-/** A colour given as "#rrggbb" at an opacity. */
+/** A colour given as "#rrggbb" at an opacity; any other colour text is answered as it is. */
 export function withOpacity(hex: string, opacity: number): string {
-  const match = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (match === null) return hex;
-  const value = Number.parseInt(match[1]!, 16);
-  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+  return /^#[0-9a-f]{6}$/i.test(hex) ? alpha(hex, opacity) : hex;
 }

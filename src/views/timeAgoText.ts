@@ -1,3 +1,4 @@
+// The wording here, misspellings and odd spacing included, is the app's own and kept on purpose.
 const dayMs = 86_400_000;
 
 /**

@@ -17,6 +17,9 @@ export class FakeUserState extends UserState {
   avatarPaths: (name: string | undefined) => Promise<string> = () => Promise.reject(new Error("No Profile found for user..."));
   profileAnswers: (name: string | undefined) => Promise<Profile> = () => Promise.reject(new Error("No Profile found for user..."));
   logoutAnswer: () => Promise<boolean> = () => Promise.resolve(true);
+  storedProfiles: (name: string) => Promise<Profile | undefined> = () => Promise.resolve(undefined);
+  saveAnswer: (profile: Profile) => Promise<boolean> = () => Promise.resolve(true);
+  readonly saved: Profile[] = [];
   readonly calls: string[] = [];
 
   constructor(userName: string | undefined = "Ash", registered = true) {
@@ -49,9 +52,25 @@ export class FakeUserState extends UserState {
     return this.avatarPaths(name);
   }
 
+  override avatarOfProfile(profile: Profile): Promise<string> {
+    this.calls.push("avatarOfProfile " + String(profile.name));
+    return this.avatarPaths(profile.name);
+  }
+
   override profileOf(name: string | undefined): Promise<Profile> {
     this.calls.push("profileOf " + String(name));
     return this.profileAnswers(name);
+  }
+
+  override storedProfileOf(name: string): Promise<Profile | undefined> {
+    this.calls.push("storedProfileOf " + name);
+    return this.storedProfiles(name);
+  }
+
+  override saveProfile(profile: Profile): Promise<boolean> {
+    this.calls.push("saveProfile");
+    this.saved.push(profile);
+    return this.saveAnswer(profile);
   }
 
   override logout(): Promise<boolean> {

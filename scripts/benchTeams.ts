@@ -1,0 +1,274 @@
+// The Team Builder beside the Monsters list, in headless Chromium on a
+// phone-sized window with the CPU slowed four times, on a server holding
+// 10,000 teams over 10,000 monster configurations: from the tap on a home
+// menu entry until the first tiles of the list are painted, from a keystroke
+// in the list's search until the filtered list is painted, and on a team's
+// page from the tap on "Share" until the PNG bytes of the picture reach the
+// share sheet (the page's own 0.5 s wait included).
+// Run: node --import tsx scripts/benchTeams.ts
+import { pathToFileURL } from "node:url";
+import type { Page } from "playwright-core";
+import { buildAndServeApp } from "../e2e/helpers/appBuild";
+import { launchChromium } from "../e2e/helpers/chromium";
+import { startTestServer, type TestServer } from "../server/testing/localServer";
+import { enumValueName } from "../src/model/enumText";
+import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
+import { median } from "./median";
+import { readSeedFile } from "./seedFiles";
+import { slowedPage } from "./slowedPage";
+import { writeSyntheticTeamSeed } from "./syntheticTeamSeed";
+
+const viewport = { width: 390, height: 844 };
+const cpuSlowdown = 4;
+const teamCount = 10_000;
+const configCount = 10_000;
+const startTimeoutMs = 300_000;
+const openGoalMs = 300;
+const keystrokeGoalMs = 50;
+const shareGoalMs = 1000;
+const mostOfMonsters = 1.5;
+const opens = 3;
+const shares = 3;
+const monsterWord = "vexmire";
+const teamWord = "storm";
+
+/** What the probe below keeps on `window.__teamBench`. */
+interface ListProbe {
+  selector: string | undefined;
+  expected: string[] | undefined;
+  startAt: number | undefined;
+  result: number | undefined;
+  bytes: number | undefined;
+}
+
+// Runs in the page. A tap (touchstart) or a key notes its time while the probe
+// is armed; from then on every frame checks whether the list on top shows the
+// expected entries in order, and the time is taken once that frame is painted
+// (a task queued from the frame's callback runs after the paint). A stubbed
+// share sheet ends a share measurement when it is handed a PNG. Plain source
+// text: a function handed over would carry the transpiler's helpers.
+const probeSource = `(() => {
+  const probe = { selector: undefined, expected: undefined, startAt: undefined, result: undefined, bytes: undefined };
+  window.__teamBench = probe;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (probe.startAt !== undefined && probe.result === undefined) probe.result = performance.now() - probe.startAt;
+  };
+  const shown = () => {
+    const layers = [...document.querySelectorAll('[data-route-status="shown"], [data-route-status="entering"]')];
+    const top = layers[layers.length - 1];
+    if (top === undefined) return false;
+    const names = [...top.querySelectorAll(probe.selector)].map((tile) => tile.getAttribute("aria-label"));
+    const expected = probe.expected;
+    if (names.length === 0) return expected.length === 0;
+    return names.every((name, index) => name === expected[index]) && (names.length === expected.length || names.length >= 3);
+  };
+  const waitForFrame = () => {
+    requestAnimationFrame(() => {
+      if (probe.result !== undefined || probe.expected === undefined) return;
+      if (shown()) channel.port2.postMessage(0);
+      else waitForFrame();
+    });
+  };
+  const start = (event) => {
+    if (probe.startAt !== undefined || probe.selector === undefined) return;
+    probe.startAt = event.timeStamp;
+    if (probe.expected !== undefined) waitForFrame();
+  };
+  document.addEventListener("touchstart", start, true);
+  document.addEventListener("keydown", start, true);
+  Object.defineProperty(navigator, "canShare", { configurable: true, value: (data) => Boolean(data && Array.isArray(data.files)) });
+  Object.defineProperty(navigator, "share", {
+    configurable: true,
+    value: async (data) => {
+      const file = data.files[0];
+      const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+      const png = [137, 80, 78, 71, 13, 10, 26, 10].every((byte, index) => head[index] === byte);
+      if (png && file.name === "myTeam.png" && probe.startAt !== undefined && probe.result === undefined) {
+        probe.bytes = file.size;
+        probe.result = performance.now() - probe.startAt;
+      }
+    },
+  });
+})();`;
+
+type Probe = Pick<ListProbe, "selector" | "expected">;
+
+async function arm(page: Page, probe: Probe): Promise<void> {
+  await page.evaluate((next) => {
+    const current = (window as unknown as { __teamBench: ListProbe }).__teamBench;
+    Object.assign(current, { ...next, startAt: undefined, result: undefined, bytes: undefined });
+  }, probe);
+}
+
+async function measured(page: Page, what: string): Promise<{ ms: number; bytes: number | undefined }> {
+  const handle = await page
+    .waitForFunction(() => (window as unknown as { __teamBench: ListProbe }).__teamBench.result, undefined, { timeout: 60_000, polling: 50 })
+    .catch((error: unknown) => {
+      throw new Error(`No measurement for ${what}`, { cause: error });
+    });
+  const ms = (await handle.jsonValue()) as number;
+  const bytes = await page.evaluate(() => (window as unknown as { __teamBench: ListProbe }).__teamBench.bytes);
+  return { ms, bytes };
+}
+
+const cleaned = (text: string) => text.toUpperCase().replace(/[_. ]/g, "");
+
+/** The teams as the list shows them for a guest: fetched by objectId, newest first, narrowed as the page narrows them. */
+async function teamOrder(server: TestServer): Promise<{ name: string; author: string }[]> {
+  const rows: { objectId: string; name: string; username: string; createdAt: string }[] = [];
+  let after = "";
+  for (;;) {
+    const where = after === "" ? "" : `&where=${encodeURIComponent(JSON.stringify({ objectId: { $gt: after } }))}`;
+    const response = await fetch(`${server.serverUrl.replace(/\/$/, "")}/classes/MonsterTeam?order=objectId&limit=1000&keys=name,username${where}`, {
+      headers: { "X-Parse-Application-Id": server.appId, "X-Parse-Master-Key": server.masterKey },
+    });
+    const page = ((await response.json()) as { results: typeof rows }).results;
+    rows.push(...page);
+    if (page.length < 1000) break;
+    after = page[page.length - 1]!.objectId;
+  }
+  // A stable sort, as the page's.
+  return rows
+    .map((row) => ({ name: row.name, author: row.username, time: Date.parse(row.createdAt) }))
+    .sort((a, b) => b.time - a.time)
+    .map(({ name, author }) => ({ name, author }));
+}
+
+function teamsFor(teams: readonly { name: string; author: string }[], text: string): string[] {
+  const query = cleaned(text);
+  return teams.filter((team) => query === "" || cleaned(team.name).includes(query) || cleaned(team.author).includes(query)).map((team) => team.name);
+}
+
+/** What the Monsters grid shows for a search text: the page's rule (names and move names), written out on its own. */
+function monstersFor(text: string): string[] {
+  const key = text.replace(/[_.\s]/g, "").toUpperCase();
+  return [...readSeedFile("Monster.json")]
+    .sort((a, b) => a.dexId - b.dexId)
+    .filter(
+      (monster) =>
+        key === "" ||
+        monster.name.toUpperCase().includes(key) ||
+        monster.skills.some((skill) => ("MonsterSkillName" + enumValueName(parseMonsterSkillName(skill.name)).replaceAll("_", "")).includes(key)),
+    )
+    .map((monster) => monster.name);
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
+  await page.waitForFunction(() => [...document.querySelectorAll("[data-route-status]")].every((layer) => layer.getAttribute("data-route-status") === "shown"));
+  await page.waitForTimeout(800);
+}
+
+async function timeOpen(page: Page, entry: string, probe: Probe): Promise<number> {
+  await arm(page, probe);
+  await page.locator(`[data-menu-entry="${entry}"]`).last().tap();
+  const { ms } = await measured(page, `opening ${entry}`);
+  // The slide and the tiles' entrance run out before the next step.
+  await page.waitForTimeout(2500);
+  return ms;
+}
+
+async function timeWord(page: Page, word: string, selector: string, expectedFor: (text: string) => string[]): Promise<{ text: string; ms: number }[]> {
+  const field = page.locator('[data-route-status="shown"]').last().getByRole("textbox", { name: "Search" });
+  await field.tap();
+  const times: { text: string; ms: number }[] = [];
+  const press = async (key: string, text: string) => {
+    await arm(page, { selector, expected: expectedFor(text) });
+    await page.keyboard.press(key);
+    times.push({ text, ms: (await measured(page, `the search "${text}"`)).ms });
+    await page.waitForTimeout(500);
+  };
+  for (let length = 1; length <= word.length; length += 1) await press(word[length - 1]!, word.slice(0, length));
+  for (let length = word.length - 1; length >= 0; length -= 1) await press("Backspace", word.slice(0, length));
+  return times;
+}
+
+function verdict(met: boolean): string {
+  return met ? "met" : "MISSED";
+}
+
+export async function benchTeams(): Promise<string[]> {
+  const seed = writeSyntheticTeamSeed(configCount, teamCount);
+  let server: TestServer | undefined;
+  let app: Awaited<ReturnType<typeof buildAndServeApp>> | undefined;
+  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
+  try {
+    server = await startTestServer({ seedDir: seed.seedDir });
+    const teams = await teamOrder(server);
+    app = await buildAndServeApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "bench-teams");
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+    await context.addInitScript(() => {
+      if (localStorage.getItem("showReleaseNotes") === null) localStorage.setItem("showReleaseNotes", "false");
+    });
+    await context.addInitScript({ content: probeSource });
+    const page = await slowedPage(context, cpuSlowdown);
+    await page.goto(app.url);
+    await page.getByRole("button", { name: "TAP TO START", exact: true }).tap({ timeout: startTimeoutMs });
+    await page.locator('[data-menu-entry="Team Builder"]').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(2000);
+
+    const monsterTiles = "[data-monster-tile] > [role=\"button\"]";
+    const teamTiles = "[data-team-tile]";
+    const monsterOpens: number[] = [];
+    const teamOpens: number[] = [];
+    for (let round = 0; round < opens; round += 1) {
+      monsterOpens.push(await timeOpen(page, "Monsters", { selector: monsterTiles, expected: monstersFor("") }));
+      if (round < opens - 1) await goBack(page);
+    }
+    const monsterKeys = await timeWord(page, monsterWord, monsterTiles, monstersFor);
+    await goBack(page);
+    for (let round = 0; round < opens; round += 1) {
+      teamOpens.push(await timeOpen(page, "Team Builder", { selector: teamTiles, expected: teamsFor(teams, "") }));
+      if (round < opens - 1) await goBack(page);
+    }
+    const teamKeys = await timeWord(page, teamWord, teamTiles, (text) => teamsFor(teams, text));
+
+    const shareTimes: { ms: number; bytes: number | undefined }[] = [];
+    for (let round = 0; round < shares; round += 1) {
+      await page.locator('[data-route-status="shown"]').last().locator(teamTiles).first().tap();
+      await page.locator('[data-page="team-view"]').waitFor();
+      await page.waitForTimeout(2500);
+      await arm(page, { selector: "[data-share]", expected: undefined });
+      await page.locator('[data-page="team-view"]').getByRole("button", { name: "Share", exact: true }).tap();
+      shareTimes.push(await measured(page, "a share"));
+      await page.locator('[data-page="team-view"]').waitFor({ state: "detached" });
+      await page.waitForTimeout(1000);
+    }
+    await context.close();
+
+    const monsterOpen = median(monsterOpens);
+    const teamOpen = median(teamOpens);
+    const monsterKey = median(monsterKeys.map((entry) => entry.ms));
+    const teamKey = median(teamKeys.map((entry) => entry.ms));
+    const teamKeyWorst = Math.max(...teamKeys.map((entry) => entry.ms));
+    const share = median(shareTimes.map((entry) => entry.ms));
+    const list = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(", ");
+    return [
+      `Team Builder beside the Monsters list in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ` +
+        `${teams.length} teams over ${configCount} configurations, ${monstersFor("").length} monsters`,
+      `  menu tap to first tiles painted (median of ${opens}, first open included): Monsters ${monsterOpen.toFixed(1)} ms (${list(monsterOpens)}), ` +
+        `Team Builder ${teamOpen.toFixed(1)} ms (${list(teamOpens)})`,
+      `  search keystroke to filtered list painted (median): Monsters ${monsterKey.toFixed(1)} ms typing and erasing "${monsterWord}", ` +
+        `Team Builder ${teamKey.toFixed(1)} ms typing and erasing "${teamWord}" (slowest ${teamKeyWorst.toFixed(1)} ms)`,
+      `  team keystrokes (ms): ${teamKeys.map((entry) => `"${entry.text}" ${entry.ms.toFixed(0)}`).join(", ")}`,
+      `  team page share, tap to PNG bytes at the share sheet (0.5 s wait included): median ${share.toFixed(1)} ms (${list(shareTimes.map((entry) => entry.ms))}), ` +
+        `${shareTimes[0]?.bytes ?? 0} bytes`,
+      `  goal: Team Builder open under ${openGoalMs} ms: ${verdict(teamOpen < openGoalMs)}; ` +
+        `at most ${mostOfMonsters}x the Monsters list's (${(mostOfMonsters * monsterOpen).toFixed(1)} ms): ${verdict(teamOpen <= mostOfMonsters * monsterOpen)}`,
+      `  goal: Team Builder keystroke under ${keystrokeGoalMs} ms: ${verdict(teamKey < keystrokeGoalMs)}; ` +
+        `at most ${mostOfMonsters}x the Monsters list's (${(mostOfMonsters * monsterKey).toFixed(1)} ms): ${verdict(teamKey <= mostOfMonsters * monsterKey)}`,
+      `  goal: share tap to PNG bytes under ${shareGoalMs} ms: ${verdict(share < shareGoalMs)}`,
+    ];
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await server?.stop();
+    seed.remove();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  for (const line of await benchTeams()) console.log(line);
+}

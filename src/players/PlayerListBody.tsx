@@ -1,0 +1,48 @@
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
+import type { Profile } from "../model/Profile";
+import { MyMonsterState } from "../state/MyMonsterState";
+import { MyTeamState } from "../state/MyTeamState";
+import { TierListState } from "../state/TierListState";
+import { UserState } from "../state/UserState";
+import { AnimatedItemList } from "../views/AnimatedItemList";
+import type { AnimationController } from "../views/EntranceController";
+import { OrientationLayout } from "../views/OrientationLayout";
+import { PlayerListHeader } from "./PlayerListHeader";
+import type { PlayerListViewModel } from "./PlayerListViewModel";
+import { PlayerTile } from "./PlayerTile";
+import { ProfileViewModel } from "./ProfileViewModel";
+
+export interface PlayerListBodyProps {
+  readonly viewModel: PlayerListViewModel;
+  readonly controller: AnimationController;
+}
+
+function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
+  const userState = useAppState(UserState);
+  const theme = readAppState(ThemeState);
+  const tierListState = readAppState(TierListState);
+  const myTeamState = readAppState(MyTeamState);
+  const myMonsterState = readAppState(MyMonsterState);
+  // Keyed by player, so a tile stays with its player when the order changes.
+  const buildTile = (profile: Profile) => (
+    <PlayerTile
+      key={profile.objectId ?? profile.name}
+      viewModel={new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState, { profile })}
+    />
+  );
+  return (
+    <div data-page="players" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
+      <PlayerListHeader viewModel={viewModel} controller={controller} />
+      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
+        <AnimatedItemList items={viewModel.visibleProfiles()} itemWidth={360} itemHeight={170} itemBuilder={buildTile} />
+      </div>
+    </div>
+  );
+}
+
+/** The players page's body; the list follows the profiles as they arrive. */
+export function PlayerListBody({ viewModel, controller }: PlayerListBodyProps) {
+  const layout = <ListLayout viewModel={viewModel} controller={controller} />;
+  return <OrientationLayout portrait={layout} landscape={layout} />;
+}

@@ -1,0 +1,23 @@
+import { useEffect, useState } from "react";
+import { readAppState } from "../state/AppStates";
+import { UserState } from "../state/UserState";
+import type { PageBuilder } from "../views/PageBuilder";
+import { ResponsivePage } from "../views/ResponsivePage";
+import { PlayerListBody } from "./PlayerListBody";
+import { PlayerListViewModel } from "./PlayerListViewModel";
+
+const buildBody: PageBuilder<PlayerListViewModel> = (viewModel, controller) => <PlayerListBody viewModel={viewModel} controller={controller} />;
+
+/**
+ * Every player, searchable by name or rival and sortable four ways. The
+ * search and the order last as long as the page; when it goes, the list
+ * stops following the user state.
+ */
+export function PlayersPage() {
+  const [viewModel] = useState(() => new PlayerListViewModel(readAppState(UserState)));
+  useEffect(() => {
+    viewModel.connect();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;
+}

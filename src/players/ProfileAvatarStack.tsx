@@ -1,0 +1,26 @@
+import { useMemo } from "react";
+import { Avatar } from "../views/Avatar";
+import type { ProfileViewModel } from "./ProfileViewModel";
+
+export interface ProfileAvatarStackProps {
+  readonly viewModel: ProfileViewModel;
+  /** 100 unless a tile has less room; the avatar keeps 20 of it as space. */
+  readonly height?: number;
+}
+
+/**
+ * The profile's avatar in a 110 × 100 box. The avatar path is looked up
+ * anew for each profile shown; the avatar keeps its last picture meanwhile.
+ */
+export function ProfileAvatarStack({ viewModel, height = 100 }: ProfileAvatarStackProps) {
+  const name = viewModel.profile?.name;
+  // Once per shown profile, not at every rebuild of a long list.
+  const future = useMemo(() => viewModel.refreshAvatarUrl(), [viewModel, name]);
+  return (
+    <div style={{ width: 110, height, padding: 10, boxSizing: "border-box", flex: "none" }}>
+      <div style={{ width: 90, height: height - 20, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Avatar key={name ?? ""} avatarPathFuture={future} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { FadeRoute } from "../views/FadeRoute";
+import type { RouteContext } from "../views/RouteContext";
+import { ProfileEntryPage } from "./ProfileEntryPage";
+
+/**
+ * Closes the picker and puts a new own profile page in place of the page
+ * below it, which loads the saved profile anew. Only while the picker is on
+ * top, so a late second call closes nothing more.
+ */
+export function returnToProfile(context: RouteContext): boolean {
+  const { navigator, route } = context;
+  if (!navigator.isTop(route)) return false;
+  const present = navigator.present;
+  const below = present[present.length - 2];
+  if (below === undefined) return false;
+  void navigator.replace(below, new FadeRoute(<ProfileEntryPage />));
+  return navigator.pop();
+}

@@ -1,0 +1,46 @@
+import { useMotionValue } from "motion/react";
+import { useState } from "react";
+import { readAppState, useAppState } from "../state/AppStates";
+import { ThemeState } from "../state/ThemeState";
+import type { TierList } from "../model/TierList";
+import { TierListState } from "../state/TierListState";
+import { AnimatedItemList } from "../views/AnimatedItemList";
+import type { AnimationController } from "../views/EntranceController";
+import { OrientationLayout } from "../views/OrientationLayout";
+import type { PageBuilder } from "../views/PageBuilder";
+import { ResponsivePage } from "../views/ResponsivePage";
+import { TierListMenu } from "./TierListMenu";
+import { TierListsHeader } from "./TierListsHeader";
+import { TierListsViewModel } from "./TierListsViewModel";
+import { TierListTile } from "./TierListTile";
+
+// Keyed by record, so a tile stays with its list when the order changes.
+const buildTile = (list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} />;
+
+function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
+  const theme = readAppState(ThemeState);
+  // Watched: a load or a like of the lists shows at once.
+  useAppState(TierListState);
+  return (
+    <div data-page="tier-lists" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
+      <TierListsHeader viewModel={viewModel} controller={controller} />
+      <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
+        <AnimatedItemList items={viewModel.visibleTierLists()} itemWidth={300} itemHeight={120} itemBuilder={buildTile} />
+        <TierListMenu onSearch={(text) => viewModel.setSearchText(text)} />
+      </div>
+    </div>
+  );
+}
+
+/** Everybody's tier lists, newest first, searchable and sortable, with the menu to list the user's own or start one. */
+export function TierListsPage() {
+  const tierListState = readAppState(TierListState);
+  const [viewModel] = useState(() => new TierListsViewModel(tierListState));
+  // The sort dialog's entrance runs on it; the page itself draws nothing from it.
+  const controller = useMotionValue(0);
+  const build: PageBuilder<TierListsViewModel> = (model) => {
+    const layout = <ListLayout viewModel={model} controller={controller} />;
+    return <OrientationLayout portrait={layout} landscape={layout} />;
+  };
+  return <ResponsivePage viewModel={viewModel} smallBuilder={build} />;
+}

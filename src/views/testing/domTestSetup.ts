@@ -1,0 +1,10 @@
+// Set-up of every unit test file; the DOM part only where a file asks for jsdom.
+import { afterEach } from "vitest";
+
+if (typeof window !== "undefined") {
+  // React checks that updates in tests come inside act() and warns otherwise.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // Loaded only here: testing-library needs a DOM when it loads.
+  const { cleanup } = await import("@testing-library/react");
+  afterEach(cleanup);
+}
