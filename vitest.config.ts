@@ -15,9 +15,11 @@ export default defineConfig({
         extends: true,
         test: {
           name: "unit",
-          include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts", "scripts/**/*.test.ts", "e2e/helpers/**/*.test.ts"],
           environment: "node",
           setupFiles: ["src/views/testing/domTestSetup.ts"],
+          // Beside the browser tests the machine is busy: a test's time limit is for hangs, not for speed.
+          testTimeout: 20000,
         },
       },
       {

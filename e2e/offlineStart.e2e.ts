@@ -32,6 +32,11 @@ afterAll(async () => {
 function offlineCacheReady(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
+    // Ready comes with an active worker, which may still be activating.
+    const worker = registration.active;
+    if (worker !== null && worker.state === "activating") {
+      await new Promise<void>((resolve) => worker.addEventListener("statechange", () => worker.state !== "activating" && resolve()));
+    }
     return registration.active?.state;
   });
 }

@@ -44,7 +44,8 @@ export async function openApp(browser: Browser, viewport: Viewport, options: Ope
   if (options.releaseNotesSeen) stored["showReleaseNotes"] = "false";
   if (options.session) stored[options.session.storageKey] = options.session.storedUser;
   let files: CachedFile[] = [];
-  if (options.cache !== "cold") {
+  // E2E_CACHE=cold starts every test from empty storage, to tell a fault of the warm start from the app's.
+  if (options.cache !== "cold" && process.env["E2E_CACHE"] !== "cold") {
     const warm = await warmCacheOf(browser, appUrl);
     if (warm !== undefined) files = await filesToCarry(warm.snapshot, warm.server, { guest: options.session === undefined });
   }
