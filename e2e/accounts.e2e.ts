@@ -12,7 +12,7 @@ import {
   openLoginPage,
   recoverCard,
   requestPasswordReset,
-  sessionUser,
+  greetedName,
   signInCard,
   switchToSignUp,
   tapBack,
@@ -22,14 +22,14 @@ import {
   waitForBarToSettle,
 } from "./helpers/accountSteps";
 import { closeApp, openApp, screenshot } from "./helpers/app";
+import { builderList, chooseMonsterPage } from "./helpers/builderListSteps";
 import type { ServedApp } from "./helpers/appBuild";
-import { openHome, pageStack, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import { openHome, pageStack, waitForPagesToSettle } from "./helpers/appSteps";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
 import { holdsFor } from "./helpers/waits";
 
-// Accounts on a server of these tests' own, whose mail folder they read.
-// The app is the real one; only its home page carries a strip of test
-// buttons, because no menu entry leads to the login page yet.
+// Accounts on a server of these tests' own, whose mail folder they read, in
+// the real app: the login and the logout are reached through its menu.
 
 const phones = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name.includes("phone"));
 
@@ -38,7 +38,7 @@ let harness: ServedApp;
 let browser: Browser;
 
 beforeAll(async () => {
-  ({ server, harness, browser } = await startOwnTestApp("accounts", "e2e/accounts/harness.html"));
+  ({ server, harness, browser } = await startOwnTestApp("accounts", "index.html"));
 }, 180_000);
 
 afterAll(() => stopOwnTestApp({ server, harness, browser }));
@@ -88,14 +88,14 @@ describe.each(phones)("accounts at $name ($width x $height)", { concurrent: true
     await waitForPagesToSettle(page);
     await shot("signed-up");
     await closeSignUpNote(page);
-    await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe(`Signed in as ${account.name}`);
+    await expect.poll(() => greetedName(page), { timeout: 10_000 }).toBe(account.name);
     // One home page: back from it leads nowhere else in the app.
     expect(await pageStack(page)).toEqual(["home"]);
   });
 
-  it.sequential("logs out through the user state", async ({ expect }) => {
+  it.sequential("logs out through the profile page", async ({ expect }) => {
     await tapLogOut(page);
-    await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe("Guest");
+    await expect.poll(() => greetedName(page), { timeout: 10_000 }).toBe("Master");
   });
 
   it.sequential("shows the error banner for a wrong password and keeps the entries", async ({ expect }) => {
@@ -112,7 +112,7 @@ describe.each(phones)("accounts at $name ($width x $height)", { concurrent: true
   it.sequential("logs in again and goes home", async ({ expect }) => {
     await fillSignIn(page, { password: account.password });
     await tapSubmit(page);
-    await expect.poll(() => sessionUser(page).textContent(), { timeout: 15_000 }).toBe(`Signed in as ${account.name}`);
+    await expect.poll(() => greetedName(page), { timeout: 15_000 }).toBe(account.name);
     await waitForPagesToSettle(page);
     await expect(page.getByTestId("account-form").count()).resolves.toBe(0);
     await shot("logged-in");
@@ -123,15 +123,19 @@ describe.each(phones)("accounts at $name ($width x $height)", { concurrent: true
     await openLoginPage(page, { withNextPage: true });
     await fillSignIn(page, { name: account.name, password: account.password });
     await tapSubmit(page);
-    await topPage(page).getByRole("heading", { name: "The page after the login" }).waitFor({ timeout: 15_000 });
+    await chooseMonsterPage(page).waitFor({ timeout: 15_000 });
     await waitForPagesToSettle(page);
     await shot("next-page");
-    // The home page stays below it.
+    // The builder list it was opened from stays below it, and the user is signed in.
     await page.goBack({ waitUntil: "commit" });
-    await expect.poll(() => sessionUser(page).textContent(), { timeout: 10_000 }).toBe(`Signed in as ${account.name}`);
+    await builderList(page).waitFor({ timeout: 10_000 });
+    await page.goBack({ waitUntil: "commit" });
+    await expect.poll(() => greetedName(page), { timeout: 10_000 }).toBe(account.name);
   });
 
   it.sequential("files a reset mail for a known address and answers the same for an unknown one", async ({ expect }) => {
+    // "Profile" leads to the login page only when nobody is signed in.
+    await tapLogOut(page);
     await openLoginPage(page);
     await tapForgotPassword(page);
     await expect(recoverCard(page).getByText("We will send a link to reset your password to this email account.").isVisible()).resolves.toBe(true);

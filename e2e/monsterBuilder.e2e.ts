@@ -48,9 +48,8 @@ import { landscapeViewports, phone, portraitViewports, type Viewport } from "./h
 import { holdsFor, waitForStill } from "./helpers/waits";
 
 // A person building a monster configuration and the others who find, like
-// and share it, on a seeded server of these tests' own. The app is the real
-// one; its home page carries one test button that opens the builder as the
-// home menu does.
+// and share it, on a seeded server of these tests' own, in the real app
+// through its home menu.
 
 const phones = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name.includes("phone"));
 const author = "MossyMara";
@@ -62,14 +61,14 @@ const level = 8;
 const fireRgbAt30 = [229, 199, 201];
 
 /**
- * A seeded server of the suite's own with the builder's test page, started
+ * A seeded server of the suite's own with the app served for it, started
  * before the suite's tests and stopped after them: the viewports' suites run
  * side by side, and each must find its own configuration the newest.
  */
 function ownBuilderApp(): { readonly current: OwnTestApp } {
   const holder: { current: OwnTestApp } = { current: undefined as unknown as OwnTestApp };
   beforeAll(async () => {
-    holder.current = await startOwnTestApp("builder", "e2e/builder/harness.html");
+    holder.current = await startOwnTestApp("builder", "index.html");
   }, 180_000);
   afterAll(() => stopOwnTestApp(holder.current ?? {}));
   return holder;
@@ -316,7 +315,7 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
   const name = `Quick${suffix}`;
   const renamed = `Quick${suffix}b`;
 
-  it("leaves one list on the stack after a new configuration's save, and the saved values behind a back pressed during an edit's save", async () => {
+  it("leaves one list on the stack after a new configuration's save and after an edit's save, and the saved values behind a back pressed during an edit's save", async () => {
     const page = await openBuilderAs(own.current, phone, author);
     try {
       await tapBuilderMenu(page, "Add monster");
@@ -341,6 +340,13 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
       expect(await configPage(page).getByRole("button", { name: "Delete", exact: true }).getAttribute("data-phase")).toBe("idle");
       expect(await pageStack(page)).toEqual(["home", "monster-builder", "my-monster"]);
       await screenshot(page, "monsterBuilder-touch-page-after-save-and-back");
+
+      // An edit's save that is waited for: the list in place of the page, and no second list below it.
+      await tapConfigAction(page, "Edit");
+      await waitForEditor(page);
+      await typeNickname(page, name);
+      expect(await saveConfiguration(page)).toBe("success");
+      expect(await pageStack(page)).toEqual(["home", "monster-builder"]);
     } finally {
       await closeApp(page);
     }

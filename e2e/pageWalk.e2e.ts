@@ -37,11 +37,17 @@ async function signUp(): Promise<void> {
   if (!response.ok) throw new Error("Sign-up of the walking user failed: " + (await response.text()));
 }
 
-/** Collects what the app writes to the console as warnings and errors. */
+// The app's own framed log lines: its logger prints in development builds
+// only (the test builds are such), never in the released app.
+const framedLogLine = /^\s*┌/;
+
+/** Collects what the browser and the libraries write to the console as warnings and errors. */
 function consoleProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") problems.push(`${message.type()}: ${message.text()}`);
+    if (message.type() !== "error" && message.type() !== "warning") return;
+    if (framedLogLine.test(message.text())) return;
+    problems.push(`${message.type()}: ${message.text()}`);
   });
   page.on("pageerror", (error) => problems.push("pageerror: " + error.message));
   return problems;
@@ -58,6 +64,20 @@ function offScreen(page: Page, width: number): Promise<string[]> {
     }
     return found;
   }, width);
+}
+
+/** Whether the editor's save button lies over the element (both as laid out now). */
+function saveButtonCovers(page: Page, selector: string): Promise<boolean> {
+  return editor(page).evaluate((root, target) => {
+    const save = root.querySelector("button[aria-label='Save']")?.getBoundingClientRect();
+    const box = root.querySelector(target)?.getBoundingClientRect();
+    const list = root.querySelector("[data-testid='editor-sections']")?.getBoundingClientRect();
+    if (save === undefined || box === undefined || list === undefined) return false;
+    // Only the part of the element the scrolling list shows.
+    const top = Math.max(box.top, list.top);
+    const bottom = Math.min(box.bottom, list.bottom);
+    return top < bottom && save.left < box.right && box.left < save.right && save.top < bottom && top < save.bottom;
+  }, selector);
 }
 
 beforeAll(async () => {
@@ -99,11 +119,18 @@ describe.each(sizes)("a walk through the pages at $name ($width x $height)", (vi
       await shot(page, "home");
 
       await tapMenu(page, "Monsters");
-      await tapMonster(page, "Bouldrin");
+      await tapMonster(page, "Pebbrin");
       await page.waitForTimeout(2500);
       await shot(page, "monster");
       await tapMore(page);
+      await page.waitForTimeout(1500);
       await shot(page, "monster-details");
+      // The tablet's divider between base stats and moves stands beside their headings, not alone lower down.
+      const divider = topPage(page).locator("[data-details-divider]");
+      if ((await divider.count()) > 0) {
+        const [line, heading] = await Promise.all([divider.boundingBox(), topPage(page).getByText("Base stats", { exact: true }).boundingBox()]);
+        expect(Math.abs(line!.y - heading!.y)).toBeLessThan(60);
+      }
       await pressBack(page);
       await pressBack(page);
       await pressBack(page);
@@ -134,8 +161,10 @@ describe.each(sizes)("a walk through the pages at $name ($width x $height)", (vi
       expect(await offScreen(page, viewport.width)).toEqual([]);
       await tapConfigAction(page, "Edit");
       await waitForEditor(page);
-      await editor(page).locator("button[data-style]").scrollIntoViewIfNeeded();
+      // Scrolled so the style field reaches the top of the panel, where the save button floats in portrait.
+      await editor(page).getByTestId("editor-sections").evaluate((list) => list.scrollBy(0, 120));
       await page.waitForTimeout(300);
+      expect(await saveButtonCovers(page, "button[data-style]")).toBe(false);
       await shot(page, "editor-style");
       await pressBack(page);
       await pressBack(page);

@@ -154,7 +154,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     if (page) await closeApp(page);
   });
 
-  it("asks a guest to log in for a like, and for \"My teams\", which after the login lists the user's own teams", async () => {
+  it("asks a guest to log in for a like and for \"My teams\", which right after the login lists the user's own teams", async () => {
     await page.waitForTimeout(1200);
     await shot(page, "list-guest");
     expect(await shownTeamNames(page)).toEqual(expect.arrayContaining(["Cozy Garden", "Full Voltage", "Starter Squad"]));
@@ -166,12 +166,12 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
 
     await tapTeamMenu(page, "My teams");
     await loginByTouch(page, author, server.seedUserPassword);
-    // The login gives way to the home page; the list waits below it.
+    // A login starts afresh on the home page; from there the list, and "My teams" lists the new user's teams.
     await homeMenuEntry(page, "Team Builder").waitFor();
     await waitForPagesToSettle(page);
-    await pressBack(page);
-    await teamList(page).waitFor();
-    expect(await shownTeamNames(page)).toEqual(["Cozy Garden"]);
+    await openTeamBuilder(page);
+    await tapTeamMenu(page, "My teams");
+    await expect.poll(() => shownTeamNames(page)).toEqual(["Cozy Garden"]);
     await shot(page, "list-my-teams");
     await tapTeamMenu(page, "All teams");
     expect((await shownTeamNames(page)).length).toBeGreaterThan(2);

@@ -1,6 +1,7 @@
 // `npm run bench`: every performance measurement of the app, in one run.
 import { benchCacheRead } from "./benchCacheRead";
 import { benchDex } from "./benchDex";
+import { benchPlayers } from "./benchPlayers";
 import { benchShell } from "./benchShell";
 import { benchStartup } from "./benchStartup";
 import { benchTeams } from "./benchTeams";
@@ -13,6 +14,7 @@ const benches: Array<[string, () => Promise<string[]>]> = [
   ["Catalogue search and page open", benchDex],
   ["Team Builder beside the Monsters list, and a team's share", benchTeams],
   ["Tier lists: open, search, list page pictures and touch drag", benchTierLists],
+  ["Players page with 10,000 profiles: open, search, heap", benchPlayers],
 ];
 
 for (const [title, bench] of benches) {

@@ -96,11 +96,17 @@ async function writePrivateFiles(page: Page, files: ReadonlyMap<string, string>)
  * Opens the app once from empty storage (everything fetched from the seed
  * server, the session made), then replaces the catalogue and configuration
  * cache files with the synthetic ones, written as valid now. The next load
- * of the page starts from them.
+ * of the page starts from them. `started` waits for the first start to end
+ * ("TAP TO START" showing, by default).
  */
-export async function holdCatalogue(page: Page, url: string, catalogue: SyntheticCatalogue | undefined): Promise<void> {
+export async function holdCatalogue(
+  page: Page,
+  url: string,
+  catalogue: SyntheticCatalogue | undefined,
+  started: (page: Page) => Promise<void> = waitForTapToStart,
+): Promise<void> {
   await page.goto(url);
-  await waitForTapToStart(page);
+  await started(page);
   if (catalogue !== undefined) await writePrivateFiles(page, cacheFilesOf(catalogue));
 }
 

@@ -138,20 +138,22 @@ export async function benchPlayers(): Promise<string[]> {
   let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
   try {
     server = await startTestServer();
-    const players = syntheticPlayers(profileCount);
     const client = new ParseRestClient(server.serverUrl, server.appId, server.masterKey);
+    // The seed's own players are listed too.
+    const seeded = (await client.find("User_Profile", {}, 1000)).map((record) => ({
+      username: String(record["username"]),
+      fame: typeof record["fame"] === "string" ? record["fame"] : "",
+      nemesis: typeof record["nemesis"] === "string" ? record["nemesis"] : "",
+      verifiedUser: record["verifiedUser"] === true,
+    }));
+    const players = syntheticPlayers(profileCount);
     const results = await client.createAll(
       "User_Profile",
       players.map((player) => ({ ...player, ACL: { "*": { read: true } } })),
     );
     const refused = results.find((result) => result.error !== undefined);
     if (refused !== undefined) throw new Error("A synthetic profile was refused: " + refused.error?.error);
-    const all = [...players, ...(await client.find("User_Profile", { username: { $nin: players.map((player) => player.username) } }, 1000)).map((record) => ({
-      username: String(record["username"]),
-      fame: typeof record["fame"] === "string" ? record["fame"] : "",
-      nemesis: typeof record["nemesis"] === "string" ? record["nemesis"] : "",
-      verifiedUser: record["verifiedUser"] === true,
-    }))];
+    const all = [...seeded, ...players];
 
     app = await buildAndServeApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "bench-players");
     browser = await launchChromium();

@@ -170,7 +170,8 @@ interface CachedStarts {
 async function cachedStarts(bench: BenchApp, catalogue: SyntheticCatalogue | undefined, openMonsters: boolean): Promise<CachedStarts> {
   const { context, page } = await phonePage(bench.browser, [startupProbe]);
   try {
-    await holdCatalogue(page, bench.app.url, catalogue);
+    // The probe taps "TAP TO START" itself: the first start ends at the home menu.
+    await holdCatalogue(page, bench.app.url, catalogue, (first) => timeStart(first, async () => undefined, false).then(() => undefined));
     const starts: StartTimes[] = [];
     for (let run = 0; run < runs; run += 1) starts.push(await timeStart(page, () => page.reload(), openMonsters));
     const heap = await usedHeap(context, page);

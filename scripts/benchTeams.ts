@@ -39,6 +39,8 @@ interface ListProbe {
   startAt: number | undefined;
   result: number | undefined;
   bytes: number | undefined;
+  /** When the page was laid out for the picture, from the tap. */
+  laidOut: number | undefined;
 }
 
 // Runs in the page. A tap (touchstart) or a key notes its time while the probe
@@ -48,7 +50,7 @@ interface ListProbe {
 // share sheet ends a share measurement when it is handed a PNG. Plain source
 // text: a function handed over would carry the transpiler's helpers.
 const probeSource = `(() => {
-  const probe = { selector: undefined, expected: undefined, startAt: undefined, result: undefined, bytes: undefined };
+  const probe = { selector: undefined, expected: undefined, startAt: undefined, result: undefined, bytes: undefined, laidOut: undefined };
   window.__teamBench = probe;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
@@ -76,6 +78,11 @@ const probeSource = `(() => {
     if (probe.expected !== undefined) waitForFrame();
   };
   document.addEventListener("touchstart", start, true);
+  new MutationObserver(() => {
+    if (probe.startAt !== undefined && probe.laidOut === undefined && document.querySelector("[data-member-column]") !== null) {
+      probe.laidOut = performance.now() - probe.startAt;
+    }
+  }).observe(document, { childList: true, subtree: true });
   document.addEventListener("keydown", start, true);
   Object.defineProperty(navigator, "canShare", { configurable: true, value: (data) => Boolean(data && Array.isArray(data.files)) });
   Object.defineProperty(navigator, "share", {
@@ -97,19 +104,22 @@ type Probe = Pick<ListProbe, "selector" | "expected">;
 async function arm(page: Page, probe: Probe): Promise<void> {
   await page.evaluate((next) => {
     const current = (window as unknown as { __teamBench: ListProbe }).__teamBench;
-    Object.assign(current, { ...next, startAt: undefined, result: undefined, bytes: undefined });
+    Object.assign(current, { ...next, startAt: undefined, result: undefined, bytes: undefined, laidOut: undefined });
   }, probe);
 }
 
-async function measured(page: Page, what: string): Promise<{ ms: number; bytes: number | undefined }> {
+async function measured(page: Page, what: string): Promise<{ ms: number; bytes: number | undefined; laidOut: number | undefined }> {
   const handle = await page
     .waitForFunction(() => (window as unknown as { __teamBench: ListProbe }).__teamBench.result, undefined, { timeout: 60_000, polling: 50 })
     .catch((error: unknown) => {
       throw new Error(`No measurement for ${what}`, { cause: error });
     });
   const ms = (await handle.jsonValue()) as number;
-  const bytes = await page.evaluate(() => (window as unknown as { __teamBench: ListProbe }).__teamBench.bytes);
-  return { ms, bytes };
+  const { bytes, laidOut } = await page.evaluate(() => {
+    const probe = (window as unknown as { __teamBench: ListProbe }).__teamBench;
+    return { bytes: probe.bytes, laidOut: probe.laidOut };
+  });
+  return { ms, bytes, laidOut };
 }
 
 const cleaned = (text: string) => text.toUpperCase().replace(/[_. ]/g, "");
@@ -225,7 +235,7 @@ export async function benchTeams(): Promise<string[]> {
     }
     const teamKeys = await timeWord(page, teamWord, teamTiles, (text) => teamsFor(teams, text));
 
-    const shareTimes: { ms: number; bytes: number | undefined }[] = [];
+    const shareTimes: { ms: number; bytes: number | undefined; laidOut: number | undefined }[] = [];
     for (let round = 0; round < shares; round += 1) {
       await page.locator('[data-route-status="shown"]').last().locator(teamTiles).first().tap();
       await page.locator('[data-page="team-view"]').waitFor();
@@ -254,7 +264,9 @@ export async function benchTeams(): Promise<string[]> {
         `Team Builder ${teamKey.toFixed(1)} ms typing and erasing "${teamWord}" (slowest ${teamKeyWorst.toFixed(1)} ms)`,
       `  team keystrokes (ms): ${teamKeys.map((entry) => `"${entry.text}" ${entry.ms.toFixed(0)}`).join(", ")}`,
       `  team page share, tap to PNG bytes at the share sheet (0.5 s wait included): median ${share.toFixed(1)} ms (${list(shareTimes.map((entry) => entry.ms))}), ` +
-        `${shareTimes[0]?.bytes ?? 0} bytes`,
+        `${shareTimes[0]?.bytes ?? 0} bytes; laid out for the picture after ${list(shareTimes.map((entry) => entry.laidOut ?? Number.NaN))} ms, ` +
+        // The wait runs while the page lays itself out; the capture starts after both.
+        `so the capture itself takes about ${(share - Math.max(500, median(shareTimes.map((entry) => entry.laidOut ?? 0)))).toFixed(0)} ms`,
       `  goal: Team Builder open under ${openGoalMs} ms: ${verdict(teamOpen < openGoalMs)}; ` +
         `at most ${mostOfMonsters}x the Monsters list's (${(mostOfMonsters * monsterOpen).toFixed(1)} ms): ${verdict(teamOpen <= mostOfMonsters * monsterOpen)}`,
       `  goal: Team Builder keystroke under ${keystrokeGoalMs} ms: ${verdict(teamKey < keystrokeGoalMs)}; ` +

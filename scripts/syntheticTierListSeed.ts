@@ -2,7 +2,7 @@
 // files as they are, with the tier lists replaced by generated ones of the
 // seed users, each ranking all 24 default monsters. The first list is the
 // bench user's own, to be edited.
-import { copyFileSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { defaultTierListMonsters } from "../src/tierlists/defaultTierListMonsters";
@@ -15,7 +15,6 @@ export interface SyntheticTierListSeed {
   remove(): void;
 }
 
-const authors = ["MossyMara", "VoltVince", "Kessa_K", "PuddingPilot"];
 const ranks = ["S", "A", "B", "C", "D"];
 export const benchListOwner = "MossyMara";
 
@@ -34,6 +33,11 @@ function shuffled(names: readonly string[], seed: number): string[] {
 export function writeSyntheticTierListSeed(count = 10_000): SyntheticTierListSeed {
   const seedDir = mkdtempSync(join(tmpdir(), "creature-clash-tier-seed-"));
   for (const file of readdirSync(seedDataDir)) copyFileSync(join(seedDataDir, file), join(seedDir, file));
+  // The seed users but the app's own account.
+  const authors = (JSON.parse(readFileSync(join(seedDataDir, "users.json"), "utf8")) as { username: string }[])
+    .map((user) => user.username)
+    .filter((name) => name !== "Bestiar");
+  const liker = authors.find((name) => name !== benchListOwner)!;
   const names: string[] = [];
   const lists = Array.from({ length: count }, (_, index) => {
     const name = index === 0 ? "Bench drag list" : `Tier list ${String(index).padStart(5, "0")}`;
@@ -51,7 +55,7 @@ export function writeSyntheticTierListSeed(count = 10_000): SyntheticTierListSee
       name,
       list: Object.fromEntries(rankPositions.map((entry) => [entry.monster, entry.rank])),
       rankPositions,
-      likedByList: index % 7 === 0 ? ["VoltVince"] : [],
+      likedByList: index % 7 === 0 ? [liker] : [],
     };
   });
   writeFileSync(join(seedDir, "Tier_Rank_List.json"), JSON.stringify(lists));

@@ -118,6 +118,10 @@ export async function startParseServer(config: ParseServerSettings): Promise<Run
     // A reset for an unknown address answers as for a known one: no address can be probed.
     passwordPolicy: { resetPasswordSuccessOnInvalidEmail: true },
     allowClientClassCreation: false,
+    // The app makes the objectId of a create on the device, so that a send
+    // repeated after a lost answer is refused as a duplicate; the cloud code
+    // takes only the server's own id form.
+    allowCustomObjectId: true,
     enableAnonymousUsers: true,
     // Base64 uploads grow by a third; the exact cap is the upload rule's.
     maxUploadSize: `${Math.ceil((config.fileSizeLimit * 1.4) / 1024) + 64}kb`,

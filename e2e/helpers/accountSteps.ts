@@ -2,11 +2,13 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import type { StoredMail } from "../../server/FileMailAdapter";
-import { waitForPagesToSettle } from "./appSteps";
+import { topPage, waitForPagesToSettle } from "./appSteps";
+import { openMonsterBuilder, tapBuilderMenuByTouch } from "./builderListSteps";
 import { waitForStill } from "./waits";
 
-// What a person does with the login page, one step a function. The account
-// tests' home page carries a strip of test buttons ("Open login", "Log out").
+// What a person does with the login page, one step a function, through the
+// app's own menu: "Profile" leads a guest to the login page and a signed-in
+// user to the profile page with its "Logout".
 
 /** The card turns in after a second and its fields take another 1.5 s. */
 const formReadyMs = 10_000;
@@ -34,8 +36,9 @@ export function formSuccessBar(page: Page): Locator {
   return page.getByTestId("form-success-bar");
 }
 
-export function sessionUser(page: Page): Locator {
-  return page.getByTestId("session-user").last();
+/** Whom the home page on top greets: the signed-in user's name, or "Master" for a guest. */
+export function greetedName(page: Page): Promise<string> {
+  return topPage(page).getByTestId("home-name").innerText();
 }
 
 /** Waits until the card has turned in and its fields are in place. */
@@ -48,8 +51,18 @@ export async function waitForBarToSettle(page: Page): Promise<void> {
   await waitForStill(page.getByTestId("account-form").last());
 }
 
+/**
+ * A guest's way to the login page: "Profile" shows it in place of the
+ * profile; with a next page, "Add monster" of the monster builder asks for a
+ * login first and goes on to the choice of a monster.
+ */
 export async function openLoginPage(page: Page, options: { withNextPage?: boolean } = {}): Promise<void> {
-  await page.getByRole("button", { name: options.withNextPage ? "Open login with next page" : "Open login", exact: true }).last().tap();
+  if (options.withNextPage) {
+    await openMonsterBuilder(page);
+    await tapBuilderMenuByTouch(page, "Add monster");
+  } else {
+    await topPage(page).locator('[data-menu-entry="Profile"]').tap();
+  }
   await waitForPagesToSettle(page);
   await waitForLoginForm(page);
 }
@@ -97,8 +110,12 @@ export async function closeSignUpNote(page: Page): Promise<void> {
   await page.getByRole("dialog").waitFor({ state: "detached" });
 }
 
+/** "Profile", then "Logout" on the profile page's bar; a single home page is left. */
 export async function tapLogOut(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Log out", exact: true }).last().tap();
+  await topPage(page).locator('[data-menu-entry="Profile"]').tap();
+  const bar = topPage(page).getByRole("navigation", { name: "Profile actions" });
+  await bar.getByRole("button", { name: "Logout" }).tap({ timeout: 20_000 });
+  await topPage(page).locator('[data-menu-entry="Profile"]').waitFor({ timeout: 15_000 });
   await waitForPagesToSettle(page);
 }
 

@@ -1,5 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
 import { topPage, waitForPagesToSettle } from "./appSteps";
 import { waitForStill } from "./waits";
 
@@ -31,8 +30,9 @@ export function configPage(page: Page): Locator {
   return topPage(page).locator('[data-page="my-monster"]');
 }
 
+/** The home menu's "Monster Builder", on the home page on top. */
 export async function openMonsterBuilder(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open Monster Builder", exact: true }).tap();
+  await topPage(page).locator('[data-menu-entry="Monster Builder"]').tap();
   await builderList(page).waitFor();
   await waitForPagesToSettle(page);
 }
@@ -49,7 +49,8 @@ export async function tapBuilderMenu(page: Page, entry: BuilderMenuEntry): Promi
   await action.waitFor({ timeout: 3000 });
   // The entries fly out one after another.
   await waitForStill(list.getByRole("menu").or(action).first());
-  expect(await action.isVisible(), "the menu is still open").toBe(true);
+  // Still open once they have: the mouse events after a touch must not close it.
+  await action.waitFor({ state: "visible", timeout: 1000 });
   await action.tap({ timeout: 3000 });
   await waitForPagesToSettle(page);
 }
@@ -76,6 +77,11 @@ export async function likesOf(page: Page, name: string): Promise<{ count: number
   const button = likeButton(page, name);
   const text = (await button.textContent()) ?? "";
   return { count: Number(text.replace(/\D/g, "")), liked: (await button.getAttribute("aria-pressed")) === "true" };
+}
+
+/** The heart of a configuration tile, for a tap by touch. */
+export function likeButtonOf(page: Page, name: string): Locator {
+  return likeButton(page, name);
 }
 
 export async function tapLike(page: Page, name: string): Promise<void> {

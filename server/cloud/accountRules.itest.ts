@@ -45,6 +45,13 @@ describe("registered accounts", () => {
     expect((await rest("PUT", `users/${guest.user.id}`, { email: `${guest.name.toLowerCase()}@example.test` }, guest.sessionToken)).status).toBe(200);
     expect(await refusalOf(configBy(guest))).toMatchObject({ code: Parse.Error.OPERATION_FORBIDDEN, message: expect.stringContaining("registered account") });
     expect(await new Parse.Query("MonsterConfig").equalTo("author", guest.name).count({ useMasterKey: true })).toBe(0);
+
+    const owner = await signUpUser(Parse, "liked");
+    const config = await configBy(owner);
+    const like = Parse.Object.fromJSON({ className: "MonsterConfig", objectId: config.id }) as Parse.Object;
+    like.addUnique("likedByList", guest.name);
+    expect((await refusalOf(like.save(null, { sessionToken: guest.sessionToken }))).code).toBe(Parse.Error.OPERATION_FORBIDDEN);
+    expect((await new Parse.Query("MonsterConfig").get(config.id!, { useMasterKey: true })).get("likedByList")).toBeUndefined();
   });
 
   it("are made by an anonymous session that signs up with a password, but not by one that only drops its anonymous link", async () => {
@@ -87,6 +94,16 @@ describe("registered accounts", () => {
     const answer = await rest("POST", "users", { username: name, password: "test-password-1", email: `${uniqueName("nullname")}@example.test` });
     expect(answer.body).toMatchObject({ code: Parse.Error.VALIDATION_ERROR, error: nullNameMessage });
     expect(await new Parse.Query(Parse.User).equalTo("username", name).count({ useMasterKey: true })).toBe(0);
+  });
+
+  it.each([
+    ["a NUL character", (name: string) => `${name}\u0000`, "NUL character"],
+    ["a name past its cap", (name: string) => name + "n".repeat(200), "longer than 100 characters"],
+  ])("refuses a user name with %s at sign-up", async (_case, nameOf, words) => {
+    const base = uniqueName("odd");
+    const answer = await rest("POST", "users", { username: nameOf(base), password: "test-password-1", email: `${base.toLowerCase()}@example.test` });
+    expect(answer.body).toMatchObject({ code: Parse.Error.VALIDATION_ERROR, error: expect.stringContaining(words) });
+    expect(await new Parse.Query(Parse.User).equalTo("email", `${base.toLowerCase()}@example.test`).count({ useMasterKey: true })).toBe(0);
   });
 });
 

@@ -15,7 +15,8 @@ import { errorReportRefusal } from "./errorReportRules";
 import { teamSlotRefusal } from "./teamSlotRule";
 import { configInTeamsRefusal } from "./teamUseRule";
 import { uploadRefusal } from "./uploadRules";
-import { forbidden, type Refusal } from "./Refusal";
+import { objectIdPattern } from "../../src/model/newObjectId";
+import { forbidden, invalid, type Refusal } from "./Refusal";
 
 type ParseSdk = typeof ParseNode;
 type ParseObject = InstanceType<ParseSdk["Object"]>;
@@ -72,6 +73,15 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
 
     Parse.Cloud.define("getVersion", () => settings.appVersion);
 
+    // Devices make the objectIds of their creates (so a retried create stores
+    // once); only in the server's own form, which every reader expects.
+    const checkNewObjectId = (request: { original?: unknown; object: ParseObject }) => {
+      const id = request.object.id;
+      if (request.original === undefined && id !== undefined && !objectIdPattern.test(id)) {
+        refuse(invalid(`An objectId must be ten letters and digits, not ${JSON.stringify(id.slice(0, 40))}`));
+      }
+    };
+
     const profileExists = async (userName: string, exceptId: string | undefined): Promise<boolean> => {
       const query = new Parse.Query("User_Profile").equalTo("username", userName);
       if (exceptId) query.notEqualTo("objectId", exceptId);
@@ -80,6 +90,7 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
 
     for (const className of userContentClasses) {
       Parse.Cloud.beforeSave(className, async (request) => {
+        checkNewObjectId(request);
         const object = request.object;
         const next = object.attributes as Record<string, unknown>;
         const refusal =
@@ -133,6 +144,7 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
     }
 
     Parse.Cloud.beforeSave(Parse.User, (request) => {
+      checkNewObjectId(request);
       const columns = request.object.attributes as Record<string, unknown>;
       const refusal = (request.master ? undefined : sizeOrNulProblem("_User", { username: columns["username"], email: columns["email"] })) ?? userSaveRefusal({
         master: request.master,
@@ -157,6 +169,7 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
     }
 
     Parse.Cloud.beforeSave("Error", (request) => {
+      checkNewObjectId(request);
       if (request.master) return;
       const refusal = errorReportRefusal({
         writer: writerOf(request.user),

@@ -9,7 +9,13 @@ import { signUpDialogText } from "./LoginPageViewModel";
 export function SignUpDialog() {
   const [open, setOpen] = useState(true);
   return (
-    <Dialog open={open} onClose={() => setOpen(false)} aria-describedby="sign-up-dialog-text">
+    // The text is black whatever the theme: the dialog keeps a white sheet, also in dark mode.
+    <Dialog
+      open={open}
+      onClose={() => setOpen(false)}
+      aria-describedby="sign-up-dialog-text"
+      slotProps={{ paper: { sx: { backgroundColor: "#ffffff", backgroundImage: "none" } } }}
+    >
       <DialogContent>
         <p id="sign-up-dialog-text" style={{ margin: 0, color: "#000000" }}>
           {signUpDialogText}

@@ -5,6 +5,7 @@ import type { Navigator } from "../views/Navigator";
 import type { NavigatorViewProps } from "../views/NavigatorView";
 import { appFontFamily } from "../state/AppTheme";
 import { EnterMainAppContext } from "./EnterMainApp";
+import { appPageTable } from "./appPageTable";
 import { LoadingPage } from "./LoadingPage";
 import { loadMainAppEntrance, preloadMainAppCode } from "./mainAppCode";
 import type { StartupResult } from "./StartupResult";
@@ -15,6 +16,13 @@ export interface AppRootProps {
 }
 
 const rootTheme = createTheme({ typography: { fontFamily: appFontFamily } });
+
+// While the start screen waits for the tap: the main app, and the catalogue pages most starts go to next.
+function preloadAfterStart(): void {
+  preloadMainAppCode();
+  appPageTable.monsters.preload();
+  appPageTable.moves.preload();
+}
 const logger = new Logger("AppRoot");
 
 interface Entered {
@@ -53,7 +61,7 @@ export function AppRoot({ initFuture }: AppRootProps) {
       <EnterMainAppContext value={enter}>
         <div style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
           {entered === undefined ? (
-            <LoadingPage initFuture={initFuture} onStartShown={preloadMainAppCode} />
+            <LoadingPage initFuture={initFuture} onStartShown={preloadAfterStart} />
           ) : (
             <entered.NavigatorView navigator={entered.navigator} />
           )}

@@ -15,7 +15,8 @@ export function HomeNameText() {
   const name = greetedName(useAppState(UserState));
   return (
     <div data-testid="home-name">
-      <FitText text={name} minFontSize={12} style={{ ...attributeTitleStyle(), color: "rgba(255, 255, 255, 0.8)", fontSize: 46 }} />
+      {/* Still too long at 12: it ends in an ellipsis rather than running under the avatar. */}
+      <FitText text={name} minFontSize={12} ellipsis style={{ ...attributeTitleStyle(), color: "rgba(255, 255, 255, 0.8)", fontSize: 46 }} />
     </div>
   );
 }

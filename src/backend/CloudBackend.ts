@@ -14,6 +14,12 @@ export interface StoredObject {
   destroy(): Promise<unknown>;
 }
 
+/** The SDK's request of a save, which a create under an own objectId replaces. */
+interface SaveParamsSource {
+  _getSaveParams(): { method: string; path: string; body: Record<string, unknown> };
+  _migrateId(objectId: string): void;
+}
+
 /** The most records one query may answer; a kind is read in pages of this size. */
 export const queryPageSize = 1000;
 
@@ -79,6 +85,28 @@ export class CloudBackend {
    */
   async save(record: StoredObject): Promise<void> {
     await this.#repairedOnDeadSession(() => record.save());
+  }
+
+  /**
+   * Saves a new record under an objectId made on the device. A second send
+   * of the same create (the SDK's own retry, or the user's) is refused by
+   * the server as a duplicate instead of storing the record twice.
+   */
+  async create(record: CacheRecord, objectId: string): Promise<void> {
+    const own = record as unknown as SaveParamsSource;
+    const plain = own._getSaveParams.bind(record);
+    // The SDK sends a record that has an id as an update; this one is a create with its id.
+    own._getSaveParams = () => {
+      const params = plain();
+      return { method: "POST", path: "classes/" + record.className, body: { ...params.body, objectId } };
+    };
+    // The columns set so far move along to the state kept under the new id.
+    own._migrateId(objectId);
+    try {
+      await this.#repairedOnDeadSession(() => record.save());
+    } finally {
+      delete (own as Partial<SaveParamsSource>)._getSaveParams;
+    }
   }
 
   async destroy(record: StoredObject): Promise<void> {

@@ -134,13 +134,20 @@ describe("EntityRepository fetches", () => {
     expect(repository.wasLoaded(EntityName.MyMonsterTeam)).toBe(false);
   });
 
-  it("keeps an empty kind as loaded and empty, and serves it from its file afterwards", async () => {
+  it("stores and writes nothing when a forced fetch brings no records, so a still-fresh file keeps answering", async () => {
+    server.seed("Tier_Rank_List", [tierListRow("t1", "Mira", "Kept")]);
+    await run(repository.fetchTierLists(true));
+    const before = await fileText("all_tierlist.json");
+    server.classes.get("Tier_Rank_List")!.clear();
+    expect((await run(repository.fetchTierLists(true))).map((list) => list.name)).toEqual(["Kept"]);
+    expect(await fileText("all_tierlist.json")).toBe(before);
+    expect(store.list(EntityName.TierList).map((record) => record.id)).toEqual(["t1"]);
+  });
+
+  it("answers an empty kind as loaded and empty, and writes no file for it", async () => {
     expect(await run(repository.fetchTierLists(false))).toEqual([]);
     expect(repository.wasLoaded(EntityName.TierList)).toBe(true);
-    expect(await fileText("all_tierlist.json")).toContain('"content": [ ]');
-    const before = gets("Tier_Rank_List");
-    expect(await run(repository.fetchTierLists(false))).toEqual([]);
-    expect(gets("Tier_Rank_List")).toBe(before);
+    expect(await files.list("")).not.toContain("all_tierlist.json");
   });
 
   it("answers the server's models when the file cannot be written, and drops the old file", async () => {
@@ -189,6 +196,18 @@ describe("EntityRepository.create", () => {
     const team = new MyMonsterTeam(undefined, "Mira", "New", "c1", undefined, undefined, undefined, undefined, []);
     expect((await run(served.create(team))).success).toBe(true);
     expect((await run(served.fetchTeams(false))).map((t) => t.name)).toEqual(["Old", "New"]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ["the user's own record, left by an earlier send", "Mira", true],
+    ["another user's record under that objectId", "Oren", false],
+  ])("meets %s when a create is refused as a duplicate", async (_case, holder, done) => {
+    server.seed("Tier_Rank_List", [tierListRow("AbCdE12345", holder, "Sent before")]);
+    await run(repository.fetchTierLists(true));
+    const list = new TierList(undefined, "Sent again", "Mira", new Map([["Pebbrin", TierRank.A]]), [], { createId: "AbCdE12345" });
+    const result = await run(repository.create(list));
+    expect(result.success).toBe(done);
+    expect(server.row("Tier_Rank_List", "AbCdE12345")).toMatchObject({ username: holder, name: done ? "Sent again" : "Sent before" });
   });
 
   it("answers a failure for a refused save and changes neither the store nor the file", async () => {

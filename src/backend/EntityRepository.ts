@@ -1,3 +1,4 @@
+import Parse from "parse";
 import type { User as ParseUser } from "parse";
 import type { CacheRecord } from "./records/CacheRecord";
 import type { CatalogueLookup } from "../model/CatalogueLookup";
@@ -8,6 +9,7 @@ import { MonsterConfig } from "../model/MonsterConfig";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { newRecordFor } from "./records/newRecordFor";
+import { newObjectId } from "../model/newObjectId";
 import { OperationResult } from "../model/OperationResult";
 import { Profile } from "../model/Profile";
 import type { RecordContext } from "./records/RecordContext";
@@ -27,7 +29,8 @@ import { answered, notAnswered } from "./CloudAnswer";
 import type { CloudBackend } from "./CloudBackend";
 import type { EntityStore } from "./EntityStore";
 import type { CacheReader, LocalCache } from "./LocalCache";
-import { parseUserClient } from "./ParseUserClient";
+import { isUnanswered } from "./isUnanswered";
+import { isParseError, parseUserClient } from "./ParseUserClient";
 import type { ParseUserClient } from "./ParseUserClient";
 import type { SessionHolder } from "./SessionRepair";
 
@@ -40,6 +43,19 @@ export const forcedFetchDelayMs = 1000;
 
 export type UserContent = MonsterConfig | MyMonsterTeam | TierList | Profile;
 export type LikeableContent = MonsterConfig | MyMonsterTeam | TierList;
+
+/** Refused because a record with that objectId exists: an earlier send of the same create landed. */
+function isDuplicate(error: unknown): boolean {
+  return isParseError(error) && error.code === Parse.Error.DUPLICATE_VALUE;
+}
+
+function authorOf(record: CacheRecord): unknown {
+  return record.get(record.className === "MonsterConfig" ? "author" : "username");
+}
+
+function sameValue(stored: unknown, sent: unknown): boolean {
+  return JSON.stringify(stored) === JSON.stringify(sent);
+}
 
 export function kindOf(model: UserContent): EntityName {
   if (model instanceof MonsterConfig) return EntityName.MonsterConfig;
@@ -156,6 +172,12 @@ export class EntityRepository {
       this.#loaded.set(kind, cached !== undefined);
       return cached ?? [];
     }
+    if (answer.value.length === 0) {
+      // No records came back: nothing is stored or written, so a still-fresh file keeps answering.
+      const cached = await this.cache.validEntries(kind, reader, true);
+      this.#loaded.set(kind, true);
+      return cached ?? [];
+    }
     this.store.replace(kind, answer.value);
     const written = await this.cache.write(kind, answer.value);
     this.#loaded.set(kind, true);
@@ -170,19 +192,41 @@ export class EntityRepository {
     return read.entities;
   }
 
-  /** Saves a new record; the answer's data is its objectId. */
+  /**
+   * Saves a new record under the item's device-made objectId; the answer's
+   * data is that objectId. When the answer is lost, or a retry meets the
+   * record a lost answer left behind, the server is asked what it holds: a
+   * record stored once counts as done.
+   */
   async create(model: UserContent): Promise<OperationResult<string>> {
     const kind = kindOf(model);
+    const objectId = ("createId" in model ? model.createId : undefined) ?? newObjectId();
     let record: CacheRecord;
     try {
       record = await newRecordFor(model, this.#context());
-      await this.cloud.save(record);
+      await this.cloud.create(record, objectId);
     } catch (error) {
       this.#logger.error("Could not create a record of " + kind, error);
-      return OperationResult.failed(createFailedMessage);
+      if (!isUnanswered(error) && !isDuplicate(error)) return OperationResult.failed(createFailedMessage);
+      return this.#settleCreate(kind, model, objectId, isDuplicate(error));
     }
     await this.#rewrite(kind, () => this.store.put(record));
     return OperationResult.succeeded(record.id);
+  }
+
+  /** After a create without an answer, or one refused as a second send: whether the server holds it. */
+  async #settleCreate(kind: EntityName, model: UserContent, objectId: string, duplicate: boolean): Promise<OperationResult<string>> {
+    const fresh = await this.#reloadKind(kind);
+    const stored = fresh?.find((record) => record.id === objectId);
+    const author = model instanceof Profile ? model.name : model.author;
+    if (stored === undefined || authorOf(stored) !== author) return OperationResult.failed(createFailedMessage);
+    if (duplicate) {
+      // An earlier send stored the item; this one may carry edits made since.
+      model.objectId = objectId;
+      const updated = await this.update(model);
+      if (!updated.success) return OperationResult.failed(updated.message);
+    }
+    return OperationResult.succeeded(objectId);
   }
 
   /**
@@ -196,14 +240,21 @@ export class EntityRepository {
     const found = await this.#storedRecord(kind, model.objectId);
     if (!found.ok || found.value === undefined) return OperationResult.failed(updateFailedMessage);
     const held = found.value;
+    let sent: Record<string, unknown> = {};
     try {
       const record = await updatedRecordFor(model, this.#context());
       if (record === undefined) return OperationResult.failed(updateFailedMessage);
+      sent = Object.fromEntries(record.dirtyKeys().map((key) => [key, record.get(key)]));
       await this.cloud.save(record);
     } catch (error) {
       held.revert();
       this.#logger.error("Could not update record " + model.objectId + " of " + kind, error);
-      return OperationResult.failed(updateFailedMessage);
+      if (!isUnanswered(error)) return OperationResult.failed(updateFailedMessage);
+      // The server may have taken it: what it holds decides.
+      const objectId = model.objectId;
+      const fresh = (await this.#reloadKind(kind))?.find((record) => record.id === objectId);
+      const applied = fresh !== undefined && Object.entries(sent).every(([key, value]) => sameValue(fresh.get(key), value));
+      return applied ? OperationResult.succeeded() : OperationResult.failed(updateFailedMessage);
     }
     await this.#rewrite(kind, () => undefined);
     return OperationResult.succeeded();
@@ -221,7 +272,9 @@ export class EntityRepository {
       if (record !== undefined) await this.cloud.destroy(record);
     } catch (error) {
       this.#logger.error("Could not delete record " + objectId + " of " + kind, error);
-      return OperationResult.failed(deleteFailedMessage);
+      if (!isUnanswered(error)) return OperationResult.failed(deleteFailedMessage);
+      const fresh = await this.#reloadKind(kind);
+      if (fresh === undefined || fresh.some((record) => record.id === objectId)) return OperationResult.failed(deleteFailedMessage);
     }
     await this.#rewrite(kind, () => this.store.remove(kind, objectId));
     return OperationResult.succeeded();
@@ -246,7 +299,11 @@ export class EntityRepository {
       // Where the client shares one state per objectId, the op must not linger there.
       like.revert();
       this.#logger.error("Could not save the like of record " + objectId + " of " + kind, error);
-      return OperationResult.failed(updateFailedMessage);
+      if (!isUnanswered(error)) return OperationResult.failed(updateFailedMessage);
+      const fresh = (await this.#reloadKind(kind))?.find((record) => record.id === objectId) as { likedBy?: string[] } | undefined;
+      if (fresh?.likedBy === undefined) return OperationResult.failed(updateFailedMessage);
+      model.likedBy = fresh.likedBy;
+      return fresh.likedBy.includes(userName) === liked ? OperationResult.succeeded() : OperationResult.failed(updateFailedMessage);
     }
     const fresh = await this.cloud.fetchById(kind, objectId);
     if (fresh.ok && fresh.value !== undefined) {
@@ -264,6 +321,18 @@ export class EntityRepository {
       await this.cache.invalidate(kind);
     }
     return OperationResult.succeeded();
+  }
+
+  /**
+   * After a write whose answer was lost: the kind as the server holds it,
+   * kept in the store and the cache file; undefined when the server cannot
+   * be asked either (the file stays: offline, it is all there is).
+   */
+  async #reloadKind(kind: EntityName): Promise<readonly CacheRecord[] | undefined> {
+    const answer = await this.cloud.fetchAll(kind);
+    if (!answer.ok) return undefined;
+    await this.#rewrite(kind, () => this.store.replace(kind, answer.value));
+    return answer.value;
   }
 
   /** The stored record of an objectId: from the store, else from the server; undefined when the server has none. */

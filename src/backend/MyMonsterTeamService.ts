@@ -35,7 +35,8 @@ export class MyMonsterTeamService extends UserContentService<MyMonsterTeam> {
   /** Refuses a name that one of the user's own teams has; other users' names are free. */
   async create(team: MyMonsterTeam): Promise<OperationResult> {
     await this.init();
-    if (this.ownTeams.some((own) => own.name === team.name)) return OperationResult.failed(nameTakenMessage);
+    // The item itself, stored by a try whose answer was lost, does not take its own name.
+    if (this.ownTeams.some((own) => own.name === team.name && own.objectId !== team.createId)) return OperationResult.failed(nameTakenMessage);
     const result = await this.repository.create(team);
     if (result.success) void this.init({ forceReload: true });
     return result;

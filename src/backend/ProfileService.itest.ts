@@ -76,8 +76,8 @@ describe("ProfileService.requestPasswordReset against the local server", () => {
     expect(await mailsTo(unknown)).toEqual([]);
   });
 
-  it("answers the failure text when the server refuses the request", async () => {
-    expect(await side.profileService.requestPasswordReset("")).toBe("Oeps er ging iets fout...");
+  it("answers no text either when the server refuses the request", async () => {
+    expect(await side.profileService.requestPasswordReset("")).toBeUndefined();
   });
 });
 

@@ -341,15 +341,19 @@ describe("ProfileService.requestPasswordReset", () => {
     expect(users.requestPasswordReset).toHaveBeenCalledWith("ash@example.com");
   });
 
-  it("answers the message and logs the failure when the request throws", async () => {
+  it.each<[string, Error, string | undefined]>([
+    ["a refusal of the server", new Parse.Error(Parse.Error.EMAIL_MISSING, "you must provide an email"), undefined],
+    ["no answer at all", new Parse.Error(Parse.Error.CONNECTION_FAILED, "XMLHttpRequest failed"), "Oeps er ging iets fout..."],
+    ["a failure on the way", new TypeError("fetch failed"), "Oeps er ging iets fout..."],
+  ])("after %s answers %j and logs the failure", async (_case, failure, answer) => {
     const users = fakeUsers({
       requestPasswordReset: vi.fn(async () => {
-        throw new Parse.Error(Parse.Error.EMAIL_MISSING, "you must provide an email");
+        throw failure;
       }),
     });
     const service = new ProfileService({ users });
-    expect(await service.requestPasswordReset("")).toBe("Oeps er ging iets fout...");
+    expect(await service.requestPasswordReset("")).toBe(answer);
     expect(logged.join("\n")).toContain("Er ging iets fout bij het opvragen van een nieuw wachtwoord");
-    expect(logged.join("\n")).toContain("you must provide an email");
+    expect(logged.join("\n")).toContain(failure.message);
   });
 });

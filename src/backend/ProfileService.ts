@@ -6,6 +6,7 @@ import type { AvatarCache } from "./AvatarCache";
 import { defaultAvatarPath, isBuiltInAvatar } from "./AvatarPaths";
 import { isInvalidSession, parseUserClient } from "./ParseUserClient";
 import type { ParseUserClient } from "./ParseUserClient";
+import { isUnanswered } from "./isUnanswered";
 
 /** What the profile side needs of the entity repository. */
 export interface ProfileRepository {
@@ -230,14 +231,18 @@ export class ProfileService {
     }
   }
 
-  /** No text when the request went through (the server does not tell known from unknown addresses). */
+  /**
+   * No text once the request reached the server, whatever it answered: a
+   * refusal shown for one address and not for another would tell which
+   * addresses have accounts. Only a request that got no answer says so.
+   */
   async requestPasswordReset(email: string): Promise<string | undefined> {
     try {
       await this.users.requestPasswordReset(email);
       return undefined;
     } catch (error) {
       this.#logger.error("Er ging iets fout bij het opvragen van een nieuw wachtwoord", error);
-      return passwordResetFailedMessage;
+      return isUnanswered(error) ? passwordResetFailedMessage : undefined;
     }
   }
 

@@ -53,7 +53,8 @@ export class TierListService extends UserContentService<TierList> {
   /** Refuses a name that one of the user's own lists has; other users' names are free. */
   async create(list: TierList): Promise<OperationResult> {
     await this.init();
-    if (this.ownLists.some((own) => own.name === list.name)) return OperationResult.failed(nameTakenMessage);
+    // The item itself, stored by a try whose answer was lost, does not take its own name.
+    if (this.ownLists.some((own) => own.name === list.name && own.objectId !== list.createId)) return OperationResult.failed(nameTakenMessage);
     const result = await this.repository.create(list);
     if (result.success) void this.init();
     return result;

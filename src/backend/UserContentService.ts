@@ -210,6 +210,8 @@ export abstract class UserContentService<T extends UserContent> extends Observab
 
 /** The fetched list, with the held object kept for every item whose content is unchanged; the held list itself when nothing changed. */
 function reconciled<T extends UserContent>(held: T[], fetched: T[]): T[] {
+  // The first load holds nothing to keep: the fetched list itself, not a copy of it.
+  if (held.length === 0) return fetched.length === 0 ? held : fetched;
   const byId = new Map<string, T>();
   for (const item of held) if (item.objectId !== undefined && !byId.has(item.objectId)) byId.set(item.objectId, item);
   let unchanged = held.length === fetched.length;

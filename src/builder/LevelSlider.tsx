@@ -1,6 +1,7 @@
 import { indigo } from "@mui/material/colors";
-import { useLayoutEffect, useReducer, useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
 import { LevelSliderDrag, restingLift } from "./LevelSliderDrag";
+import { useObservable } from "../platform/useObservable";
 
 export interface LevelSliderProps {
   readonly minimum: number;
@@ -22,7 +23,8 @@ const railInset = 5;
  */
 export function LevelSlider({ minimum, maximum, onChanged, onChangeEnd, railColour = indigo[500], labelColour = "#ffffff" }: LevelSliderProps) {
   const [drag] = useState(() => new LevelSliderDrag(minimum, maximum));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The thumb follows the drag's own notifications.
+  useObservable(drag);
   const rail = useRef<HTMLDivElement>(null);
   const lastX = useRef<number | undefined>(undefined);
 
@@ -47,7 +49,6 @@ export function LevelSlider({ minimum, maximum, onChanged, onChangeEnd, railColo
     event.currentTarget.setPointerCapture?.(event.pointerId);
     lastX.current = event.clientX;
     drag.start();
-    redraw();
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (lastX.current === undefined) return;
@@ -55,13 +56,11 @@ export function LevelSlider({ minimum, maximum, onChanged, onChangeEnd, railColo
     lastX.current = event.clientX;
     if (dx === 0) return;
     report(drag.update(dx));
-    redraw();
   };
   const onPointerEnd = () => {
     if (lastX.current === undefined) return;
     lastX.current = undefined;
     const value = drag.end();
-    redraw();
     onChangeEnd?.(value);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -69,7 +68,6 @@ export function LevelSlider({ minimum, maximum, onChanged, onChangeEnd, railColo
     if (direction === 0) return;
     event.preventDefault();
     const value = drag.step(direction);
-    redraw();
     if (value === undefined) return;
     onChanged?.(value);
     onChangeEnd?.(value);

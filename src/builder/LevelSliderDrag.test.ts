@@ -29,6 +29,24 @@ describe("LevelSliderDrag", () => {
     expect(drag.lift).toBe(3);
   });
 
+  it("tells its listeners of each move of the thumb, and of nothing else", () => {
+    const drag = slider(1, 10);
+    let told = 0;
+    drag.addListener(() => (told += 1));
+    drag.start();
+    drag.update(20);
+    // Past the rail's end: ignored whole.
+    drag.update(500);
+    drag.end();
+    expect(told).toBe(3);
+    drag.step(-1);
+    expect(told).toBe(4);
+    // Down to the minimum, then no further.
+    drag.step(-1);
+    drag.step(-1);
+    expect(told).toBe(5);
+  });
+
   it.each([
     // Range 10 to 20: a level every 10 px; 45 px is 4.5 levels, rounded up.
     ["a step within the first half level", [4], [undefined], 10],

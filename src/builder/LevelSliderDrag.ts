@@ -1,3 +1,5 @@
+import { Observable } from "../platform/Observable";
+
 /** How far the thumb stays from the rail's right end, in px: its own width and margins. */
 export const thumbReserve = 36;
 export const restingLift = 3;
@@ -8,8 +10,9 @@ export const draggingLift = 35;
  * finger along the rail, a step that would reach either end is ignored whole,
  * and the value is the thumb's place on the rail rounded to a whole level.
  * `update` answers the value to report, or undefined when it did not change.
+ * Listeners hear of every move of the thumb.
  */
-export class LevelSliderDrag {
+export class LevelSliderDrag extends Observable {
   readonly minimum: number;
   readonly maximum: number;
   lift = restingLift;
@@ -20,6 +23,7 @@ export class LevelSliderDrag {
   value: number;
 
   constructor(minimum: number, maximum: number) {
+    super();
     this.minimum = minimum;
     this.maximum = maximum;
     this.value = minimum;
@@ -31,6 +35,7 @@ export class LevelSliderDrag {
 
   start(): void {
     this.lift = draggingLift;
+    this.notify();
   }
 
   update(dx: number): number | undefined {
@@ -41,12 +46,14 @@ export class LevelSliderDrag {
     const changed = value !== this.value;
     this.value = value;
     this.offset = next;
+    this.notify();
     return changed ? value : undefined;
   }
 
   /** Answers the value the drag ended on. */
   end(): number {
     this.lift = restingLift;
+    this.notify();
     return this.value;
   }
 
@@ -59,6 +66,7 @@ export class LevelSliderDrag {
     // Kept strictly inside the rail, where a drag can pick it up again.
     const place = span === 0 ? 0 : ((value - this.minimum) / span) * this.track;
     this.offset = Math.min(Math.max(place, 1), Math.max(this.track - 1, 1));
+    this.notify();
     return value;
   }
 }

@@ -1,4 +1,3 @@
-import { useReducer } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -14,6 +13,7 @@ import { isSelected, selectTooManyMessage, unselectTurboMessage } from "./moveSe
 import { gaugeFraction, moveMaxValue, moveValueAtPoints } from "./moveValues";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { sectionHeight } from "./sectionHeight";
+import { useObservable } from "../platform/useObservable";
 
 export interface MoveSelectionCardProps {
   readonly move: MonsterSkill;
@@ -42,8 +42,8 @@ export function MoveSelectionCard({ move, viewModel }: MoveSelectionCardProps) {
   const screenSize = useScreenSize();
   const { width } = useWindowSize();
   const landscape = useIsLandscape();
-  // Selecting does not notify the view model's listeners; the card redraws itself.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Selecting does not draw the page again; the card follows the view model's field changes.
+  useObservable(viewModel.fieldChanges);
 
   const cardWidth = Math.max(0, width - (landscape ? width / 2 : 70));
   const height = sectionHeight(screenSize);
@@ -57,8 +57,7 @@ export function MoveSelectionCard({ move, viewModel }: MoveSelectionCardProps) {
 
   const onToggle = () => {
     const accepted = checked ? viewModel.unselectMove(move) : viewModel.selectMove(move);
-    if (accepted) redraw();
-    else messageBars.show(checked ? unselectTurboMessage : selectTooManyMessage, moveRefusalMessageMs);
+    if (!accepted) messageBars.show(checked ? unselectTurboMessage : selectTooManyMessage, moveRefusalMessageMs);
   };
 
   return (

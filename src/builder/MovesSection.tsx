@@ -13,8 +13,8 @@ export interface MovesSectionProps {
 /** "Moves" and a card for every move the monster knows at the chosen level. */
 export function MovesSection({ viewModel }: MovesSectionProps) {
   const theme = useAppState(ThemeState);
-  // Also drops the selected moves that the level does not know.
-  const moves = viewModel.availableMoves();
+  // A pure read: the level's change itself drops the selected moves it does not know.
+  const moves = viewModel.knownMoves();
   const titleColor = theme.themeMode === ThemeMode.dark ? theme.themeSwatch[500] : "#000000";
   return (
     <div data-testid="moves-section" style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", padding: "10px 20px" }}>

@@ -105,7 +105,8 @@ function InfoPanel({ viewModel, entrance, landscape }: PartProps & { readonly en
       tag={infoContainerTag(viewModel.config.name)}
       style={{ width: "100%", height: "100%", minHeight: 0, background: surface, display: "flex", flexDirection: "column", transition: "background 200ms ease" }}
     >
-      <div style={{ height: 10, flex: "none" }} />
+      {/* In portrait the save button floats over the panel's top edge: the list starts below it, so no section scrolls under the button. */}
+      <div style={{ height: landscape ? 10 : 10 + saveButtonOverhang, flex: "none" }} />
       <motion.div
         data-testid="editor-sections"
         style={{ flex: 1, minHeight: 0, overflowY: "auto", overflowX: "hidden", opacity: entrance.fade, WebkitOverflowScrolling: "touch" }}
@@ -140,6 +141,9 @@ function BackButton({ onBack }: { readonly onBack: () => void }) {
     </button>
   );
 }
+
+/** How far the 40 × 40 save button reaches into the panel in portrait: half its height. */
+const saveButtonOverhang = 20;
 
 function SaveButton({ viewModel, onSave }: PartProps & { readonly onSave: () => void }) {
   return (
@@ -177,7 +181,7 @@ function PortraitEditor({ viewModel, entrance, onSave, onBack }: MyMonsterEditor
         <BackButton onBack={onBack} />
       </div>
       {/* Where the picture meets the panel, near the right edge. */}
-      <div style={{ position: "absolute", right: 20, top: Math.round((height * 2) / 6) - 20 }}>
+      <div style={{ position: "absolute", right: 20, top: Math.round((height * 2) / 6) - saveButtonOverhang }}>
         <SaveButton viewModel={viewModel} onSave={onSave} />
       </div>
     </Frame>

@@ -58,6 +58,9 @@ function EditorBody({ viewModel, controller }: EditorBodyProps) {
       }),
   );
 
+  // Stored moves above the stored level leave the selection once the editor is open.
+  useEffect(() => viewModel.keepKnownMoves(), [viewModel]);
+
   // Said once per editor: stored moves the game no longer knows were left out.
   const told = useRef(false);
   useEffect(() => {

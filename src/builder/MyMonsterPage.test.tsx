@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterConfig } from "../model/MonsterConfig";
@@ -79,6 +79,19 @@ describe("MyMonsterPage", () => {
     await openPage("bo", { config: saved({ skills: [MonsterSkillName.CLAWS, MonsterSkillName.BITE] }) });
     expect(document.querySelectorAll("[data-move-block]")).toHaveLength(1);
     expect(document.querySelector(`[data-unknown-move="${MonsterSkillName.BITE}"]`)?.textContent).toBe("Bite (no longer in the game)");
+  });
+
+  it("shows the stored values again after the editor was left without saving", async () => {
+    await openPage("ana");
+    await act(async () => void fireEvent.click(screen.getByRole("button", { name: "Edit" })));
+    const editor = () => document.querySelector('[data-page="monster-editor"]') as HTMLElement;
+    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await act(async () => void fireEvent.click(within(editor()).getByRole("button", { name: "Add a Rock point" })));
+    await act(async () => void fireEvent.keyDown(within(editor()).getByRole("slider", { name: "Level" }), { key: "ArrowRight" }));
+    await act(async () => void fireEvent.click(within(editor()).getByRole("button", { name: "Back" })));
+    await vi.waitFor(() => expect(screen.getByTestId("level-caption")).toBeTruthy());
+    expect(screen.getByTestId("level-caption").textContent).toBe("Bouldrin level 12");
+    expect([...document.querySelectorAll('[data-page="my-monster"] [data-points]')].map((item) => [item.getAttribute("data-points"), item.textContent])).toEqual([["Rock", "3"]]);
   });
 
   it("keeps a configuration a team uses: the bar says why and the button stays in its error state", async () => {

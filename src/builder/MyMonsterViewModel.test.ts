@@ -12,6 +12,12 @@ import { BuilderWorld, bouldrin, claws, configOf, fireball, freeze, headbutt, le
 const { Rock, Fire, Normal, Water } = MonsterAttribute;
 const names = (moves: { name: string }[]) => moves.map((move) => move.name);
 
+function countFieldChanges(viewModel: MyMonsterViewModel): () => number {
+  let count = 0;
+  viewModel.fieldChanges.addListener(() => (count += 1));
+  return () => count;
+}
+
 function countNotifications(viewModel: MyMonsterViewModel): () => number {
   let count = 0;
   viewModel.addListener(() => (count += 1));
@@ -140,6 +146,34 @@ describe("MyMonsterViewModel move selection", () => {
     viewModel.setLevel(10);
     viewModel.availableMoves();
     expect(names(viewModel.selectedMoves)).toEqual([turbo.name]);
+  });
+
+  it("drops them with the level change itself, so reading the moves changes nothing", () => {
+    const viewModel = new BuilderWorld().viewModel(configOf({ monster: bouldrin({ evolvesFrom: undefined }), options: { level: 10 } }));
+    viewModel.selectMove(freeze);
+    const fields = countFieldChanges(viewModel);
+    viewModel.setLevel(2);
+    expect(names(viewModel.selectedMoves)).toEqual([turbo.name]);
+    expect(fields()).toBe(1);
+    const selection = viewModel.selectedMoves;
+    expect(names(viewModel.knownMoves())).toEqual([turbo.name, claws.name, fireball.name]);
+    expect(viewModel.selectedMoves).toBe(selection);
+  });
+
+  it("tells the views of the fields, not the page, of a selection, a nickname and a style", () => {
+    const viewModel = new BuilderWorld().viewModel(configOf());
+    const page = countNotifications(viewModel);
+    const fields = countFieldChanges(viewModel);
+    viewModel.selectMove(claws);
+    viewModel.unselectMove(claws);
+    viewModel.setNickname("Rocky");
+    viewModel.setStyle(MonsterStyle.PATIENT);
+    expect(viewModel.style).toBe(MonsterStyle.PATIENT);
+    expect(fields()).toBe(4);
+    // Refused changes change nothing to tell.
+    expect(viewModel.unselectMove(turbo)).toBe(false);
+    expect(fields()).toBe(4);
+    expect(page()).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { myMonsterTeamOrders } from "../model/MyMonsterTeamOrder";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { OperationResult } from "../model/OperationResult";
 import { enumDisplayText } from "../model/enumText";
+import { ChangeSignal } from "../platform/ChangeSignal";
 import { Observable } from "../platform/Observable";
 import type { MonsterListState } from "../state/MonsterListState";
 import type { MyMonsterState } from "../state/MyMonsterState";
@@ -19,6 +20,7 @@ import { levelInside, levelRange, type LevelRange } from "./levelRange";
 import { LoadingButtonController } from "../views/LoadingButtonController";
 import { canSelect, canUnselect, isSelected, movesKnownAt } from "./moveSelectionRules";
 import { validateConfig } from "./validateConfig";
+import { newObjectId } from "../model/newObjectId";
 
 export const overspentMessage = "More attribute points spend than available";
 export const usedInTeamsMessage = "This monster can't be deleted because it is used in teams";
@@ -65,6 +67,8 @@ export class MyMonsterViewModel extends Observable {
   readonly config: MonsterConfig;
   readonly monster: Monster;
   readonly saveButton = new LoadingButtonController();
+  /** Told of the changes the page's listeners are not (the moves, the nickname, the style), for the views that show them. */
+  readonly fieldChanges = new ChangeSignal();
   /** The levels the monster can have; `level` always lies inside. */
   readonly levelRange: LevelRange;
   allocation: AttributePointAllocation;
@@ -78,6 +82,8 @@ export class MyMonsterViewModel extends Observable {
   // Where a save goes: the stored record, or after a create the new one, so
   // a second press updates instead of creating the monster twice.
   #objectId: string | undefined;
+  // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
+  readonly #createId = newObjectId();
   #storedAuthor: string;
   #pendingSave: Promise<string> | undefined;
   #pendingDelete: Promise<OperationResult> | undefined;
@@ -162,39 +168,63 @@ export class MyMonsterViewModel extends Observable {
    * them and raising it again does not bring them back.
    */
   availableMoves(): MonsterSkill[] {
-    const known = movesKnownAt(this.monster, this.level);
-    this.selectedMoves = this.selectedMoves.filter((move) => isSelected(known, move));
-    return known;
+    this.keepKnownMoves();
+    return this.knownMoves();
   }
 
-  /** False when the selection is full; the card that asked draws itself again. */
+  /** The moves the monster knows at the chosen level, changing nothing: what the moves section reads. */
+  knownMoves(): MonsterSkill[] {
+    return movesKnownAt(this.monster, this.level);
+  }
+
+  /** Lets go of the selected moves the monster does not know at the chosen level. */
+  keepKnownMoves(): void {
+    const known = this.knownMoves();
+    const kept = this.selectedMoves.filter((move) => isSelected(known, move));
+    if (kept.length === this.selectedMoves.length) return;
+    this.selectedMoves = kept;
+    this.fieldChanges.changed();
+  }
+
+  /** False when the selection is full. The page's listeners are not told; `fieldChanges` is. */
   selectMove(move: MonsterSkill): boolean {
     if (!canSelect(this.selectedMoves, move)) return false;
     if (isSelected(this.selectedMoves, move)) return true;
     this.saveButton.reset();
     this.selectedMoves = [...this.selectedMoves, move];
+    this.fieldChanges.changed();
     return true;
   }
 
-  /** False for the turbo move, which stays. */
+  /** False for the turbo move, which stays. The page's listeners are not told; `fieldChanges` is. */
   unselectMove(move: MonsterSkill): boolean {
     if (!canUnselect(move)) return false;
     this.saveButton.reset();
     this.selectedMoves = this.selectedMoves.filter((entry) => !entry.equals(move));
+    this.fieldChanges.changed();
     return true;
   }
 
-  /** Counts the stored points again at the new level; points changed since are let go. */
+  /** Counts the stored points again at the new level; points changed since are let go, and so are moves the level does not know. */
   setLevel(value: number): void {
     this.level = levelInside(value, this.levelRange);
     this.allocation = new AttributePointAllocation(this.monster, this.config.points, this.level);
     this.saveButton.reset();
+    this.keepKnownMoves();
     this.notify();
   }
 
+  /** The page's listeners are not told; `fieldChanges` is. */
   setNickname(text: string): void {
     this.nickname = text;
     this.saveButton.reset();
+    this.fieldChanges.changed();
+  }
+
+  /** The chosen style, as an assignment of `style` would; `fieldChanges` is told. */
+  setStyle(style: MonsterStyle): void {
+    this.style = style;
+    this.fieldChanges.changed();
   }
 
   addPoint(attribute: MonsterAttribute): number {
@@ -230,6 +260,7 @@ export class MyMonsterViewModel extends Observable {
         level: this.level,
         createdAt: stored ? this.config.createdAt : undefined,
         likedBy: stored ? [...this.config.likedBy] : [],
+        createId: stored ? undefined : this.#createId,
       },
     );
   }

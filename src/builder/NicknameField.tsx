@@ -1,12 +1,12 @@
 import InputBase from "@mui/material/InputBase";
 import { grey } from "@mui/material/colors";
-import { useReducer } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize, useScreenSize } from "../views/WindowSize";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { sectionHeight } from "./sectionHeight";
+import { useObservable } from "../platform/useObservable";
 
 export interface NicknameFieldProps {
   readonly viewModel: MyMonsterViewModel;
@@ -22,8 +22,8 @@ export function NicknameField({ viewModel }: NicknameFieldProps) {
   const swatch = useAppState(ThemeState).themeSwatch;
   const fontSize = useBaseFontSize() * 1.5;
   const height = sectionHeight(useScreenSize());
-  // Typing does not notify the view model's listeners; the field redraws itself.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Typing does not draw the page again; the field follows the view model's field changes.
+  useObservable(viewModel.fieldChanges);
   const title = attributeTitleStyle();
   return (
     <div style={{ padding: "20px 20px 0" }}>
@@ -31,7 +31,6 @@ export function NicknameField({ viewModel }: NicknameFieldProps) {
         value={viewModel.nickname ?? ""}
         onChange={(event) => {
           viewModel.setNickname(event.target.value);
-          redraw();
         }}
         placeholder={nicknameHint}
         inputProps={{ "aria-label": "Nickname", spellCheck: false, autoComplete: "off", enterKeyHint: "done" }}

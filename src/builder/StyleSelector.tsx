@@ -1,6 +1,6 @@
 import Dialog from "@mui/material/Dialog";
 import { grey } from "@mui/material/colors";
-import { useReducer, useState } from "react";
+import { useState } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -12,6 +12,7 @@ import { styleImagePath } from "../views/ImagePaths";
 import { useScreenSize } from "../views/WindowSize";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { sectionHeight } from "./sectionHeight";
+import { useObservable } from "../platform/useObservable";
 
 export interface StyleSelectorProps {
   readonly viewModel: MyMonsterViewModel;
@@ -49,8 +50,8 @@ export function StyleSelector({ viewModel }: StyleSelectorProps) {
   const theme = useAppState(ThemeState);
   const height = sectionHeight(useScreenSize());
   const [open, setOpen] = useState(false);
-  // A style change does not notify the view model's listeners; the selector redraws itself.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // A style change does not draw the page again; the selector follows the view model's field changes.
+  useObservable(viewModel.fieldChanges);
   const dark = theme.themeMode === ThemeMode.dark;
   const foreground = theme.foregroundColor;
   return (
@@ -99,8 +100,7 @@ export function StyleSelector({ viewModel }: StyleSelectorProps) {
                 role="radio"
                 aria-checked={viewModel.style === style}
                 onClick={() => {
-                  viewModel.style = style;
-                  redraw();
+                  viewModel.setStyle(style);
                 }}
                 style={{
                   display: "flex",

@@ -3,7 +3,7 @@ import { EntryPoint } from "../views/EntryPoint";
 import { pushPage, replacePage } from "../views/Navigation";
 import type { RouteContext } from "../views/RouteContext";
 import { MyMonsterEditorPage } from "./MyMonsterEditorPage";
-import type { MyMonsterViewModel } from "./MyMonsterViewModel";
+import { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { newMonsterConfig } from "./newMonsterConfig";
 
 /**
@@ -14,7 +14,13 @@ export function replaceWithNewConfigEditor(context: RouteContext, monster: Monst
   return replacePage({ context, entryPoint: EntryPoint.RIGHT, page: <MyMonsterEditorPage config={newMonsterConfig(monster, author)} /> });
 }
 
-/** The configuration page's edit: the editor works on that page's view model. */
+/**
+ * The configuration page's edit: the editor works on a copy over the stored
+ * record, so edits left unsaved never show on the page or in its picture.
+ */
 export function pushConfigEditor(context: RouteContext, viewModel: MyMonsterViewModel): Promise<unknown> {
-  return pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MyMonsterEditorPage viewModel={viewModel} /> });
+  const copy = new MyMonsterViewModel(viewModel.configState.storedVersionOf(viewModel.config), viewModel.monsterListState, viewModel.configState, viewModel.skillState, {
+    teamState: viewModel.teamState,
+  });
+  return pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MyMonsterEditorPage viewModel={copy} /> });
 }

@@ -28,7 +28,7 @@ export interface CatalogueListPageProps<T extends object> {
 const preparedPerSlice = 500;
 
 /** Makes the search texts in idle time, a slice at a time, so the first keystroke finds them ready. */
-function usePreparedSearch(viewModel: SearchListViewModel<object>): void {
+export function usePreparedSearch(viewModel: SearchListViewModel<object>): void {
   useEffect(() => {
     let from = 0;
     let handle: number | undefined;

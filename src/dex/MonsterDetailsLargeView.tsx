@@ -60,7 +60,8 @@ function LargePortrait({ viewModel, entrance }: MonsterDetailsViewProps) {
       <Gap size={40} />
       <SpreadRow>
         <BaseStatsEntry monster={monster} alignment="start" />
-        <div style={{ width: 2, height: height / 6, background: black80, flexShrink: 0, alignSelf: "center" }} />
+        {/* Beside the two headings: centred in a row whose columns differ in height it stood alone in the empty space. */}
+        <div data-details-divider style={{ width: 2, height: height / 6, background: black80, flexShrink: 0, alignSelf: "flex-start", marginTop: 10 }} />
         <MovesEntry monster={monster} alignment="start" />
       </SpreadRow>
       <Gap size={30} />

@@ -88,16 +88,16 @@ function LargePortrait({ viewModel, entrance }: MonsterViewProps) {
   const { monster } = viewModel;
   return (
     <div data-monster-layout="large-portrait" style={{ ...fill, display: "flex", flexDirection: "column", background: viewModel.pageColor }}>
-      <div style={{ flex: 3, minHeight: 0, position: "relative", ...centred }}>
-        <MonsterPicture name={monster.name} path={viewModel.monsterImagePath} />
+      <div style={{ flex: 3, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
+        {/* The picture takes the room above the description, so the box does not cover it. */}
+        <div style={{ flex: 1, minHeight: 0, ...centred }}>
+          <MonsterPicture name={monster.name} path={viewModel.monsterImagePath} />
+        </div>
         <motion.div
           style={{
-            position: "absolute",
-            left: width * 0.2,
-            right: width * 0.2,
-            bottom: height * 0.05,
+            flex: "none",
+            margin: `0 ${width * 0.2}px ${height * 0.05}px`,
             maxWidth: width * 0.8,
-            margin: "0 auto",
             opacity: description,
             background: dark ? black70 : "rgba(255, 255, 255, 0.7)",
             borderRadius: 8,

@@ -65,6 +65,9 @@ function SmallPortrait({ viewModel, entrance }: MonsterViewProps) {
   );
 }
 
+/** The more button's width at glyph 25 with its padding. */
+const moreButtonRoom = 33;
+
 /** Side by side: the picture, and a column with the name and the skin switch. */
 function SmallLandscape({ viewModel, entrance }: MonsterViewProps) {
   const dark = isDark(useAppState(ThemeState));
@@ -84,7 +87,9 @@ function SmallLandscape({ viewModel, entrance }: MonsterViewProps) {
         <SharedElement tag={infoContainerTag(monster.name)} style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0, position: "relative" }}>
           <MonsterInfoPanel monster={monster} backgroundColor={dark ? grey900 : "#ffffff"} nameSize={36} numberSize={12} />
           {viewModel.hasSkins ? (
-            <div style={{ position: "absolute", bottom: 0, left: "50%", transform: "translateX(-50%)", width: 500, maxWidth: "100%", ...centred, background: black70 }}>
+            // Under the white panel's width (it stands 10 in from the column's sides), running into
+            // the more button at the corner, with its label clear of that button.
+            <div style={{ position: "absolute", bottom: 0, left: 10, right: 0, maxWidth: 500, marginLeft: "auto", paddingRight: moreButtonRoom, boxSizing: "border-box", ...centred, background: black70 }}>
               <SkinToggle viewModel={viewModel} />
             </div>
           ) : null}
@@ -98,7 +103,8 @@ function SmallLandscape({ viewModel, entrance }: MonsterViewProps) {
         step={30}
         vertical
         sideInset={10}
-        place={{ bottom: height / 4, left: width / 4.5 }}
+        // At the page's left edge, below the previous button: further in they would sit on the picture.
+        place={{ bottom: height / 4, left: 0 }}
         hiddenPlace={{ bottom: height + 100, left: -width }}
         hidden={hidden}
       />

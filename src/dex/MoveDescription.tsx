@@ -24,7 +24,8 @@ export function MoveDescription({ background, textColor, text }: MoveDescription
       style={{ margin: "0 30px", padding: 20, background, borderRadius: 2, boxShadow: shadow, boxSizing: "border-box" }}
     >
       <div style={{ paddingLeft: 20, height: 30 }}>
-        <MaterialIcon codePoint={quoteIcon} size={30} color="#ffffff" />
+        {/* In the text's colour: white would vanish on the light attribute colours. */}
+        <MaterialIcon codePoint={quoteIcon} size={30} color={textColor} />
       </div>
       {/* The leading blanks keep the first line clear of the quote mark. */}
       <blockquote

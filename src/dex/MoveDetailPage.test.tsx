@@ -58,6 +58,17 @@ function mount(move: MonsterSkill, monsters: Monster[]) {
 }
 
 describe("MoveDetailPage", () => {
+  it.each([
+    ["a dark attribute colour", shadowSpike, "rgb(255, 255, 255)"],
+    ["a light attribute colour", bite, "rgb(0, 0, 0)"],
+  ])("draws the quote mark in the description's text colour on %s", async (_case, move, color) => {
+    mount(move, []);
+    await act(async () => undefined);
+    const description = screen.getByTestId("move-description");
+    const quote = description.firstElementChild!.firstElementChild as HTMLElement;
+    expect([quote.style.color, description.querySelector("blockquote")!.style.color]).toEqual([color, color]);
+  });
+
   it("shows the move's name, attribute, filled-in description and numbers", async () => {
     mount(shadowSpike, []);
     await act(async () => undefined);

@@ -7,6 +7,8 @@ export interface MonsterConfigOptions {
   createdAt?: Date | undefined;
   likedBy?: string[] | undefined;
   level?: number | undefined;
+  /** The objectId a create of this item stores it under, made on the device once per item, so a retried create stores it once. */
+  createId?: string | undefined;
 }
 
 /** A user's build of one monster: moves, attribute points, style and level. */
@@ -23,6 +25,7 @@ export class MonsterConfig {
   createdAt: Date | undefined;
   likedBy: string[];
   level: number | undefined;
+  createId: string | undefined;
 
   constructor(
     objectId: string | undefined,
@@ -44,6 +47,7 @@ export class MonsterConfig {
     this.createdAt = options.createdAt;
     this.likedBy = options.likedBy ?? [];
     this.level = options.level;
+    this.createId = options.createId;
   }
 
   /**

@@ -2,6 +2,8 @@ import { MyMonsterTeamOrder } from "./MyMonsterTeamOrder";
 
 export interface MyMonsterTeamOptions {
   createdAt?: Date | undefined;
+  /** The objectId a create of this item stores it under, made on the device once per item, so a retried create stores it once. */
+  createId?: string | undefined;
 }
 
 /** A team of five monster configurations, each slot the objectId of a configuration. */
@@ -16,6 +18,7 @@ export class MyMonsterTeam {
   fourth: string | undefined;
   fifth: string | undefined;
   likedBy: string[];
+  createId: string | undefined;
 
   constructor(
     objectId: string | undefined,
@@ -39,6 +42,7 @@ export class MyMonsterTeam {
     this.fifth = fifth;
     this.likedBy = likedBy;
     this.createdAt = options.createdAt;
+    this.createId = options.createId;
   }
 
   /** The configuration objectId in a slot; absent for an empty slot. */

@@ -4,6 +4,8 @@ import type { TierRankPosition } from "./TierRankPosition";
 export interface TierListOptions {
   likedBy?: string[] | undefined;
   createdAt?: Date | undefined;
+  /** The objectId a create of this item stores it under, made on the device once per item, so a retried create stores it once. */
+  createId?: string | undefined;
 }
 
 /** A user's ranking of monsters from S to D; NONE marks an unranked monster. */
@@ -16,6 +18,7 @@ export class TierList {
   positions: TierRankPosition[];
   likedBy: string[];
   createdAt: Date | undefined;
+  createId: string | undefined;
 
   constructor(
     objectId: string | undefined,
@@ -32,5 +35,6 @@ export class TierList {
     this.positions = positions;
     this.likedBy = options.likedBy ?? [];
     this.createdAt = options.createdAt;
+    this.createId = options.createId;
   }
 }

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Profile } from "../model/Profile";
@@ -24,13 +25,19 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
   const tierListState = readAppState(TierListState);
   const myTeamState = readAppState(MyTeamState);
   const myMonsterState = readAppState(MyMonsterState);
+  // One view model per listed profile object, so a keystroke that leaves a
+  // tile in place does not rebuild it; a new list brings new objects.
+  const [viewModels] = useState(() => new WeakMap<Profile, ProfileViewModel>());
+  const viewModelOf = (profile: Profile): ProfileViewModel => {
+    let model = viewModels.get(profile);
+    if (model === undefined) {
+      model = new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState, { profile });
+      viewModels.set(profile, model);
+    }
+    return model;
+  };
   // Keyed by player, so a tile stays with its player when the order changes.
-  const buildTile = (profile: Profile) => (
-    <PlayerTile
-      key={profile.objectId ?? profile.name}
-      viewModel={new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState, { profile })}
-    />
-  );
+  const buildTile = (profile: Profile) => <PlayerTile key={profile.objectId ?? profile.name} viewModel={viewModelOf(profile)} />;
   return (
     <div data-page="players" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <PlayerListHeader viewModel={viewModel} controller={controller} />

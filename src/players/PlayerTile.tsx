@@ -1,5 +1,6 @@
 import { grey } from "@mui/material/colors";
-import { readAppState } from "../state/AppStates";
+import { memo } from "react";
+import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -21,9 +22,11 @@ export interface PlayerTileProps {
 
 const allSides = [WhichBorder.ALL];
 
+
 /** One player of the list: name bar and avatar beside the in-game name, fame and rival. A tap opens the profile. */
-export function PlayerTile({ viewModel }: PlayerTileProps) {
-  const theme = readAppState(ThemeState);
+function PlayerTileView({ viewModel }: PlayerTileProps) {
+  // Watched: the tile is kept between rebuilds of the list.
+  const theme = useAppState(ThemeState);
   const context = useRouteContext();
   const unit = useBaseFontSize();
   const landscape = useIsLandscape();
@@ -67,3 +70,6 @@ export function PlayerTile({ viewModel }: PlayerTileProps) {
     </div>
   );
 }
+
+/** Kept as it is while its player's view model stays the same. */
+export const PlayerTile = memo(PlayerTileView);

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from "react";
 import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { MonsterListState } from "../state/MonsterListState";
+import { usePageTable } from "../views/PageTable";
 import { EntryPoint } from "../views/EntryPoint";
 import { messageBars } from "../views/MessageBarQueue";
 import { pushPage, replacePage } from "../views/Navigation";
@@ -18,10 +19,9 @@ export interface ProfilePageProps {
   readonly viewModel: ProfileViewModel;
 }
 
-/** After a logout only a new home page is left: one like the navigator's first page, which is home. */
-function goHomeAlone(context: RouteContext): void {
+/** After a logout only a new home page is left. */
+function goHomeAlone(context: RouteContext, home: ReactNode): void {
   const { navigator } = context;
-  const home: ReactNode = navigator.present[0]?.route.page;
   navigator.popToFirst();
   void navigator.replaceTop(new SlideRoute(home, EntryPoint.RIGHT));
 }
@@ -34,11 +34,13 @@ export function ProfilePage({ viewModel }: ProfilePageProps) {
   useAppState(MonsterListState);
   const theme = readAppState(ThemeState);
   const context = useRouteContext();
+  // A new home page from the app's table: the first route's page may carry more than the home page (the sign-up note).
+  const pages = usePageTable();
   const [actions] = useState(
     () =>
       new ProfileBarActions({
         logout: () => viewModel.logout(),
-        goHomeAlone: () => goHomeAlone(context),
+        goHomeAlone: () => goHomeAlone(context, pages.home()),
         pushPage: (page) => void pushPage({ context, entryPoint: EntryPoint.RIGHT, page }),
         replacePage: (page) => {
           // Only from the profile on top: a late tap must not replace a page opened since.

@@ -1,4 +1,5 @@
 import { grey } from "@mui/material/colors";
+import { handledLookup } from "../views/AuthorTimeTile";
 import { useMemo } from "react";
 import { readAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
@@ -25,7 +26,7 @@ export function CompactTeamTile({ team }: { readonly team: MyMonsterTeam }) {
   const unit = useBaseFontSize();
   const openPage = useOpenTeamPage(team);
   // One lookup per author, not per render: the avatar waits on this promise.
-  const avatar = useMemo(() => userState.avatarOf(team.author), [userState, team.author]);
+  const avatar = useMemo(() => handledLookup(userState.avatarOf(team.author)), [userState, team.author]);
   const now = new Date();
   return (
     <div

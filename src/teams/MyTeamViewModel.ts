@@ -8,6 +8,7 @@ import type { MyMonsterState } from "../state/MyMonsterState";
 import type { MyTeamState } from "../state/MyTeamState";
 import type { UserState } from "../state/UserState";
 import { validateTeam } from "./validateTeam";
+import { newObjectId } from "../model/newObjectId";
 
 export const loginToSaveTeamMessage = "Please login to save your team";
 export const loginToDeleteTeamMessage = "Please login to delete your team";
@@ -48,6 +49,8 @@ export class MyTeamViewModel extends Observable {
   // Where a save goes: the stored record, or after a create the new one, so
   // a second press updates it instead of making a copy.
   #objectId: string | undefined;
+  // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
+  readonly #createId = newObjectId();
   // The author of the stored team; none while the team is new.
   #storedAuthor: string | undefined;
   #pendingSave: Promise<string> | undefined;
@@ -119,6 +122,7 @@ export class MyTeamViewModel extends Observable {
     const ids = myMonsterTeamOrders.map((order) => this.#slots.get(order)?.objectId);
     return new MyMonsterTeam(this.#objectId, author, this.#name ?? "", ids[0], ids[1], ids[2], ids[3], ids[4], stored === undefined ? [] : [...stored.likedBy], {
       createdAt: this.isStored ? stored?.createdAt : undefined,
+      createId: this.isStored ? undefined : this.#createId,
     });
   }
 

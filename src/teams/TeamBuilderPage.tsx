@@ -23,6 +23,9 @@ const buildBody: PageBuilder<TeamListViewModel> = (viewModel, controller) => <Bo
  * search and the order last as long as the page.
  */
 export function TeamBuilderPage() {
-  const [viewModel] = useState(() => new TeamListViewModel(readAppState(MyMonsterState), readAppState(MyTeamState)));
+  // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
+  const configs = readAppState(MyMonsterState);
+  const teams = readAppState(MyTeamState);
+  const [viewModel] = useState(() => new TeamListViewModel(configs, teams));
   return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;
 }

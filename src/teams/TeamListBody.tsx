@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
@@ -26,12 +27,14 @@ const buildCompactTile = (team: MyMonsterTeam) => <CompactTeamTile key={teamKey(
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const theme = readAppState(ThemeState);
   const compact = useScreenSize() === ScreenSize.XSMALL;
+  // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
+  const onSearch = useCallback((text: string) => viewModel.setSearchText(text), [viewModel]);
   return (
     <div data-page="team-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <TeamListHeader viewModel={viewModel} controller={entrance.controller} />
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
         <AnimatedItemList items={viewModel.visibleTeams()} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
-        <TeamListMenu onSearch={(text) => viewModel.setSearchText(text)} />
+        <TeamListMenu onSearch={onSearch} />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { readAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -16,7 +17,7 @@ export interface TeamListHeaderProps {
 }
 
 /** The search field over the team list, with the sort button. */
-export function TeamListHeader({ viewModel, controller }: TeamListHeaderProps) {
+export const TeamListHeader = memo(function TeamListHeader({ viewModel, controller }: TeamListHeaderProps) {
   const theme = readAppState(ThemeState);
   const context = useRouteContext();
   const openSort = () => {
@@ -24,4 +25,4 @@ export function TeamListHeader({ viewModel, controller }: TeamListHeaderProps) {
   };
   const iconColour = theme.themeMode === ThemeMode.dark ? "rgba(255, 255, 255, 0.7)" : "rgba(0, 0, 0, 0.87)";
   return <SearchAppBar controller={controller} onSearch={(text) => viewModel.setSearchText(text)} actions={<SortButton color={iconColour} onPress={openSort} />} />;
-}
+});

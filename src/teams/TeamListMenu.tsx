@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { memo, useState, type ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { LoginPage } from "../accounts/LoginPage";
@@ -24,7 +24,7 @@ export interface TeamListMenuProps {
 const white = "#ffffff";
 
 /** The team list's speed dial: all teams, the user's own, or a new one. */
-export function TeamListMenu({ onSearch }: TeamListMenuProps) {
+export const TeamListMenu = memo(function TeamListMenu({ onSearch }: TeamListMenuProps) {
   const theme = useAppState(ThemeState);
   const userState = useAppState(UserState);
   useAppState(MonsterListState);
@@ -65,4 +65,4 @@ export function TeamListMenu({ onSearch }: TeamListMenuProps) {
       sx={{ position: "absolute", right: 15, bottom: 15 }}
     />
   );
-}
+});

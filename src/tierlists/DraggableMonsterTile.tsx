@@ -1,5 +1,5 @@
 import { useDraggable } from "@dnd-kit/core";
-import type { CSSProperties } from "react";
+import { memo, type CSSProperties } from "react";
 import { assetUrl } from "../views/assetUrl";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { imagePathForName } from "../views/ImagePaths";
@@ -41,6 +41,38 @@ export function DraggedMonsterPicture({ monsterName }: { readonly monsterName: s
   );
 }
 
+// The tile's look, apart from the drag hook: a moving drag draws the hook's
+// tiles again at every step, and their pictures need not follow.
+const TileFace = memo(function TileFace({ monsterName, dragging }: { readonly monsterName: string; readonly dragging: boolean }) {
+  if (dragging) {
+    // Left behind while it travels.
+    return (
+      <div style={{ opacity: 0.5 }}>
+        <MonsterPicture monsterName={monsterName} spacing={10} />
+      </div>
+    );
+  }
+  return (
+    <>
+      <MonsterPicture monsterName={monsterName} spacing={5} />
+      <span
+        style={{
+          ...attributeLabelStyle(),
+          fontSize: 14,
+          lineHeight: `${nameLineHeight}px`,
+          color: "#ffffff",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          maxWidth: tileWidth,
+        }}
+      >
+        {monsterName}
+      </span>
+    </>
+  );
+});
+
 /** A monster of the editor's rows; a press and hold (or a mouse drag) picks it up. */
 export function DraggableMonsterTile({ monsterName }: DraggableMonsterTileProps) {
   const data: TierDragData = { monsterName, width: pictureBox, height: pictureBox };
@@ -67,30 +99,7 @@ export function DraggableMonsterTile({ monsterName }: DraggableMonsterTileProps)
         ...untouchable,
       }}
     >
-      {isDragging ? (
-        // Left behind while it travels.
-        <div style={{ opacity: 0.5 }}>
-          <MonsterPicture monsterName={monsterName} spacing={10} />
-        </div>
-      ) : (
-        <>
-          <MonsterPicture monsterName={monsterName} spacing={5} />
-          <span
-            style={{
-              ...attributeLabelStyle(),
-              fontSize: 14,
-              lineHeight: `${nameLineHeight}px`,
-              color: "#ffffff",
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              maxWidth: tileWidth,
-            }}
-          >
-            {monsterName}
-          </span>
-        </>
-      )}
+      <TileFace monsterName={monsterName} dragging={isDragging} />
     </div>
   );
 }

@@ -62,7 +62,8 @@ export function TierListTile({ tierList }: TierListTileProps) {
   );
   const centre = (
     <div style={{ height: "100%", padding: "5px 0 0 10px", boxSizing: "border-box", minWidth: 0 }}>
-      <FitText text={tierList.name} style={{ ...attributeTitleStyle(), fontSize: unit * 2, color: text }} />
+      {/* The centre takes two of the card's four parts, less the card's and its own padding: no layout read per tile. */}
+      <FitText text={tierList.name} width={`${Math.max(0, (width - 10) / 2 - 10)}px`} style={{ ...attributeTitleStyle(), fontSize: unit * 2, color: text }} />
       <div style={{ fontFamily: "Roboto", fontSize: unit, color: text, paddingRight: 10, whiteSpace: "nowrap" }}>
         {tierList.createdAt === undefined ? "" : timeAgoText(tierList.createdAt)}
       </div>

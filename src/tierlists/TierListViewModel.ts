@@ -9,6 +9,7 @@ import { Observable } from "../platform/Observable";
 import type { TierListState } from "../state/TierListState";
 import { defaultTierListMonsters } from "./defaultTierListMonsters";
 import { notAllRankedMessage, validateTierList } from "./validateTierList";
+import { newObjectId } from "../model/newObjectId";
 
 export const loginToSaveMessage = "Please login to save your list";
 export const notAuthorMessage = "Only its author can change this list";
@@ -65,6 +66,8 @@ export class TierListViewModel extends Observable {
   #pendingSave: Promise<OperationResult> | undefined;
   #pendingDelete: Promise<OperationResult> | undefined;
   #created: OperationResult | undefined;
+  // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
+  readonly #createId = newObjectId();
 
   constructor(
     tierListState: TierListWrites,
@@ -226,7 +229,10 @@ export class TierListViewModel extends Observable {
   }
 
   toTierList(): TierList {
-    return new TierList(this.objectId, this.name, this.author, this.rankMap(), this.positions, { likedBy: this.likedBy });
+    return new TierList(this.objectId, this.name, this.author, this.rankMap(), this.positions, {
+      likedBy: this.likedBy,
+      createId: this.objectId === undefined ? this.#createId : undefined,
+    });
   }
 
   /** Saves a new list. A press while a save runs gets that save's answer. */

@@ -1,7 +1,8 @@
 import { useMotionValue } from "motion/react";
-import { useState } from "react";
+import { useDeferredValue, useMemo, useState } from "react";
 import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
+import { usePreparedSearch } from "../dex/CatalogueListPage";
 import type { TierList } from "../model/TierList";
 import { TierListState } from "../state/TierListState";
 import { AnimatedItemList } from "../views/AnimatedItemList";
@@ -14,19 +15,26 @@ import { TierListsHeader } from "./TierListsHeader";
 import { TierListsViewModel } from "./TierListsViewModel";
 import { TierListTile } from "./TierListTile";
 
-// Keyed by record, so a tile stays with its list when the order changes.
+// Keyed by record, so a tile stays with its list when the order or the search changes.
 const buildTile = (list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} />;
 
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
   const theme = readAppState(ThemeState);
   // Watched: a load or a like of the lists shows at once.
   useAppState(TierListState);
+  usePreparedSearch(viewModel);
+  // The list follows the typed text a render behind: a keystroke first updates the field only.
+  const shownText = useDeferredValue(viewModel.searchText);
+  const lists = viewModel.matching(shownText);
+  // Kept while the user types: the bar and its field need not render again.
+  const header = useMemo(() => <TierListsHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
+  const menu = useMemo(() => <TierListMenu onSearch={(text) => viewModel.setSearchText(text)} />, [viewModel]);
   return (
     <div data-page="tier-lists" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
-      <TierListsHeader viewModel={viewModel} controller={controller} />
+      {header}
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
-        <AnimatedItemList items={viewModel.visibleTierLists()} itemWidth={300} itemHeight={120} itemBuilder={buildTile} />
-        <TierListMenu onSearch={(text) => viewModel.setSearchText(text)} />
+        <AnimatedItemList items={lists} itemWidth={300} itemHeight={120} itemBuilder={buildTile} />
+        {menu}
       </div>
     </div>
   );

@@ -39,6 +39,9 @@ function mount(count: number, build: (item: number) => React.ReactNode = (item) 
   );
 }
 
+/** Lets the render that adds the entries beyond the screen run. */
+const drawnBeyondTheScreen = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 const bannerSlots = () => [...document.querySelectorAll<HTMLElement>("[data-banner-slot]")].map((slot) => Number(slot.dataset["bannerSlot"]));
 
 beforeEach(() => {
@@ -156,8 +159,9 @@ describe("AnimatedItemList", () => {
     [1, [0]],
     [10, [0]],
     [11, [0, 10]],
-  ])("in portrait with %i items has banner slots above %j", (count, slots) => {
+  ])("in portrait with %i items has banner slots above %j", async (count, slots) => {
     mount(count);
+    await drawnBeyondTheScreen();
     expect(screen.getAllByTestId("item")).toHaveLength(count);
     expect(bannerSlots()).toEqual(slots);
   });
@@ -199,10 +203,13 @@ describe("AnimatedItemList", () => {
     expect(bannerSlots()).toEqual([]);
   });
 
-  it("builds only the entries near the visible part of a long list", () => {
+  it("builds only the entries near the visible part of a long list, those on screen first", async () => {
     mount(500);
+    const onScreen = screen.getAllByTestId("item").length;
+    await drawnBeyondTheScreen();
     const built = screen.getAllByTestId("item").length;
-    expect(built).toBeGreaterThan(5);
+    expect(onScreen).toBeGreaterThan(5);
+    expect(built).toBeGreaterThan(onScreen);
     expect(built).toBeLessThan(40);
   });
 

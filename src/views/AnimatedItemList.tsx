@@ -11,6 +11,7 @@ import {
   entryHeight,
   gapBelow,
   gridSideGap,
+  gridBottomGap,
   gridTopGap,
   hasBannerSlot,
   landscapeColumns,
@@ -211,12 +212,12 @@ const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book
 }) as <T>(props: ColumnEntryProps<T>) => ReactNode;
 
 /**
- * The overscan to draw with: none in the first render after the items
- * changed, so the entries on screen come first; the rest follow in a render
- * of their own right after.
+ * The overscan to draw with: none in the first render and in the first
+ * after the items changed, so the entries on screen come first; the rest
+ * follow in a render of their own right after.
  */
 function useOverscan(items: readonly unknown[]): number {
-  const [complete, setComplete] = useState(items);
+  const [complete, setComplete] = useState<readonly unknown[] | undefined>(undefined);
   useEffect(() => {
     if (complete === items) return undefined;
     const timer = setTimeout(() => startTransition(() => setComplete(items)), 0);
@@ -324,7 +325,7 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
 
   return (
     <div ref={scroller} role="list" data-item-list="landscape" data-columns={columns} style={scrollerStyle}>
-      <div style={{ position: "relative", height: count === 0 ? 0 : rowTop(rows), width: "100%" }}>{cells}</div>
+      <div style={{ position: "relative", height: count === 0 ? 0 : rowTop(rows) + gridBottomGap, width: "100%" }}>{cells}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { StrictMode } from "react";
 import { AuthorTimeTile } from "./AuthorTimeTile";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
 
@@ -27,6 +28,28 @@ async function tile(options: { dark?: boolean; backgroundColor?: string; textCol
 }
 
 describe("AuthorTimeTile", () => {
+  it("shows the mascot for an author without a profile, with no failure left unhandled by a development render", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const states = new ViewTestStates({ profileOf: async () => Promise.reject(new Error("No Profile found for user...")) });
+      render(
+        <StrictMode>
+          <ViewTestApp states={states}>
+            <AuthorTimeTile author="Nobody" title="Lost team" date={undefined} trailing={null} />
+          </ViewTestApp>
+        </StrictMode>,
+      );
+      await act(async () => {});
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+      expect(document.querySelector("[data-author-tile] img")?.getAttribute("src")).toMatch(/Pebbrin/);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+  });
+
   it.each([
     [false, "rgb(238, 238, 238)", "rgb(0, 0, 0)", "rgb(255, 143, 0)"],
     [true, "rgb(0, 0, 0)", "rgb(255, 255, 255)", "rgb(255, 193, 7)"],

@@ -29,6 +29,16 @@ export interface AuthorTimeTileProps {
 const amber = "#FFC107";
 const amber800 = "#FF8F00";
 
+/**
+ * A lookup whose failure the avatar shows (the mascot). Marked as handled at
+ * once: a development render may make a lookup twice and drop one, and a
+ * failure of the dropped one would be reported as unhandled.
+ */
+export function handledLookup<T>(lookup: Promise<T>): Promise<T> {
+  lookup.catch(() => undefined);
+  return lookup;
+}
+
 /** The head of a user's entry: the author's avatar, the title, "by author - age", and a trailing view. */
 export function AuthorTimeTile({ author, title, date, trailing, backgroundColor, textColor }: AuthorTimeTileProps) {
   const theme = useAppState(ThemeState);
@@ -37,7 +47,7 @@ export function AuthorTimeTile({ author, title, date, trailing, backgroundColor,
   const unit = baseFontSize(useScreenSize());
   const dark = theme.themeMode === ThemeMode.dark;
   // One lookup per author, not per render: the avatar waits on this promise.
-  const profile = useMemo(() => userState.profileOf(author), [userState, author]);
+  const profile = useMemo(() => handledLookup(userState.profileOf(author)), [userState, author]);
 
   const fill = backgroundColor ?? (dark ? "#000000" : grey[200]);
   const titleColor = textColor === undefined ? theme.foregroundColor : withOpacity(textColor, 0.9);

@@ -8,6 +8,11 @@ export const gapBelowItem = 10;
 export const gapBelowLastItem = 50;
 export const gridSideGap = 10;
 export const gridTopGap = 20;
+/**
+ * Room below the grid's last row, so it scrolls clear of a page's floating
+ * button (56 high, 15 from the bottom) instead of staying under it.
+ */
+export const gridBottomGap = 80;
 
 export interface EntranceTiming {
   readonly durationMs: number;

@@ -157,10 +157,15 @@ export class FakeParseServer {
   }
 
   #create(className: string, data: Row): Row {
-    const objectId = this.#newId();
+    // As parse-server with custom objectIds: the client's id is taken, a second create of it refused.
+    const { objectId: ownId, ...columns } = data;
+    const objectId = typeof ownId === "string" ? ownId : this.#newId();
+    if (this.#table(className).has(objectId)) {
+      throw parseError(Parse.Error.DUPLICATE_VALUE, "A duplicate value for a field with unique values was provided");
+    }
     const createdAt = this.#now();
     const row: Row = { objectId, createdAt, updatedAt: createdAt };
-    applyData(row, data);
+    applyData(row, columns);
     const answer: Row = { objectId, createdAt };
     if (className === "_User") {
       row["username"] ??= "anon" + objectId;
