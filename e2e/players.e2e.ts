@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { fillSignIn, tapSubmit, waitForLoginForm } from "./helpers/accountSteps";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import { openHome, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser } from "./helpers/testApps";
 import {
   badge,
   barLabels,
@@ -49,7 +49,7 @@ const phones = [...portraitViewports, ...landscapeViewports].filter((viewport) =
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await launchChromium();
+  browser = await connectTestBrowser();
 }, 60_000);
 
 afterAll(async () => {

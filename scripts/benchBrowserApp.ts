@@ -22,7 +22,8 @@ export interface BenchApp {
 }
 
 export async function startBenchApp(name: string): Promise<BenchApp> {
-  const server = await startTestServer();
+  // A build sets NODE_ENV=production in this process; the local server must not inherit it.
+  const server = await startTestServer({ env: { NODE_ENV: "development" } });
   let app: ServedApp | undefined;
   try {
     app = await buildAndServeApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, name);

@@ -31,6 +31,7 @@ import { readTierList } from "../src/model/readTierList";
 import type { Monster } from "../src/model/Monster";
 import type { Clock } from "../src/platform/Clock";
 import { NodePrivateFiles } from "../src/platform/testing/NodePrivateFiles";
+import { PrivateFileMissingError } from "../src/platform/PrivateFiles";
 import { privateFile } from "../src/platform/PrivatePath";
 import { median } from "./median";
 import type { SeedMonster } from "./seedFiles";
@@ -85,18 +86,29 @@ async function quietly<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** A kind's cache file text; empty when start-up left no file of it (nothing to read there). */
+async function cacheText(files: NodePrivateFiles, kind: EntityNameValue): Promise<string> {
+  try {
+    return await files.readText(privateFile(cacheFileName(kind)));
+  } catch (error) {
+    if (error instanceof PrivateFileMissingError) return "";
+    throw error;
+  }
+}
+
+async function contentOf(files: NodePrivateFiles, kind: EntityNameValue): Promise<unknown[]> {
+  const text = await cacheText(files, kind);
+  return text === "" ? [] : (JSON.parse(text) as { content: unknown[] }).content;
+}
+
 async function readAndParse(files: NodePrivateFiles): Promise<number> {
   let count = 0;
-  for (const kind of startupKinds) {
-    const file = JSON.parse(await files.readText(privateFile(cacheFileName(kind)))) as { content: unknown[] };
-    count += file.content.length;
-  }
+  for (const kind of startupKinds) count += (await contentOf(files, kind)).length;
   return count;
 }
 
 async function readIntoModels(files: NodePrivateFiles): Promise<number> {
-  const content = async (kind: EntityNameValue) =>
-    (JSON.parse(await files.readText(privateFile(cacheFileName(kind)))) as { content: unknown[] }).content;
+  const content = (kind: EntityNameValue) => contentOf(files, kind);
   const skills = (await content(EntityName.MonsterSkill)).map(readMonsterSkill);
   const byName = new Map<MonsterSkillNameValue, MonsterSkill>();
   for (const skill of skills) byName.set(skill.name, skill);
@@ -137,9 +149,14 @@ async function measure(label: string, server: TestServer, runs: number): Promise
     const floorMs = await timed(runs, async () => void (records = await readAndParse(cacheDir)));
     const modelsMs = await timed(runs, async () => void (await readIntoModels(cacheDir)));
     let bytes = 0;
-    for (const kind of startupKinds) bytes += Buffer.byteLength(await cacheDir.readText(privateFile(cacheFileName(kind))));
+    const missing: string[] = [];
+    for (const kind of startupKinds) {
+      const text = await cacheText(cacheDir, kind);
+      if (text === "") missing.push(kind);
+      bytes += Buffer.byteLength(text);
+    }
     return [
-      `  ${label}: ${counts} (${records} records, ${(bytes / 1e6).toFixed(1)} MB of cache files)`,
+      `  ${label}: ${counts} (${records} records, ${(bytes / 1e6).toFixed(1)} MB of cache files${missing.length === 0 ? "" : "; no file of " + missing.join(", ")})`,
       `    from the server (forced): ${forcedMs.toFixed(1)} ms | from valid cache files: ${cacheMs.toFixed(1)} ms, ` +
         `the server's check of the kept session alone ${sessionMs.toFixed(1)} ms`,
       `    reading and parsing the same files alone: ${floorMs.toFixed(1)} ms (into models: ${modelsMs.toFixed(1)} ms)`,

@@ -8,12 +8,13 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { red } from "@mui/material/colors";
-import { useId, useReducer, useState } from "react";
+import { useId, useState } from "react";
 import type { TierRank } from "../model/TierRank";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useWindowSize } from "../views/WindowSize";
 import { RankPickerChoices } from "./RankPickerChoices";
 import type { TierListViewModel } from "./TierListViewModel";
+import { useObservable } from "../platform/useObservable";
 
 export interface RankMonsterPickerProps {
   readonly rank: TierRank;
@@ -27,7 +28,8 @@ const buttonColour = red[500];
 export function RankMonsterPicker({ rank, viewModel, onClose }: RankMonsterPickerProps) {
   const [choices] = useState(() => new RankPickerChoices(viewModel.unrankedMonsters()));
   const [search, setSearch] = useState<string | undefined>(undefined);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The ticks redraw the dialog through the choices' own notifications.
+  useObservable(choices);
   const { width } = useWindowSize();
   // The dialog keeps its name while the search field stands in the title's place.
   const nameId = useId();
@@ -75,7 +77,6 @@ export function RankMonsterPicker({ rank, viewModel, onClose }: RankMonsterPicke
                   checked={choices.isTicked(monster)}
                   onChange={() => {
                     choices.toggle(monster);
-                    redraw();
                   }}
                   sx={{ color: buttonColour, "&.Mui-checked": { color: buttonColour } }}
                 />

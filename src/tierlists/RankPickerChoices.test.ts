@@ -32,7 +32,11 @@ describe("the rank picker", () => {
     const { viewModel } = viewModelFor(list);
     const choices = new RankPickerChoices(viewModel.unrankedMonsters());
     const byName = (name: string) => choices.choices.find((monster) => monster.name === name)!;
+    let told = 0;
+    choices.addListener(() => (told += 1));
     for (const name of ["Vexmire", "Kitsumi", "Frostbun", "Kitsumi", "Tuffelo"]) choices.toggle(byName(name));
+    // Every tick and untick is told, so the dialog draws it.
+    expect(told).toBe(5);
     viewModel.saveButton.error();
     choices.confirm(viewModel, TierRank.B);
     expect(shown(viewModel, TierRank.B)).toEqual(["Pebbrin@1", "Blazzard@2", "Vexmire@3", "Frostbun@4", "Tuffelo@5"]);

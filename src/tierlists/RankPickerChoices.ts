@@ -1,18 +1,21 @@
 import { compareCodeUnits } from "../model/compareCodeUnits";
 import type { Monster } from "../model/Monster";
 import type { TierRank } from "../model/TierRank";
+import { Observable } from "../platform/Observable";
 import type { TierListViewModel } from "./TierListViewModel";
 
 /**
  * The rank picker's choices: the unranked monsters by name (character
  * codes, upper case first), the search over them, and the ticks in the
  * order they were made, which is the order the monsters are placed in.
+ * Listeners hear of every tick.
  */
-export class RankPickerChoices {
+export class RankPickerChoices extends Observable {
   readonly choices: readonly Monster[];
   #ticked: Monster[] = [];
 
   constructor(unranked: readonly Monster[]) {
+    super();
     this.choices = [...unranked].sort((a, b) => compareCodeUnits(a.name, b.name));
   }
 
@@ -33,6 +36,7 @@ export class RankPickerChoices {
 
   toggle(monster: Monster): void {
     this.#ticked = this.isTicked(monster) ? this.#ticked.filter((entry) => entry !== monster) : [...this.#ticked, monster];
+    this.notify();
   }
 
   /** Places every ticked monster last in the rank, in ticking order. */

@@ -93,7 +93,7 @@ function MeasuredLine({ text, style, minFontSize = 1, textAlign = "left", boxSty
   const fontSize = fixedFontSize ?? fitted;
   return (
     <div ref={box} style={{ position: "relative", width: "100%", minWidth: 0, overflow: "hidden", whiteSpace: "pre", textAlign, ...boxStyle }}>
-      <div data-fit-line style={{ ...style, fontSize, lineHeight: style.lineHeight ?? 1.2, overflow: "hidden", ...(ellipsis ? cutOff : undefined) }}>
+      <div style={{ ...style, fontSize, lineHeight: style.lineHeight ?? 1.2, overflow: "hidden", ...(ellipsis ? cutOff : undefined) }}>
         {text}
       </div>
       {fixedFontSize === undefined && (
