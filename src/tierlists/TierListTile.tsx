@@ -4,7 +4,6 @@ import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import type { TierList } from "../model/TierList";
-import { Avatar } from "../views/Avatar";
 import { TierListState } from "../state/TierListState";
 import { attributeLabelStyle, attributeTitleStyle } from "../views/AttributeTextStyles";
 import { BorderedCard } from "../views/BorderedCard";
@@ -22,6 +21,7 @@ import { useBaseFontSize, useIsLandscape, useScreenSize, useWindowSize } from ".
 import type { AuthorProfiles } from "./AuthorProfiles";
 import { isNewTierList, showsLikeButton } from "./tierListTileLook";
 import { TierListPage } from "./TierListPage";
+import { TileAvatar } from "./TileAvatar";
 import { toggleTierListLike } from "./toggleTierListLike";
 import "./TierListTile.css";
 
@@ -72,7 +72,7 @@ export const TierListTile = memo(function TierListTile({ tierList, profiles }: T
       <div className="tier-list-tile-left" style={{ background: dark ? grey[900] : grey[200] }}>
         <div className="tier-list-tile-top-gap" />
         <div className="tier-list-tile-avatar">
-          <Avatar profileFuture={profile} width={30} height={30} />
+          <TileAvatar profile={profile} />
         </div>
         <div className="tier-list-tile-bottom-gap" />
       </div>
