@@ -173,12 +173,21 @@ describe("the kept profiles", () => {
   const names = async () => (await cache.validEntries(EntityName.UserProfile, readProfile))?.map((profile) => [profile.name, profile.bio]);
 
   it("are read from the file once and answer fresh models at every read", async () => {
-    await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "Hi" })));
+    // The file of an earlier run.
+    await new LocalCache(files, clock).write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "Hi" })));
     const reads = vi.spyOn(files, "readText");
     const [first] = (await cache.validEntries(EntityName.UserProfile, readProfile)) ?? [];
     first!.bio = "Changed before a save that failed";
     expect(await names()).toEqual([["Mira", "Hi"]]);
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it("come from the text just written, without reading the file back", async () => {
+    const written = await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "Hi" })));
+    const reads = vi.spyOn(files, "readText");
+    expect(cache.entriesFromText(written.text!, readProfile, EntityName.UserProfile).entities).toHaveLength(1);
+    expect(await names()).toEqual([["Mira", "Hi"]]);
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it("follow a write, also one that a read overlapped", async () => {

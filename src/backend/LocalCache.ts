@@ -75,6 +75,8 @@ export class LocalCache {
   readonly #clock: Clock;
   readonly #logger: Logger;
   readonly #kept = new Map<EntityName, CacheEnvelope>();
+  // The text last written of a kept kind, decoded at its first read instead of reading the file back.
+  readonly #written = new Map<EntityName, string>();
   // Counts each kind's writes and drops, so a read that overlapped one keeps nothing.
   readonly #changes = new Map<EntityName, number>();
 
@@ -92,6 +94,7 @@ export class LocalCache {
    */
   async write(kind: EntityName, records: readonly CacheRecord[]): Promise<CacheResult> {
     this.#forget(kind);
+    const change = this.#changes.get(kind);
     if (records.length === 0 && hasDayMarker(kind)) {
       this.#logger.error("Could not write entities to cache because the list was empty");
       return CacheResult.failed();
@@ -111,6 +114,7 @@ export class LocalCache {
     const text = cacheEnvelopeText(marker, now, items);
     const where = " models of type " + kind + " to local cache file in dir " + fileName;
     if (await writeCacheFile(this.directory, fileName, text)) {
+      if (keptKinds.has(kind) && this.#changes.get(kind) === change) this.#written.set(kind, text);
       this.#logger.info("Written " + records.length + where);
       return new CacheResult([], true, undefined, marker, now.toISOString(), text);
     }
@@ -128,6 +132,7 @@ export class LocalCache {
   entriesFromText<T>(text: string, reader: CacheReader<T>, kind: EntityName | undefined): CacheResult<T> {
     try {
       const envelope = parseCacheEnvelope(text);
+      if (kind !== undefined && this.#written.get(kind) === text) this.#keep(kind, envelope);
       const read = readAll(kind, envelope.content, reader, this.#logger);
       return new CacheResult(read.entities, true, undefined, envelope.marker, envelope.writtenAt, undefined, read.skipped);
     } catch (error) {
@@ -173,7 +178,7 @@ export class LocalCache {
 
   async #readEnvelope(kind: EntityName): Promise<CacheEnvelope | undefined> {
     const change = this.#changes.get(kind) ?? 0;
-    const text = await readCacheFile(this.directory, cacheFileName(kind));
+    const text = this.#written.get(kind) ?? (await readCacheFile(this.directory, cacheFileName(kind)));
     let envelope: CacheEnvelope;
     try {
       if (text.length === 0) throw new Error("No content in file");
@@ -182,12 +187,18 @@ export class LocalCache {
       this.#logger.error("Failed to read file from cache", error);
       return undefined;
     }
-    if (keptKinds.has(kind) && (this.#changes.get(kind) ?? 0) === change) this.#kept.set(kind, envelope);
+    if (keptKinds.has(kind) && (this.#changes.get(kind) ?? 0) === change) this.#keep(kind, envelope);
     return envelope;
+  }
+
+  #keep(kind: EntityName, envelope: CacheEnvelope): void {
+    this.#kept.set(kind, envelope);
+    this.#written.delete(kind);
   }
 
   #forget(kind: EntityName): void {
     this.#kept.delete(kind);
+    this.#written.delete(kind);
     this.#changes.set(kind, (this.#changes.get(kind) ?? 0) + 1);
   }
 
