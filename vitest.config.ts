@@ -1,8 +1,12 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
 // Three suites: plain units (jsdom where a test asks for it), integration tests
 // against a real parse-server the global setup starts, and browser tests.
+// `npm test` runs the three side by side; the browser files share one
+// Chromium, so half the cores go to them (E2E_WORKERS overrides).
+const e2eWorkers = Number(process.env["E2E_WORKERS"]) || Math.max(2, Math.floor(availableParallelism() / 2));
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -11,9 +15,11 @@ export default defineConfig({
         extends: true,
         test: {
           name: "unit",
-          include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts", "scripts/**/*.test.ts", "e2e/helpers/**/*.test.ts"],
           environment: "node",
           setupFiles: ["src/views/testing/domTestSetup.ts"],
+          // Beside the browser tests the machine is busy: a test's time limit is for hangs, not for speed.
+          testTimeout: 20000,
         },
       },
       {
@@ -37,7 +43,7 @@ export default defineConfig({
           globalSetup: ["e2e/helpers/globalSetup.ts"],
           testTimeout: 60000,
           hookTimeout: 120000,
-          fileParallelism: false,
+          maxWorkers: e2eWorkers,
         },
       },
     ],

@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { TestServer } from "../server/testing/localServer";
 import { startOwnTestApp, stopOwnTestApp } from "./helpers/ownTestApp";
@@ -26,6 +26,7 @@ import { builderList, chooseMonsterPage } from "./helpers/builderListSteps";
 import type { ServedApp } from "./helpers/appBuild";
 import { openHome, pageStack, waitForPagesToSettle } from "./helpers/appSteps";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
+import { holdsFor } from "./helpers/waits";
 
 // Accounts on a server of these tests' own, whose mail folder they read, in
 // the real app: the login and the logout are reached through its menu.
@@ -42,7 +43,9 @@ beforeAll(async () => {
 
 afterAll(() => stopOwnTestApp({ server, harness, browser }));
 
-describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewport) => {
+// The viewports side by side, each with accounts of its own; within one, the steps in order.
+// Side by side, a test takes `expect` from its context, so a poll knows its test.
+describe.each(phones)("accounts at $name ($width x $height)", { concurrent: true }, (viewport: Viewport) => {
   const suffix = randomBytes(3).toString("hex");
   const account = { name: `Ivy Rose ${suffix}`, password: `pw-${suffix}`, email: `ivy.${suffix}@example.com` };
   const shot = (step: string) => screenshot(page, `accounts-${viewport.name}-${step}`);
@@ -57,7 +60,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     if (page) await closeApp(page);
   });
 
-  it("refuses bad entries with the form's own messages", async () => {
+  it.sequential("refuses bad entries with the form's own messages", async ({ expect }) => {
     await openLoginPage(page);
     await shot("login");
     await switchToSignUp(page);
@@ -78,7 +81,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await shot("signup-bad-name");
   });
 
-  it("signs a new user up and lands on the home page, signed in", async () => {
+  it.sequential("signs a new user up and lands on the home page, signed in", async ({ expect }) => {
     await fillSignIn(page, { name: account.name, password: account.password, confirmPassword: account.password, email: account.email });
     await tapSubmit(page);
     await expect.poll(() => page.getByRole("dialog").textContent(), { timeout: 15_000 }).toContain("An e-mail has been send");
@@ -90,12 +93,12 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     expect(await pageStack(page)).toEqual(["home"]);
   });
 
-  it("logs out through the profile page", async () => {
+  it.sequential("logs out through the profile page", async ({ expect }) => {
     await tapLogOut(page);
     await expect.poll(() => greetedName(page), { timeout: 10_000 }).toBe("Master");
   });
 
-  it("shows the error banner for a wrong password and keeps the entries", async () => {
+  it.sequential("shows the error banner for a wrong password and keeps the entries", async ({ expect }) => {
     await openLoginPage(page);
     await fillSignIn(page, { name: account.name, password: "not-my-password" });
     await tapSubmit(page);
@@ -106,7 +109,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await expect(signInCard(page).getByTestId("submit-button").getByRole("button").isEnabled()).resolves.toBe(true);
   });
 
-  it("logs in again and goes home", async () => {
+  it.sequential("logs in again and goes home", async ({ expect }) => {
     await fillSignIn(page, { password: account.password });
     await tapSubmit(page);
     await expect.poll(() => greetedName(page), { timeout: 15_000 }).toBe(account.name);
@@ -115,7 +118,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await shot("logged-in");
   });
 
-  it("goes on to the page it was opened with after the login", async () => {
+  it.sequential("goes on to the page it was opened with after the login", async ({ expect }) => {
     await tapLogOut(page);
     await openLoginPage(page, { withNextPage: true });
     await fillSignIn(page, { name: account.name, password: account.password });
@@ -130,7 +133,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     await expect.poll(() => greetedName(page), { timeout: 10_000 }).toBe(account.name);
   });
 
-  it("files a reset mail for a known address and answers the same for an unknown one", async () => {
+  it.sequential("files a reset mail for a known address and answers the same for an unknown one", async ({ expect }) => {
     // "Profile" leads to the login page only when nobody is signed in.
     await tapLogOut(page);
     await openLoginPage(page);
@@ -146,8 +149,7 @@ describe.each(phones)("accounts at $name ($width x $height)", (viewport: Viewpor
     const unknown = `nobody.${suffix}@example.com`;
     await requestPasswordReset(page, unknown);
     await expect.poll(() => formSuccessBar(page).textContent(), { timeout: 10_000 }).toContain("An email has been sent");
-    await page.waitForTimeout(500);
-    expect(mailsTo(server.mailDir, unknown)).toEqual([]);
+    await holdsFor(500, async () => mailsTo(server.mailDir, unknown).length === 0, "no mail for an unknown address");
 
     // Back on the sign-in page, the address typed on the recover page is there.
     await tapBack(page);

@@ -6,12 +6,11 @@ import { enumValueName } from "../src/model/enumText";
 import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import { openHome, pressBack, tapMenu, toggleDarkMode, topPage } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser } from "./helpers/testApps";
 import {
   chooseSortOption,
   clearSearch,
   cutOffNames,
-  listEntranceMs,
   markedSortOption,
   monsterTile,
   openSortDialog,
@@ -27,6 +26,7 @@ import {
   tapMonster,
 } from "./helpers/dexSteps";
 import { landscapeViewports, phone, portraitViewports, type Viewport } from "./helpers/viewports";
+import { waitForStill } from "./helpers/waits";
 
 // What the seeded server holds, read from the seed files, so each check says
 // which monsters and moves a person should see and in which order.
@@ -117,8 +117,9 @@ function isOrdered<T>(values: readonly T[], order: (a: T, b: T) => number): bool
   return values.every((value, index) => index === 0 || order(values[index - 1]!, value) <= 0);
 }
 
+/** The list entries enter one after another: waits until the last of them is in place. */
 async function settleList(page: Page): Promise<void> {
-  await page.waitForTimeout(listEntranceMs);
+  await waitForStill(topPage(page));
 }
 
 async function openMonsters(page: Page): Promise<void> {
@@ -137,7 +138,7 @@ const everyOrientation = [...viewports, ...landscapeViewports.filter((landscape)
 describe("catalogue lists", () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await connectTestBrowser();
   });
   afterAll(async () => {
     await browser?.close();
@@ -356,11 +357,11 @@ describe("catalogue lists", () => {
       await openHome(page);
       await tapMenu(page, "Styles");
       for (let press = 0; press < 2; press += 1) {
-        await topPage(page).getByRole("button", { name: "Sort", exact: true }).click();
+        await topPage(page).getByRole("button", { name: "Sort", exact: true }).tap();
         await seeMessage(page, "You want to sort these 5 items?");
       }
       await searchFor(page, "patient");
-      await topPage(page).locator('[data-style-card="Patient"]').click();
+      await topPage(page).locator('[data-style-card="Patient"]').tap();
       expect(await shownStyleTitles(page)).toEqual(["Furious", "Impatient", "Patient", "Avenger", "Victorious"]);
     } finally {
       await closeApp(page);

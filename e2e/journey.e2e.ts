@@ -7,7 +7,7 @@ import { closeApp, openApp, screenshot } from "./helpers/app";
 import { openHome, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import { saveConfiguration, selectedMoves, shownMoveCards, typeNickname, waitForEditor } from "./helpers/builderSteps";
 import { builderList, chooseMonster, likeButtonOf, openMonsterBuilder, shownConfigNames, tapBuilderMenuByTouch } from "./helpers/builderListSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser } from "./helpers/testApps";
 import {
   chooseFavoriteMonster,
   editButton,
@@ -59,7 +59,7 @@ async function master(path: string): Promise<Record<string, unknown>[]> {
 const where = (query: Record<string, unknown>) => encodeURIComponent(JSON.stringify(query));
 
 beforeAll(async () => {
-  browser = await launchChromium();
+  browser = await connectTestBrowser();
   page = await openApp(browser, phone, { releaseNotesSeen: true });
   await openHome(page);
 }, 90_000);

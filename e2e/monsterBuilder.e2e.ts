@@ -1,12 +1,10 @@
 import { randomBytes } from "node:crypto";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { TestServer } from "../server/testing/localServer";
-import { startOwnTestApp, stopOwnTestApp } from "./helpers/ownTestApp";
+import type { Page } from "playwright-core";
+import { startOwnTestApp, stopOwnTestApp, type OwnTestApp } from "./helpers/ownTestApp";
 import { fillSignIn, tapSubmit, waitForLoginForm } from "./helpers/accountSteps";
 import { closeApp, openApp, screenshot } from "./helpers/app";
-import type { ServedApp } from "./helpers/appBuild";
 import { openHome, pageStack, pressBack, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import {
   addPoints,
@@ -41,13 +39,13 @@ import {
   shownMonsterNames,
   stubShareSheet,
   tapBuilderMenu,
-  tapBuilderMenuByTouch,
   tapConfigAction,
   tapLike,
 } from "./helpers/builderListSteps";
 import { clearSearch, searchFor, sortBy } from "./helpers/dexSteps";
 import { signIn, type StoredSession } from "./helpers/session";
 import { landscapeViewports, phone, portraitViewports, type Viewport } from "./helpers/viewports";
+import { holdsFor, waitForStill } from "./helpers/waits";
 
 // A person building a monster configuration and the others who find, like
 // and share it, on a seeded server of these tests' own, in the real app
@@ -62,21 +60,29 @@ const monster = "Emberkit";
 const level = 8;
 const fireRgbAt30 = [229, 199, 201];
 
-let server: TestServer;
-let harness: ServedApp;
-let browser: Browser;
+/**
+ * A seeded server of the suite's own with the app served for it, started
+ * before the suite's tests and stopped after them: the viewports' suites run
+ * side by side, and each must find its own configuration the newest.
+ */
+function ownBuilderApp(): { readonly current: OwnTestApp } {
+  const holder: { current: OwnTestApp } = { current: undefined as unknown as OwnTestApp };
+  beforeAll(async () => {
+    holder.current = await startOwnTestApp("builder", "index.html");
+  }, 180_000);
+  afterAll(() => stopOwnTestApp(holder.current ?? {}));
+  return holder;
+}
 
-beforeAll(async () => {
-  ({ server, harness, browser } = await startOwnTestApp("builder", "index.html"));
-}, 180_000);
-
-afterAll(() => stopOwnTestApp({ server, harness, browser }));
-
-function sessionOf(userName: string): Promise<StoredSession> {
+function sessionOf({ server }: OwnTestApp, userName: string): Promise<StoredSession> {
   return signIn({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, userName, server.seedUserPassword);
 }
 
-async function parseRequest(path: string, init: { method?: string; sessionToken?: string; master?: boolean } = {}): Promise<{ status: number; body: Record<string, unknown> }> {
+async function parseRequest(
+  { server }: OwnTestApp,
+  path: string,
+  init: { method?: string; sessionToken?: string; master?: boolean } = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
   const headers: Record<string, string> = { "X-Parse-Application-Id": server.appId, "Content-Type": "application/json" };
   if (init.master) headers["X-Parse-Master-Key"] = server.masterKey;
   else headers["X-Parse-Client-Key"] = server.clientKey;
@@ -85,15 +91,15 @@ async function parseRequest(path: string, init: { method?: string; sessionToken?
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-async function storedConfigId(name: string): Promise<string | undefined> {
-  const answer = await parseRequest(`/classes/MonsterConfig?where=${encodeURIComponent(JSON.stringify({ name }))}`, { master: true });
+async function storedConfigId(app: OwnTestApp, name: string): Promise<string | undefined> {
+  const answer = await parseRequest(app, `/classes/MonsterConfig?where=${encodeURIComponent(JSON.stringify({ name }))}`, { master: true });
   const results = answer.body["results"] as { objectId: string }[];
   return results[0]?.objectId;
 }
 
-async function openBuilderAs(viewport: Viewport, userName: string | undefined): Promise<Page> {
-  const session = userName === undefined ? undefined : await sessionOf(userName);
-  const page = await openApp(browser, viewport, { appUrl: harness.url, releaseNotesSeen: true, ...(session === undefined ? {} : { session }) });
+async function openBuilderAs(app: OwnTestApp, viewport: Viewport, userName: string | undefined): Promise<Page> {
+  const session = userName === undefined ? undefined : await sessionOf(app, userName);
+  const page = await openApp(app.browser, viewport, { appUrl: app.harness.url, releaseNotesSeen: true, ...(session === undefined ? {} : { session }) });
   await openHome(page);
   await openMonsterBuilder(page);
   return page;
@@ -112,7 +118,10 @@ async function expectInOrder(page: Page, label: string): Promise<void> {
   }
 }
 
-describe.each(phones)("the monster builder at $name ($width x $height)", (viewport: Viewport) => {
+// The viewports side by side; within one, the steps in order. Side by side, a
+// test takes `expect` from its context, so a poll knows its test.
+describe.each(phones)("the monster builder at $name ($width x $height)", { concurrent: true }, (viewport: Viewport) => {
+  const own = ownBuilderApp();
   const suffix = randomBytes(2).toString("hex");
   const name = `Ember${suffix}`;
   const renamed = `Ember${suffix}b`;
@@ -121,28 +130,27 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
   let page: Page;
 
   beforeAll(async () => {
-    page = await openBuilderAs(viewport, undefined);
+    page = await openBuilderAs(own.current, viewport, undefined);
   }, 120_000);
 
   afterAll(async () => {
     if (page) await closeApp(page);
   });
 
-  it("sends a guest who adds a monster to the login, and after it to the choice of a monster", async () => {
+  it.sequential("sends a guest who adds a monster to the login, and after it to the choice of a monster", async ({ expect }) => {
     await shot(page, "list-guest");
     await tapBuilderMenu(page, "Add monster");
     await waitForLoginForm(page);
-    await fillSignIn(page, { name: author, password: server.seedUserPassword });
+    await fillSignIn(page, { name: author, password: own.current.server.seedUserPassword });
     await tapSubmit(page);
     await chooseMonsterPage(page).waitFor({ timeout: 15_000 });
     await waitForPagesToSettle(page);
-    await page.waitForTimeout(800);
-    const monsters = await shownMonsterNames(page);
-    expect(monsters.slice(0, 3)).toEqual(["Pebbrin", "Bouldrin", "Montagrin"]);
+    await expect.poll(async () => (await shownMonsterNames(page)).slice(0, 3)).toEqual(["Pebbrin", "Bouldrin", "Montagrin"]);
+    await waitForStill(chooseMonsterPage(page));
     await shot(page, "choose-monster");
   });
 
-  it("builds a configuration: level, name, style, points within the level's total and at most three moves", async () => {
+  it.sequential("builds a configuration: level, name, style, points within the level's total and at most three moves", async ({ expect }) => {
     await chooseMonster(page, monster);
     await waitForEditor(page);
     await chooseLevel(page, level);
@@ -163,7 +171,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await builderList(page).waitFor();
   });
 
-  it("finds the saved configuration first among the newest, by search and after every sort", async () => {
+  it.sequential("finds the saved configuration first among the newest, by search and after every sort", async ({ expect }) => {
     expect((await shownConfigNames(page))[0]).toBe(name);
     await shot(page, "list-saved");
     for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
@@ -171,8 +179,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
       await expectInOrder(page, label);
     }
     await searchFor(page, name.toLowerCase().replace("ember", "EMB_ER "));
-    await page.waitForTimeout(300);
-    expect(await shownConfigNames(page)).toEqual([name]);
+    await expect.poll(() => shownConfigNames(page)).toEqual([name]);
     for (const label of ["Newest", "Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
       await sortBy(page, label);
       expect(await shownConfigNames(page), label).toEqual([name]);
@@ -180,7 +187,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await shot(page, "list-found");
   });
 
-  it("lists the signed-in author's own configurations under \"My monsters\"", async () => {
+  it.sequential("lists the signed-in author's own configurations under \"My monsters\"", async ({ expect }) => {
     await clearSearch(page);
     await tapBuilderMenu(page, "My monsters");
     const names = await shownConfigNames(page);
@@ -193,8 +200,8 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     expect(new Set(await shownConfigNames(page)).size).toBeGreaterThan(1);
   });
 
-  it("is liked by another user, who sees neither edit nor delete, and whose forced delete the server refuses", async () => {
-    const other = await openBuilderAs(viewport, otherUser);
+  it.sequential("is liked by another user, who sees neither edit nor delete, and whose forced delete the server refuses", async ({ expect }) => {
+    const other = await openBuilderAs(own.current, viewport, otherUser);
     try {
       await searchFor(other, name);
       await configTile(other, name).waitFor();
@@ -202,7 +209,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
       expect(await likesOf(other, name)).toEqual({ count: 1, liked: false });
       await tapLike(other, name);
       await expect.poll(() => likesOf(other, name)).toEqual({ count: 2, liked: true });
-      await other.waitForTimeout(1200);
+      await waitForStill(configTile(other, name));
       await shot(other, "liked-by-other");
 
       await restartApp(other);
@@ -215,20 +222,20 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
       await openConfig(other, name);
       expect(await configPageActions(other)).toEqual(["Back", "Share"]);
       // The details fade in over the second half of the page's entrance.
-      await other.waitForTimeout(1000);
+      await waitForStill(configPage(other));
       await shot(other, "page-other-user");
     } finally {
       await closeApp(other);
     }
-    const id = await storedConfigId(name);
+    const id = await storedConfigId(own.current, name);
     expect(id).toBeDefined();
-    const session = JSON.parse((await sessionOf(otherUser)).storedUser) as { sessionToken: string };
-    const forced = await parseRequest(`/classes/MonsterConfig/${id}`, { method: "DELETE", sessionToken: session.sessionToken });
+    const session = JSON.parse((await sessionOf(own.current, otherUser)).storedUser) as { sessionToken: string };
+    const forced = await parseRequest(own.current, `/classes/MonsterConfig/${id}`, { method: "DELETE", sessionToken: session.sessionToken });
     expect(forced.body).toMatchObject({ code: 119, error: "Only its author may delete this MonsterConfig" });
-    expect(await storedConfigId(name)).toBe(id);
+    expect(await storedConfigId(own.current, name)).toBe(id);
   });
 
-  it(landscape ? "asks to rotate the phone before it shares a picture" : "shares a PNG picture of the page below its bar", async () => {
+  it.sequential(landscape ? "asks to rotate the phone before it shares a picture" : "shares a PNG picture of the page below its bar", async ({ expect }) => {
     await restartApp(page);
     await openHome(page);
     await openMonsterBuilder(page);
@@ -236,7 +243,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await openConfig(page, name);
     expect(await configPageLayout(page)).toBe(landscape ? "landscape" : "portrait");
     expect(await configPageActions(page)).toEqual(landscape ? ["Back", "Delete", "Edit", "Share"] : ["Back", "Edit", "Delete", "Share"]);
-    await page.waitForTimeout(1000);
+    await waitForStill(configPage(page));
     await shot(page, "page-author");
     const region = landscape ? undefined : await captureRegionSize(page);
 
@@ -244,8 +251,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await tapConfigAction(page, "Share");
     if (landscape) {
       await waitForMessage(page, "Please rotate your device to take a screenshot");
-      await page.waitForTimeout(1500);
-      expect(await sharedFiles(page)).toEqual([]);
+      await holdsFor(1500, async () => (await sharedFiles(page)).length === 0, "nothing is shared in landscape");
       expect(await configPage(page).isVisible()).toBe(true);
       await tapConfigAction(page, "Back");
       await waitForPagesToSettle(page);
@@ -266,7 +272,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     expect(await configPage(page).count()).toBe(0);
   });
 
-  it("is edited by its author, refusing points past the new level's total", async () => {
+  it.sequential("is edited by its author, refusing points past the new level's total", async ({ expect }) => {
     await openConfig(page, name);
     await tapConfigAction(page, "Edit");
     await waitForEditor(page);
@@ -287,7 +293,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     expect(await likesOf(page, renamed)).toEqual({ count: 2, liked: true });
   });
 
-  it("is deleted by its author, and the list below no longer shows it", async () => {
+  it.sequential("is deleted by its author, and the list below no longer shows it", async ({ expect }) => {
     await searchFor(page, "Ember" + suffix);
     await configTile(page, renamed).waitFor();
     await openConfig(page, renamed);
@@ -295,23 +301,24 @@ describe.each(phones)("the monster builder at $name ($width x $height)", (viewpo
     await configPage(page).waitFor({ state: "detached", timeout: 15_000 });
     await waitForPagesToSettle(page);
     await expect.poll(() => shownConfigNames(page)).toEqual([]);
-    expect(await storedConfigId(renamed)).toBeUndefined();
+    expect(await storedConfigId(own.current, renamed)).toBeUndefined();
     await clearSearch(page);
-    await page.waitForTimeout(500);
+    await waitForStill(builderList(page));
     await shot(page, "list-after-delete");
     expect(await topPage(page).locator('[data-page="monster-builder"]').count()).toBe(1);
   });
 });
 
 describe("the builder's menu on a 390 x 844 touch screen", () => {
+  const own = ownBuilderApp();
   const suffix = randomBytes(2).toString("hex");
   const name = `Quick${suffix}`;
   const renamed = `Quick${suffix}b`;
 
   it("leaves one list on the stack after a new configuration's save and after an edit's save, and the saved values behind a back pressed during an edit's save", async () => {
-    const page = await openBuilderAs(phone, author);
+    const page = await openBuilderAs(own.current, phone, author);
     try {
-      await tapBuilderMenuByTouch(page, "Add monster");
+      await tapBuilderMenu(page, "Add monster");
       await chooseMonster(page, monster);
       await waitForEditor(page);
       await typeNickname(page, name);
@@ -327,7 +334,7 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
       // Save, and back at once, before the save has answered.
       await editor(page).getByRole("button", { name: "Save", exact: true }).tap();
       await pressBack(page);
-      await expect.poll(() => storedConfigId(renamed), { timeout: 15_000 }).toBeDefined();
+      await expect.poll(() => storedConfigId(own.current, renamed), { timeout: 15_000 }).toBeDefined();
       await expect.poll(() => configPage(page).getByText(renamed, { exact: true }).count(), { timeout: 10_000 }).toBeGreaterThan(0);
       expect(await configPage(page).getByText(name, { exact: true }).count()).toBe(0);
       expect(await configPage(page).getByRole("button", { name: "Delete", exact: true }).getAttribute("data-phase")).toBe("idle");
@@ -346,22 +353,22 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
   });
 
   it("opens by a tap and leads a guest to the login and a signed-in user to the own list and the choice of a monster", async () => {
-    const guest = await openBuilderAs(phone, undefined);
+    const guest = await openBuilderAs(own.current, phone, undefined);
     try {
-      await tapBuilderMenuByTouch(guest, "My monsters");
+      await tapBuilderMenu(guest, "My monsters");
       await waitForLoginForm(guest);
     } finally {
       await closeApp(guest);
     }
-    const page = await openBuilderAs(phone, author);
+    const page = await openBuilderAs(own.current, phone, author);
     try {
-      await tapBuilderMenuByTouch(page, "My monsters");
+      await tapBuilderMenu(page, "My monsters");
       const authors = await builderList(page)
         .locator("[data-config-tile] [data-author-tile]")
         .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-author-tile")));
       expect(authors.length).toBeGreaterThan(0);
       expect(new Set(authors)).toEqual(new Set([author]));
-      await tapBuilderMenuByTouch(page, "Add monster");
+      await tapBuilderMenu(page, "Add monster");
       await chooseMonsterPage(page).waitFor();
     } finally {
       await closeApp(page);

@@ -3,12 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import { menuEntry, openHome, pressBack, tapMenu, toggleDarkMode, topPage } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser } from "./helpers/testApps";
 import { searchFor, sortBy, tapMonster } from "./helpers/dexSteps";
 import {
-  attributeIconsArriveMs,
   baseStatRows,
-  monsterPageEntranceMs,
   nameColor,
   nextButton,
   previousButton,
@@ -27,6 +25,7 @@ import {
   waitForMonsterPage,
 } from "./helpers/monsterPageSteps";
 import { allViewports, landscapeViewports, phone, type Viewport } from "./helpers/viewports";
+import { holdsFor, waitForStill } from "./helpers/waits";
 
 // A person browsing one monster: from its tile in the grid to its page, its
 // skins and neighbours, its details (evolutions, base stats, moves) and on to
@@ -57,7 +56,7 @@ async function openMonster(page: Page, name: string): Promise<void> {
 describe("monster page", () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await connectTestBrowser();
   });
   afterAll(async () => {
     await browser?.close();
@@ -78,19 +77,18 @@ describe("monster page", () => {
       expect(await previousButton(page).textContent()).toBe("");
       expect(await nextButton(page).textContent()).toBe("No. 002");
 
-      await skinToggle(page).click();
+      await skinToggle(page).tap();
       await expect.poll(() => shownPicture(page)).toBe("images/gardengnome/GardenGnome.png");
       expect(await skinToggle(page).textContent()).toBe("NORMAL");
-      await page.waitForTimeout(attributeIconsArriveMs);
+      await waitForStill(topPage(page));
       await screenshot(page, "monsterPage-skin-phone");
-      await skinToggle(page).click();
+      await skinToggle(page).tap();
       await expect.poll(() => shownPicture(page)).toBe("images/pebbrin/Pebbrin.png");
       expect(await skinToggle(page).textContent()).toBe("SKINS");
 
       // The first monster has nothing before it.
-      await previousButton(page).click();
-      await page.waitForTimeout(600);
-      expect(await shownNumber(page)).toBe("No. 001");
+      await previousButton(page).tap();
+      await holdsFor(600, async () => (await shownNumber(page)) === "No. 001", "the first monster's page stays");
 
       for (const number of [2, 3, 4]) {
         await stepTo(page, "next", numberText(number));
@@ -118,9 +116,8 @@ describe("monster page", () => {
       expect(await nextButton(page).textContent()).toBe("");
       expect(await previousButton(page).textContent()).toBe(numberText(last.dexId - 1));
       expect(await skinToggle(page).count()).toBe(0);
-      await nextButton(page).click();
-      await page.waitForTimeout(600);
-      expect(await shownNumber(page)).toBe(numberText(last.dexId));
+      await nextButton(page).tap();
+      await holdsFor(600, async () => (await shownNumber(page)) === numberText(last.dexId), "the last monster's page stays");
     } finally {
       await closeApp(page);
     }
@@ -149,7 +146,7 @@ describe("monster page", () => {
         `Bouldrin|lvl ${pebbrin.evolvesAtLevel} - ${pebbrin.evolvesPrice} gold`,
         `Montagrin|lvl ${bouldrin.evolvesAtLevel} - ${bouldrin.evolvesPrice} gold`,
       ]);
-      await page.waitForTimeout(attributeIconsArriveMs);
+      await waitForStill(topPage(page));
       await screenshot(page, "monsterDetails-phone");
 
       // Its own tile opens nothing; another monster of the chain opens on top.
@@ -187,12 +184,12 @@ describe("monster page", () => {
         await toggleDarkMode(page);
         await pressBack(page);
         await openMonster(page, "Vexmire");
-        await page.waitForTimeout(monsterPageEntranceMs + attributeIconsArriveMs);
+        await waitForStill(topPage(page));
         // The name takes the theme colour (red 500) on the dark panel.
         expect(await nameColor(page)).toBe("rgb(244, 67, 54)");
         await screenshot(page, `monsterPage-dark-${viewport.name}`);
         await tapMore(page);
-        await page.waitForTimeout(attributeIconsArriveMs);
+        await waitForStill(topPage(page));
         await screenshot(page, `monsterDetails-dark-${viewport.name}`);
       } finally {
         await closeApp(page);
@@ -207,7 +204,7 @@ describe("monster page", () => {
       try {
         await openHome(page);
         await openMonster(page, "Tidalisk");
-        await page.waitForTimeout(monsterPageEntranceMs + attributeIconsArriveMs);
+        await waitForStill(topPage(page));
         // Both attribute icons have glided onto the screen.
         const size = page.viewportSize()!;
         for (const attribute of ["Water", "Astral"]) {
@@ -221,7 +218,7 @@ describe("monster page", () => {
         await screenshot(page, `monsterPage-${viewport.name}`);
 
         await tapMore(page);
-        await page.waitForTimeout(attributeIconsArriveMs);
+        await waitForStill(topPage(page));
         expect(await baseStatRows(page)).toHaveLength(byName("Tidalisk").health.length);
         await screenshot(page, `monsterDetails-${viewport.name}`);
         const list = topPage(page).getByTestId("details-list");

@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import { openHome, tapMenu, topPage, waitForPagesToSettle } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser } from "./helpers/testApps";
 import { allViewports, phone, type Viewport } from "./helpers/viewports";
+import { holdsFor, waitForStill } from "./helpers/waits";
 
 // A person on the move page: open a move from the Moves list, pick a monster
 // that learns it and step the move's level up and down.
@@ -11,7 +12,7 @@ import { allViewports, phone, type Viewport } from "./helpers/viewports";
 async function openMove(page: Page, name: string): Promise<void> {
   await tapMenu(page, "Moves");
   await topPage(page).getByRole("textbox", { name: "Search" }).fill(name);
-  await topPage(page).getByText(name, { exact: true }).first().click();
+  await topPage(page).getByText(name, { exact: true }).first().tap();
   await waitForPagesToSettle(page);
   await movePage(page).getByRole("heading", { name, exact: true }).waitFor();
 }
@@ -21,16 +22,16 @@ function movePage(page: Page): Locator {
 }
 
 async function chooseMonster(page: Page, name: string): Promise<void> {
-  await movePage(page).getByRole("button", { name: "Choose " + name, exact: true }).click();
+  await movePage(page).getByRole("button", { name: "Choose " + name, exact: true }).tap();
   await movePage(page).getByText("Selected monster is " + name, { exact: true }).waitFor();
 }
 
 async function tapIncrease(page: Page): Promise<void> {
-  await movePage(page).getByRole("button", { name: "Increase level", exact: true }).click();
+  await movePage(page).getByRole("button", { name: "Increase level", exact: true }).tap();
 }
 
 async function tapDecrease(page: Page): Promise<void> {
-  await movePage(page).getByRole("button", { name: "Decrease level", exact: true }).click();
+  await movePage(page).getByRole("button", { name: "Decrease level", exact: true }).tap();
 }
 
 interface Reading {
@@ -63,16 +64,29 @@ async function expectMessage(page: Page, text: string): Promise<void> {
   await expect.poll(() => messageBar(page).textContent(), { timeout: 3000 }).toBe(text);
 }
 
-async function waitForQuietWindow(page: Page): Promise<void> {
+/**
+ * A refusal after the last bar has gone: the calculator drops every message
+ * for 3 s after one it showed, which can outlast a short bar, so the refused
+ * tap is repeated (it changes nothing) until its bar comes.
+ */
+async function tapUntilMessage(page: Page, tap: (page: Page) => Promise<void>, text: string): Promise<void> {
   await messageBar(page).waitFor({ state: "hidden", timeout: 5000 });
-  // The calculator's own 3 s window can outlast a short bar.
-  await page.waitForTimeout(3100);
+  await expect
+    .poll(
+      async () => {
+        if (await messageBar(page).isVisible()) return (await messageBar(page).textContent()) ?? "";
+        await tap(page);
+        return "";
+      },
+      { timeout: 10_000, interval: 250 },
+    )
+    .toBe(text);
 }
 
 describe("move page and damage calculator", () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await connectTestBrowser();
   });
   afterAll(async () => {
     await browser?.close();
@@ -106,18 +120,15 @@ describe("move page and damage calculator", () => {
       await screenshot(page, "movePage-calculator-phone");
 
       // The next level costs 16 of the 10 left.
-      await waitForQuietWindow(page);
-      await tapIncrease(page);
-      await expectMessage(page, "Move is maxed!");
+      await tapUntilMessage(page, tapIncrease, "Move is maxed!");
       // Once the bar has slid in.
-      await page.waitForTimeout(300);
+      await waitForStill(messageBar(page));
       await screenshot(page, "movePage-maxed-phone");
       for (let press = 0; press < 4; press++) await tapIncrease(page);
       await expectCalculator(page, { damage: "48", points: "10 / 50", level: "7" });
       // One bar for all five refusals: once the first has gone, no other follows.
       await messageBar(page).waitFor({ state: "hidden", timeout: 3000 });
-      await page.waitForTimeout(800);
-      expect(await messageBar(page).isVisible()).toBe(false);
+      await holdsFor(800, async () => !(await messageBar(page).isVisible()), "no second bar");
 
       await tapDecrease(page);
       await expectCalculator(page, { damage: "44", points: "22 / 50", level: "6" });
@@ -146,9 +157,7 @@ describe("move page and damage calculator", () => {
       await tapIncrease(page);
       await expectMessage(page, "This move can not be increased");
       await expectCalculator(page, { damage: "30", points: "88 / 88", level: "0" });
-      await waitForQuietWindow(page);
-      await tapDecrease(page);
-      await expectMessage(page, "This move can not be decreased");
+      await tapUntilMessage(page, tapDecrease, "This move can not be decreased");
       await expectCalculator(page, { damage: "30", points: "88 / 88", level: "0" });
       expect(await movePage(page).textContent()).not.toContain("NaN");
     } finally {
@@ -169,7 +178,7 @@ describe("move page and damage calculator", () => {
         const scroll = movePage(page).getByTestId("move-page-scroll");
         await scroll.evaluate((element) => element.scrollTo(0, 0));
         // The last section ends its fade a second after the page opened.
-        await page.waitForTimeout(1000);
+        await waitForStill(movePage(page));
         await screenshot(page, `movePage-${viewport.name}`);
         await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
         await screenshot(page, `movePage-${viewport.name}-bottom`);

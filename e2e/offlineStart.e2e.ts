@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { startTestServer, type TestServer } from "../server/testing/localServer";
 import { closeApp, openApp, screenshot } from "./helpers/app";
-import { buildAndServeApp, type ServedApp } from "./helpers/appBuild";
+import type { ServedApp } from "./helpers/appBuild";
 import { openHome, startButton, startTimeoutMs, tapMenu, tapToStart } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser, serveTestApp } from "./helpers/testApps";
 import { shownMonsterNames } from "./helpers/dexSteps";
 import { phone } from "./helpers/viewports";
 
@@ -18,8 +18,8 @@ let browser: Browser;
 
 beforeAll(async () => {
   server = await startTestServer();
-  app = await buildAndServeApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "offline");
-  browser = await launchChromium();
+  app = await serveTestApp(server);
+  browser = await connectTestBrowser();
 }, 180_000);
 
 afterAll(async () => {
@@ -32,6 +32,11 @@ afterAll(async () => {
 function offlineCacheReady(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
+    // Ready comes with an active worker, which may still be activating.
+    const worker = registration.active;
+    if (worker !== null && worker.state === "activating") {
+      await new Promise<void>((resolve) => worker.addEventListener("statechange", () => worker.state !== "activating" && resolve()));
+    }
     return registration.active?.state;
   });
 }

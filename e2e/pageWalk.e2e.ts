@@ -5,7 +5,7 @@ import { closeApp, openApp, screenshot } from "./helpers/app";
 import { menuEntry, openHome, pressBack, restartApp, tapMenu, topPage, toggleDarkMode, waitForPagesToSettle } from "./helpers/appSteps";
 import { builderList, chooseMonster, configPage, openConfig, tapBuilderMenuByTouch, tapConfigAction } from "./helpers/builderListSteps";
 import { editor, saveConfiguration, tapMove, typeNickname, waitForEditor } from "./helpers/builderSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser } from "./helpers/testApps";
 import { searchFor, tapMonster } from "./helpers/dexSteps";
 import { tapMore } from "./helpers/monsterPageSteps";
 import { signIn, type StoredSession } from "./helpers/session";
@@ -81,7 +81,7 @@ function saveButtonCovers(page: Page, selector: string): Promise<boolean> {
 }
 
 beforeAll(async () => {
-  browser = await launchChromium();
+  browser = await connectTestBrowser();
   await signUp();
   session = await signIn(target(), longName, password);
   // One configuration of the long-named player, built as a player builds it.

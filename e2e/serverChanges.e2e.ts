@@ -3,11 +3,12 @@ import { inject } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { startTestServer, type TestServer } from "../server/testing/localServer";
 import { closeApp, openApp, screenshot, storedItem } from "./helpers/app";
-import { buildAndServeApp, type ServedApp } from "./helpers/appBuild";
+import type { ServedApp } from "./helpers/appBuild";
 import { mascot, menuEntry, openHome, restartApp, startButton, startTimeoutMs, waitForStartScreen } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser, serveTestApp } from "./helpers/testApps";
 import { startSwitchableProxy, type SwitchableProxy } from "./helpers/switchableProxy";
 import { landscapeViewports, phone, portraitViewports } from "./helpers/viewports";
+import { holdsFor } from "./helpers/waits";
 
 const releaseNotesHeadline = "You're up to date!";
 
@@ -26,10 +27,10 @@ describe("the app meeting another server", () => {
   const currentServer = () => inject("parseServerUrl");
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await connectTestBrowser();
     newerServer = await startTestServer({ appVersion: "9.9.9" });
     proxy = await startSwitchableProxy(newerServer.serverUrl);
-    app = await buildAndServeApp({ serverUrl: proxy.serverUrl, appId: inject("parseAppId"), clientKey: inject("parseClientKey") }, "switchable");
+    app = await serveTestApp({ serverUrl: proxy.serverUrl, appId: inject("parseAppId"), clientKey: inject("parseClientKey") });
   });
 
   afterAll(async () => {
@@ -41,7 +42,7 @@ describe("the app meeting another server", () => {
 
   it.each([phone, landscapeViewports[2]!])("asks for an update when the server answers another version ($name)", async (viewport) => {
     proxy.pointAt(newerServer.serverUrl);
-    const page = await openApp(browser, viewport, { appUrl: app.url, releaseNotesSeen: true });
+    const page = await openApp(browser, viewport, { appUrl: app.url, releaseNotesSeen: true, cache: "cold" });
     try {
       await updateButton(page).waitFor({ state: "visible", timeout: startTimeoutMs });
       expect(await mascot(page).isVisible()).toBe(true);
@@ -57,7 +58,7 @@ describe("the app meeting another server", () => {
 
   it("shows the release notes once after the version changed", async () => {
     proxy.pointAt(newerServer.serverUrl);
-    const page = await openApp(browser, phone, { appUrl: app.url, releaseNotesSeen: true });
+    const page = await openApp(browser, phone, { appUrl: app.url, releaseNotesSeen: true, cache: "cold" });
     try {
       await updateButton(page).waitFor({ state: "visible", timeout: startTimeoutMs });
 
@@ -73,8 +74,7 @@ describe("the app meeting another server", () => {
       await restartApp(page);
       await openHome(page);
       // Longer than the 1.5 s after which they would come.
-      await page.waitForTimeout(2500);
-      expect(await headline.count()).toBe(0);
+      await holdsFor(2500, async () => (await headline.count()) === 0, "no release notes at the second start");
       expect(await menuEntry(page, "Monster Builder").isVisible()).toBe(true);
     } finally {
       await closeApp(page);
@@ -86,7 +86,7 @@ describe("the app meeting another server", () => {
     async (viewport) => {
       await newerServer.stopProcess();
       proxy.pointAt(newerServer.serverUrl);
-      const page = await openApp(browser, viewport, { appUrl: app.url });
+      const page = await openApp(browser, viewport, { appUrl: app.url, cache: "cold" });
       try {
         const reason = page.getByText(/^Oops something went wrong: Failed to connect to Back4App\. /);
         await reason.waitFor({ state: "visible", timeout: startTimeoutMs });
@@ -102,7 +102,7 @@ describe("the app meeting another server", () => {
 
   it("starts without the server from a valid cache and a stored session", async () => {
     proxy.pointAt(currentServer());
-    const page = await openApp(browser, phone, { appUrl: app.url, releaseNotesSeen: true });
+    const page = await openApp(browser, phone, { appUrl: app.url, releaseNotesSeen: true, cache: "cold" });
     try {
       await openHome(page);
 

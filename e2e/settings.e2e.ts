@@ -14,7 +14,7 @@ import {
   toggleDarkMode,
   topPage,
 } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser } from "./helpers/testApps";
 import { signIn } from "./helpers/session";
 import { landscapeViewports, phone } from "./helpers/viewports";
 
@@ -26,7 +26,7 @@ const white = "rgb(255, 255, 255)";
 describe("settings", () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await connectTestBrowser();
   });
   afterAll(async () => {
     await browser?.close();

@@ -15,7 +15,7 @@ import {
   waitForPagesToSettle,
   waitForStartScreen,
 } from "./helpers/appSteps";
-import { launchChromium } from "./helpers/chromium";
+import { connectTestBrowser } from "./helpers/testApps";
 import { allViewports, landscapeViewports, phone, type Viewport } from "./helpers/viewports";
 
 /** A list on phones held upright, otherwise a grid: three columns upright, five on its side. */
@@ -29,14 +29,14 @@ function expectedMenu(viewport: Viewport): { rows: number; columns: number } {
 describe("app start", () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await connectTestBrowser();
   });
   afterAll(async () => {
     await browser?.close();
   });
 
   it.each(allViewports)("shows the progress bar, then the start panel, then slides in the home page ($name)", async (viewport) => {
-    const page = await openApp(browser, viewport, { releaseNotesSeen: true });
+    const page = await openApp(browser, viewport, { releaseNotesSeen: true, cache: "cold" });
     try {
       await progressBar(page).waitFor({ state: "visible" });
       // It fills within the first second and stays full while the data loads.

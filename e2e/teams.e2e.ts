@@ -5,12 +5,12 @@ import type { Browser, Page } from "playwright-core";
 import type { TestServer } from "../server/testing/localServer";
 import { startTestServer } from "../server/testing/localServer";
 import { closeApp, openApp, screenshot } from "./helpers/app";
-import { buildAndServeApp, type ServedApp } from "./helpers/appBuild";
+import type { ServedApp } from "./helpers/appBuild";
 import { openHome, pressBack, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import { sharedFiles, stubShareSheet } from "./helpers/builderListSteps";
 import { waitForMessage } from "./helpers/builderSteps";
-import { launchChromium } from "./helpers/chromium";
 import { signIn, type StoredSession } from "./helpers/session";
+import { connectTestBrowser, serveTestApp } from "./helpers/testApps";
 import {
   editorSlots,
   homeMenuEntry,
@@ -108,8 +108,8 @@ async function expectTeamsInOrder(page: Page, label: string): Promise<void> {
 beforeAll(async () => {
   server = await startTestServer();
   // The app's own start page: the home menu opens the Team Builder.
-  app = await buildAndServeApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "teams");
-  browser = await launchChromium();
+  app = await serveTestApp(server);
+  browser = await connectTestBrowser();
   const token = await sessionToken(author);
   for (const [name, dexId] of [
     [sameLine, '"10"'],

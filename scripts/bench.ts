@@ -17,7 +17,14 @@ const benches: Array<[string, () => Promise<string[]>]> = [
   ["Players page with 10,000 profiles: open, search, heap", benchPlayers],
 ];
 
+// A build sets NODE_ENV=production in this process, and a local server
+// started afterwards would inherit it: each bench starts from the setting
+// the run began with.
+const nodeEnv = process.env["NODE_ENV"];
+
 for (const [title, bench] of benches) {
   console.log(`\n== ${title} ==`);
   for (const line of await bench()) console.log(line);
+  if (nodeEnv === undefined) delete process.env["NODE_ENV"];
+  else process.env["NODE_ENV"] = nodeEnv;
 }

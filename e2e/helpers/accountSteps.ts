@@ -4,6 +4,7 @@ import type { Locator, Page } from "playwright-core";
 import type { StoredMail } from "../../server/FileMailAdapter";
 import { topPage, waitForPagesToSettle } from "./appSteps";
 import { openMonsterBuilder, tapBuilderMenuByTouch } from "./builderListSteps";
+import { waitForStill } from "./waits";
 
 // What a person does with the login page, one step a function, through the
 // app's own menu: "Profile" leads a guest to the login page and a signed-in
@@ -47,7 +48,7 @@ export async function waitForLoginForm(page: Page): Promise<void> {
 
 /** The bars slide in over a second. */
 export async function waitForBarToSettle(page: Page): Promise<void> {
-  await page.waitForTimeout(1100);
+  await waitForStill(page.getByTestId("account-form").last());
 }
 
 /**
@@ -68,10 +69,10 @@ export async function openLoginPage(page: Page, options: { withNextPage?: boolea
 
 /** Taps "SIGNUP" under the card and waits for the sign-up fields to open. */
 export async function switchToSignUp(page: Page): Promise<void> {
-  await signInCard(page).getByRole("button", { name: "SIGNUP", exact: true }).click();
+  await signInCard(page).getByRole("button", { name: "SIGNUP", exact: true }).tap();
   await signInCard(page).getByLabel("Confirm Password").and(page.locator(":enabled")).waitFor();
-  // The area opens and its fields slide in (800 ms), then the nudge (300 ms).
-  await page.waitForTimeout(1200);
+  // The area opens and its fields slide in, then the nudge.
+  await waitForStill(signInCard(page));
 }
 
 export async function fillSignIn(page: Page, entries: SignInEntries): Promise<void> {
@@ -84,28 +85,28 @@ export async function fillSignIn(page: Page, entries: SignInEntries): Promise<vo
 
 /** The big button of the card: "LOGIN" or "SIGNUP". */
 export async function tapSubmit(page: Page): Promise<void> {
-  await signInCard(page).getByTestId("submit-button").getByRole("button").click();
+  await signInCard(page).getByTestId("submit-button").getByRole("button").tap();
 }
 
 export async function tapForgotPassword(page: Page): Promise<void> {
-  await signInCard(page).getByRole("button", { name: "Forgot Password?" }).click();
+  await signInCard(page).getByRole("button", { name: "Forgot Password?" }).tap();
   await recoverCard(page).getByRole("button", { name: "BACK" }).waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page.getByTestId("account-form").last());
 }
 
 export async function requestPasswordReset(page: Page, email: string): Promise<void> {
   await recoverCard(page).getByLabel("Email", { exact: true }).fill(email);
-  await recoverCard(page).getByTestId("submit-button").getByRole("button").click();
+  await recoverCard(page).getByTestId("submit-button").getByRole("button").tap();
 }
 
 export async function tapBack(page: Page): Promise<void> {
-  await recoverCard(page).getByRole("button", { name: "BACK" }).click();
-  await page.waitForTimeout(600);
+  await recoverCard(page).getByRole("button", { name: "BACK" }).tap();
+  await waitForStill(page.getByTestId("account-form").last());
 }
 
 /** The note after a sign-up, closed with "OK". */
 export async function closeSignUpNote(page: Page): Promise<void> {
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).tap();
   await page.getByRole("dialog").waitFor({ state: "detached" });
 }
 

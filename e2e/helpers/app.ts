@@ -3,7 +3,9 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
 import type { StoredSession } from "./session";
+import { warmCacheOf } from "./testApps";
 import type { Viewport } from "./viewports";
+import { filesToCarry, writeCacheFiles, type CachedFile } from "./warmCache";
 
 const screenshotDir = join(process.cwd(), "e2e", "screenshots");
 
@@ -14,14 +16,20 @@ export interface OpenAppOptions {
   readonly releaseNotesSeen?: boolean;
   /** A signed-in session the app finds in its storage, as after an earlier login. */
   readonly session?: StoredSession;
+  /**
+   * "warm" (the default): the cache files a returning player has, as far as
+   * the server still holds what they hold; "cold": nothing stored, as at the
+   * first start after installing (for tests of the start itself).
+   */
+  readonly cache?: "warm" | "cold";
 }
 
 const blankPath = "__e2e_blank";
 
 /**
- * Opens the app in a fresh browser context (empty storage) at a viewport.
- * What the options put into storage is written on the app's origin before
- * the app's first script runs.
+ * Opens the app in a fresh browser context at a viewport. What the options
+ * put into storage (preferences, a session, the warm cache files) is
+ * written on the app's origin before the app's first script runs.
  */
 export async function openApp(browser: Browser, viewport: Viewport, options: OpenAppOptions = {}): Promise<Page> {
   const appUrl = options.appUrl ?? inject("appUrl");
@@ -35,7 +43,13 @@ export async function openApp(browser: Browser, viewport: Viewport, options: Ope
   const stored: Record<string, string> = {};
   if (options.releaseNotesSeen) stored["showReleaseNotes"] = "false";
   if (options.session) stored[options.session.storageKey] = options.session.storedUser;
-  if (Object.keys(stored).length > 0) {
+  let files: CachedFile[] = [];
+  // E2E_CACHE=cold starts every test from empty storage, to tell a fault of the warm start from the app's.
+  if (options.cache !== "cold" && process.env["E2E_CACHE"] !== "cold") {
+    const warm = await warmCacheOf(browser, appUrl);
+    if (warm !== undefined) files = await filesToCarry(warm.snapshot, warm.server, { guest: options.session === undefined });
+  }
+  if (Object.keys(stored).length > 0 || files.length > 0) {
     // An empty page of the app's origin, so the storage is the app's own.
     const blank = new URL(blankPath, appUrl).href;
     await page.route(blank, (route) => route.fulfill({ contentType: "text/html", body: "<!doctype html><title>blank</title>" }));
@@ -43,6 +57,7 @@ export async function openApp(browser: Browser, viewport: Viewport, options: Ope
     await page.evaluate((items) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, stored);
+    await writeCacheFiles(page, files);
     await page.unroute(blank);
   }
   await page.goto(appUrl);

@@ -55,7 +55,7 @@ export async function waitForStartScreen(page: Page): Promise<void> {
 }
 
 export async function tapToStart(page: Page): Promise<void> {
-  await startButton(page).click();
+  await startButton(page).tap();
 }
 
 export function menuEntry(page: Page, label: MenuLabel): Locator {
@@ -71,7 +71,7 @@ export async function openHome(page: Page): Promise<void> {
 }
 
 export async function tapMenu(page: Page, label: MenuLabel): Promise<void> {
-  await menuEntry(page, label).click();
+  await menuEntry(page, label).tap();
   await waitForPagesToSettle(page);
 }
 
@@ -111,11 +111,11 @@ export async function menuArrangement(page: Page): Promise<{ rows: number; colum
 export type ThemeColorLabel = "Blue" | "Red" | "Green" | "Purple" | "Orange";
 
 export async function chooseThemeColor(page: Page, label: ThemeColorLabel): Promise<void> {
-  await page.getByRole("radio", { name: label, exact: true }).click();
+  await page.getByRole("radio", { name: label, exact: true }).tap();
 }
 
 export async function toggleDarkMode(page: Page): Promise<void> {
-  await page.getByRole("checkbox", { name: "Darkmode" }).click();
+  await page.getByRole("checkbox", { name: "Darkmode" }).tap();
 }
 
 /** The colour whose radio button the settings page shows selected. */

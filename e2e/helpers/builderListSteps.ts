@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { topPage, waitForPagesToSettle } from "./appSteps";
+import { waitForStill } from "./waits";
 
 // A person on the monster builder's list, on the choice of a monster and on
 // a configuration's page: open the builder, use its menu, find a tile, like
@@ -36,34 +37,26 @@ export async function openMonsterBuilder(page: Page): Promise<void> {
   await waitForPagesToSettle(page);
 }
 
-/** Opens the speed dial and taps one of its entries. */
-export async function tapBuilderMenu(page: Page, entry: BuilderMenuEntry): Promise<void> {
-  const list = builderList(page);
-  await list.getByRole("button", { name: "User options" }).first().click();
-  const action = list.getByRole("menuitem", { name: entry, exact: true });
-  await action.waitFor();
-  // The entries fly out one after another.
-  await page.waitForTimeout(400);
-  await action.click();
-  await waitForPagesToSettle(page);
-}
-
 /**
  * Opens the speed dial with a finger and taps one of its entries. The menu
- * must still be open a moment after the tap: a touch is followed by mouse
- * events that must not close it again.
+ * must still be open once its entries have flown out: a touch is followed by
+ * mouse events that must not close it again.
  */
-export async function tapBuilderMenuByTouch(page: Page, entry: BuilderMenuEntry): Promise<void> {
+export async function tapBuilderMenu(page: Page, entry: BuilderMenuEntry): Promise<void> {
   const list = builderList(page);
   await list.getByRole("button", { name: "User options" }).first().tap();
   const action = list.getByRole("menuitem", { name: entry, exact: true });
   await action.waitFor({ timeout: 3000 });
   // The entries fly out one after another.
-  await page.waitForTimeout(400);
+  await waitForStill(list.getByRole("menu").or(action).first());
+  // Still open once they have: the mouse events after a touch must not close it.
   await action.waitFor({ state: "visible", timeout: 1000 });
   await action.tap({ timeout: 3000 });
   await waitForPagesToSettle(page);
 }
+
+/** The same step under the name some files use: every menu step is by touch. */
+export const tapBuilderMenuByTouch = tapBuilderMenu;
 
 export function configTile(page: Page, name: string): Locator {
   return builderList(page).locator(`[data-config-tile][aria-label="${name}"]`);
@@ -92,11 +85,11 @@ export function likeButtonOf(page: Page, name: string): Locator {
 }
 
 export async function tapLike(page: Page, name: string): Promise<void> {
-  await likeButton(page, name).click();
+  await likeButton(page, name).tap();
 }
 
 export async function openConfig(page: Page, name: string): Promise<void> {
-  await configTile(page, name).click();
+  await configTile(page, name).tap();
   await configPage(page).waitFor();
   await waitForPagesToSettle(page);
 }
@@ -114,7 +107,7 @@ export function configPageActions(page: Page): Promise<string[]> {
 }
 
 export async function tapConfigAction(page: Page, action: "Back" | "Edit" | "Delete" | "Share"): Promise<void> {
-  await configPage(page).getByRole("button", { name: action, exact: true }).click();
+  await configPage(page).getByRole("button", { name: action, exact: true }).tap();
 }
 
 /** The part of the page that a share takes a picture of, as laid out now. */
@@ -130,7 +123,7 @@ export async function chooseMonster(page: Page, name: string): Promise<void> {
   const field = grid.getByRole("textbox", { name: "Search" });
   await field.fill("");
   await field.pressSequentially(name);
-  await grid.locator(`[data-choose-monster="${name}"]`).click();
+  await grid.locator(`[data-choose-monster="${name}"]`).tap();
   await waitForPagesToSettle(page);
 }
 

@@ -1,11 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { topPage, waitForPagesToSettle } from "./appSteps";
+import { waitForStill } from "./waits";
 
 // A person in the monster configuration editor: read and move the level,
 // type a name, pick a style, spend points, tick moves and save.
 
-/** The sections fade in over the second half of the editor's one-second entrance. */
-export const editorEntranceMs = 1000;
 /** After a successful save the editor waits this long before the list slides in. */
 export const savedWaitMs = 1000;
 
@@ -20,7 +19,7 @@ export function editor(page: Page): Locator {
 export async function waitForEditor(page: Page): Promise<void> {
   await editor(page).waitFor();
   await waitForPagesToSettle(page);
-  await page.waitForTimeout(editorEntranceMs / 2);
+  await waitForStill(editor(page));
 }
 
 /** "portrait" or "landscape": the layout the editor drew. */
@@ -116,10 +115,10 @@ export function styleDialog(page: Page): Locator {
 
 /** Opens the style dialog, taps the style and closes the dialog. */
 export async function chooseStyle(page: Page, style: StyleLabel): Promise<void> {
-  await styleBox(page).click();
+  await styleBox(page).tap();
   await styleDialog(page).waitFor();
-  await styleDialog(page).getByRole("radio", { name: style, exact: true }).click();
-  await styleDialog(page).getByRole("button", { name: "close", exact: true }).click();
+  await styleDialog(page).getByRole("radio", { name: style, exact: true }).tap();
+  await styleDialog(page).getByRole("button", { name: "close", exact: true }).tap();
   await styleDialog(page).waitFor({ state: "detached" });
 }
 
@@ -162,12 +161,12 @@ function addControl(page: Page, attribute: string): Locator {
 }
 
 export async function addPoints(page: Page, attribute: string, times = 1): Promise<void> {
-  for (let index = 0; index < times; index += 1) await addControl(page, attribute).click();
+  for (let index = 0; index < times; index += 1) await addControl(page, attribute).tap();
 }
 
 export async function removePoints(page: Page, attribute: string, times = 1): Promise<void> {
   for (let index = 0; index < times; index += 1) {
-    await editor(page).getByRole("button", { name: `Remove a ${attribute} point`, exact: true }).click();
+    await editor(page).getByRole("button", { name: `Remove a ${attribute} point`, exact: true }).tap();
   }
 }
 
@@ -192,7 +191,7 @@ export function selectedMoves(page: Page): Promise<string[]> {
 
 /** Taps a move's checkbox (to tick or untick it; the editor may refuse with a bar). */
 export async function tapMove(page: Page, move: string): Promise<void> {
-  await moveCheckbox(page, move).click();
+  await moveCheckbox(page, move).tap();
 }
 
 /** The value written on a move's badge. */
@@ -213,7 +212,7 @@ export async function saveButtonPhase(page: Page): Promise<SaveButtonPhase> {
 
 /** Taps save and waits for the answer: the success look or the refusal's bar. */
 export async function tapSave(page: Page): Promise<SaveButtonPhase> {
-  await saveButton(page).click();
+  await saveButton(page).tap();
   await page.waitForFunction(() => {
     const button = document.querySelector('[data-page="monster-editor"] button[aria-label="Save"]');
     const phase = button?.getAttribute("data-phase");
@@ -249,7 +248,7 @@ export async function waitForMessage(page: Page, text: string, timeoutMs = 10_00
 
 /** The editor's own back arrow: leaves without saving. */
 export async function leaveEditor(page: Page): Promise<void> {
-  await editor(page).getByRole("button", { name: "Back", exact: true }).click();
+  await editor(page).getByRole("button", { name: "Back", exact: true }).tap();
   await editor(page).waitFor({ state: "detached" });
   await waitForPagesToSettle(page);
 }

@@ -4,9 +4,6 @@ import { topPage, waitForPagesToSettle } from "./appSteps";
 // A person on the catalogue lists: type into the search, open the sort
 // dialog, pick an option, apply or cancel, and read what the list shows.
 
-/** The list entries enter one after another; this is long enough for a screenful of the widest grid. */
-export const listEntranceMs = 3000;
-
 function searchField(page: Page): Locator {
   return topPage(page).getByRole("textbox", { name: "Search" });
 }
@@ -23,7 +20,7 @@ export async function clearSearch(page: Page): Promise<void> {
 }
 
 export async function openSortDialog(page: Page): Promise<void> {
-  await topPage(page).getByRole("button", { name: "Sort", exact: true }).click();
+  await topPage(page).getByRole("button", { name: "Sort", exact: true }).tap();
   await waitForPagesToSettle(page);
   await sortDialog(page).waitFor();
 }
@@ -38,18 +35,18 @@ export async function markedSortOption(page: Page): Promise<string | null> {
 }
 
 export async function chooseSortOption(page: Page, label: string): Promise<void> {
-  await sortDialog(page).getByRole("radio", { name: label, exact: true }).click();
+  await sortDialog(page).getByRole("radio", { name: label, exact: true }).tap();
 }
 
 /** "Apply" acts a moment after the tap; then the dialog slides away. */
 export async function tapApply(page: Page): Promise<void> {
-  await sortDialog(page).getByRole("button", { name: "Apply" }).click();
+  await sortDialog(page).getByRole("button", { name: "Apply" }).tap();
   await sortDialog(page).waitFor({ state: "detached" });
   await waitForPagesToSettle(page);
 }
 
 export async function tapCancel(page: Page): Promise<void> {
-  await sortDialog(page).getByRole("button", { name: "Cancel" }).click();
+  await sortDialog(page).getByRole("button", { name: "Cancel" }).tap();
   await sortDialog(page).waitFor({ state: "detached" });
   await waitForPagesToSettle(page);
 }
@@ -108,7 +105,7 @@ export function monsterTile(page: Page, name: string): Locator {
 }
 
 export async function tapMonster(page: Page, name: string): Promise<void> {
-  await monsterTile(page, name).getByRole("button", { name, exact: true }).click();
+  await monsterTile(page, name).getByRole("button", { name, exact: true }).tap();
   await waitForPagesToSettle(page);
 }
 

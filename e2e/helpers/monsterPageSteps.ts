@@ -4,10 +4,6 @@ import { topPage, waitForPagesToSettle } from "./appSteps";
 // A person on a monster's page and its details page: read the name and the
 // number, swap the skin, step to the neighbours, open the details and go back.
 
-/** The page's own entrance (1 s) and the attribute icons' glide after it. */
-export const monsterPageEntranceMs = 1000;
-export const attributeIconsArriveMs = 2400;
-
 function panel(page: Page): Locator {
   return topPage(page).getByTestId("monster-info-panel");
 }
@@ -58,23 +54,23 @@ export function previousButton(page: Page): Locator {
 
 /** Taps next (or previous) and waits until the neighbour's page has slid in. */
 export async function stepTo(page: Page, direction: "next" | "previous", number: string): Promise<void> {
-  await (direction === "next" ? nextButton(page) : previousButton(page)).click();
+  await (direction === "next" ? nextButton(page) : previousButton(page)).tap();
   await waitForMonsterPage(page, number);
 }
 
 export async function tapMore(page: Page): Promise<void> {
-  await topPage(page).getByRole("button", { name: "More", exact: true }).click();
+  await topPage(page).getByRole("button", { name: "More", exact: true }).tap();
   await topPage(page).getByTestId("details-list").waitFor();
   await waitForPagesToSettle(page);
 }
 
 export async function tapBackArrow(page: Page): Promise<void> {
-  await topPage(page).getByRole("button", { name: "Back", exact: true }).click();
+  await topPage(page).getByRole("button", { name: "Back", exact: true }).tap();
   await waitForPagesToSettle(page);
 }
 
 export async function tapHomeButton(page: Page): Promise<void> {
-  await topPage(page).getByRole("button", { name: "Home", exact: true }).click();
+  await topPage(page).getByRole("button", { name: "Home", exact: true }).tap();
   await waitForPagesToSettle(page);
 }
 
@@ -102,11 +98,11 @@ export function shownEvolutions(page: Page): Promise<string[]> {
 }
 
 export async function tapMove(page: Page, displayName: string): Promise<void> {
-  await topPage(page).getByTestId("moves-section").getByRole("button", { name: displayName }).click();
+  await topPage(page).getByTestId("moves-section").getByRole("button", { name: displayName }).tap();
   await waitForPagesToSettle(page);
 }
 
 export async function tapEvolution(page: Page, name: string): Promise<void> {
-  await topPage(page).getByTestId("evolutions-card").locator(`[data-evolution="${name}"]`).click();
+  await topPage(page).getByTestId("evolutions-card").locator(`[data-evolution="${name}"]`).tap();
   await waitForPagesToSettle(page);
 }

@@ -5,7 +5,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { readyLinePrefix } from "../readyLine";
 import { serverConfigFromEnv } from "../ServerConfig";
-import { startPostgresCluster, type PostgresCluster } from "./postgresCluster";
+import { createDatabaseOn, startPostgresCluster, type PostgresCluster } from "./postgresCluster";
+import { sharedPostgresPort } from "./sharedPostgres";
 
 // A local Parse Server in a child process (`node --import tsx server/main.ts`),
 // so a test can stop it by pid, or stop and start it again on the same port
@@ -16,7 +17,11 @@ export interface TestServerOptions {
   readonly appVersion?: string;
   /** The embedded PGlite database instead of PostgreSQL. */
   readonly useEmbedded?: boolean;
-  /** A PostgreSQL database to use; without it (and not embedded) the server gets a throwaway cluster of its own. */
+  /**
+   * A PostgreSQL database to use. Without it (and not embedded) the server
+   * gets a new database in the run's shared cluster, or a throwaway cluster
+   * of its own when no cluster is shared (benches).
+   */
   readonly databaseUri?: string;
   /** The data folder (embedded database, files, mail); a fresh temporary one by default, removed at stop. */
   readonly dataDir?: string;
@@ -101,8 +106,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   let cluster: PostgresCluster | undefined;
   let databaseUri = options.databaseUri;
   if (!options.useEmbedded && databaseUri === undefined) {
-    cluster = await startPostgresCluster();
-    databaseUri = await cluster.createDatabase();
+    const shared = sharedPostgresPort();
+    if (shared !== undefined) {
+      databaseUri = await createDatabaseOn(shared);
+    } else {
+      cluster = await startPostgresCluster();
+      databaseUri = await cluster.createDatabase();
+    }
   }
 
   const env: Record<string, string> = {

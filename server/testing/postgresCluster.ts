@@ -69,7 +69,7 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
 
   await asServer("initdb", ["-D", dataDir, "-U", "postgres", "-A", "trust", "-E", "UTF8", "--locale=C", "--no-sync"]);
   const port = await freePort();
-  const options = `-p ${port} -h 127.0.0.1 -k ${root} -F -c max_connections=200`;
+  const options = `-p ${port} -h 127.0.0.1 -k ${root} -F -c max_connections=500`;
   await asServer("pg_ctl", ["-D", dataDir, "-l", join(root, "server.log"), "-o", options, "-w", "-t", "60", "start"]);
 
   let stopped = false;
@@ -103,7 +103,18 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
 export async function createDatabaseOn(port: number, name?: string): Promise<string> {
   const database = name ?? `creature_clash_${process.pid}_${Date.now()}_${++databaseCount}`;
   if (!/^[a-z_][a-z0-9_]*$/.test(database)) throw new Error(`Not a plain database name: ${database}`);
-  await run(join(findBinDir(), "createdb"), ["-h", "127.0.0.1", "-p", String(port), "-U", "postgres", database]);
+  const args = ["-h", "127.0.0.1", "-p", String(port), "-U", "postgres", database];
+  // Test servers start side by side: a create that meets another one copying
+  // the template at that moment is refused, and goes through a moment later.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await run(join(findBinDir(), "createdb"), args);
+      break;
+    } catch (error) {
+      if (attempt >= 10 || !String(error).includes("is being accessed by other users")) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200 * attempt));
+    }
+  }
   return `postgres://postgres@127.0.0.1:${port}/${database}`;
 }
 
