@@ -10,7 +10,7 @@ import type { Profile } from "../model/Profile";
 import { UserState } from "../state/UserState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { handledLookup } from "../views/AuthorTimeTile";
-import { Avatar } from "../views/Avatar";
+import { TileAvatar } from "../views/TileAvatar";
 import { FitText } from "../views/FitText";
 import { timeAgoText } from "../views/timeAgoText";
 import { TeamAuthorProfilesContext } from "./TeamAuthorProfiles";
@@ -99,7 +99,7 @@ export const TeamTile = memo(function TeamTile({ team, onTap }: TeamTileProps) {
       <div data-author-tile={team.author} className="team-tile-head" style={{ background: dark ? grey[800] : grey[200] }}>
         <div className="team-tile-author">
           <div className="team-tile-avatar">
-            <Avatar profileFuture={profile} width={30} height={30} />
+            <TileAvatar profile={profile} />
           </div>
           <div className="team-tile-names" style={{ width: columnWidth }}>
             {/* The column's width less its 10 px of padding is known: no layout read per tile. */}
