@@ -418,6 +418,42 @@ describe.each(phones)("the players list at $name ($width x $height)", (viewport:
   });
 });
 
+describe("the confirm page in the dark theme", () => {
+  it("shows its texts in the theme's light foreground", async () => {
+    const suffix = randomBytes(3).toString("hex");
+    const name = `Dax${suffix}`;
+    await signUp(name, `pw-${suffix}`);
+    const page = await openApp(browser, portraitViewports[1]!, { releaseNotesSeen: true });
+    try {
+      await openHome(page);
+      await logInThroughProfile(page, name, `pw-${suffix}`);
+      await topPage(page).locator('[data-menu-entry="Settings"]').tap();
+      await waitForPagesToSettle(page);
+      await page.getByRole("checkbox", { name: "Darkmode" }).tap();
+      await page.goBack();
+      await waitForPagesToSettle(page);
+      await tapMenuByTouch(page, "Profile");
+      await waitForProfile(page, name);
+      await tapBarItem(page, "Fame Record");
+      await topPage(page).locator('[data-page="fame-verification"]').waitFor();
+      await waitForPagesToSettle(page);
+      await uploadScreenshot(page, await picture(600, 400));
+      await finishCrop(page, "Cancel crop");
+      const confirm = topPage(page).locator('[data-page="confirm-upload"]');
+      const colourOf = (text: string) => confirm.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+      expect(await confirm.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe("rgb(0, 0, 0)");
+      expect(await colourOf("Confirm upload")).toBe("rgb(255, 255, 255)");
+      expect(await colourOf("CANCEL")).toBe("rgb(255, 255, 255)");
+      await screenshot(page, "players-phone-dark-confirm");
+      await tapConfirm(page, "CANCEL");
+      await topPage(page).locator('[data-page="fame-verification"]').waitFor();
+      expect(await requestsOf(name)).toEqual([]);
+    } finally {
+      await closeApp(page);
+    }
+  }, 120_000);
+});
+
 describe("the fame page on a tablet", () => {
   it.each([
     [landscapeViewports[2]!, "wide"],

@@ -65,6 +65,19 @@ describe.each(kinds)("likes of $name", (kind) => {
     expect(service.likeCount(kind.make("zz", "Gone", ["x", "y", "z"]))).toBe(3);
   });
 
+  it("finds the entry of a reload and of an objectId given after the first look-up", async () => {
+    const { service, repository } = await loaded([kind.make("a", "Old", ["ana"])]);
+    expect(service.likeCount(kind.make("a", "Old"))).toBe(1);
+    // A reload hands a new list: the count is the new entry's.
+    repository.server = [kind.make("a", "Old", ["ana", "bo", "cy"]), kind.make(undefined, "Fresh", ["x"])];
+    expect(await service.init({ forceReload: true })).toBe(true);
+    expect(service.likeCount(kind.make("a", "Old"))).toBe(3);
+    // A list saved meanwhile gets its objectId in place.
+    const fresh = service.items.find((item) => item.name === "Fresh")!;
+    fresh.objectId = "f";
+    expect(service.likeCount(kind.make("f", "Fresh"))).toBe(1);
+  });
+
   it.each([
     { session: new FakeSession("ana", false), why: "an anonymous session" },
     { session: new FakeSession("", true), why: "an empty user name" },

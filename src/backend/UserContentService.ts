@@ -157,10 +157,29 @@ export abstract class UserContentService<T extends UserContent> extends Observab
     return name === undefined ? [] : this.#items.filter((item) => item.author === name);
   }
 
-  /** The item of the loaded list with the same objectId, or the item itself. */
+  /**
+   * The item of the loaded list with the same objectId, or the item itself.
+   * A list page asks this for every tile it draws, so the loaded list is
+   * indexed once; an entry the index misses (an objectId given after the
+   * index was made) is still found by a look through the list.
+   */
   entryFor(item: T): T {
-    if (item.objectId === undefined) return item;
-    return this.#items.find((entry) => entry.objectId === item.objectId) ?? item;
+    const id = item.objectId;
+    if (id === undefined) return item;
+    const indexed = this.#indexFor(this.#items).get(id);
+    if (indexed !== undefined && indexed.objectId === id) return indexed;
+    return this.#items.find((entry) => entry.objectId === id) ?? item;
+  }
+
+  #index: { readonly list: readonly T[]; readonly length: number; readonly byId: Map<string, T> } | undefined;
+
+  #indexFor(list: readonly T[]): Map<string, T> {
+    if (this.#index?.list === list && this.#index.length === list.length) return this.#index.byId;
+    const byId = new Map<string, T>();
+    // The first of two with one objectId, as a look through the list finds it.
+    for (const entry of list) if (entry.objectId !== undefined && !byId.has(entry.objectId)) byId.set(entry.objectId, entry);
+    this.#index = { list, length: list.length, byId };
+    return byId;
   }
 
   likeCount(item: T): number {

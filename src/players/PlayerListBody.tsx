@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useDeferredValue, useMemo, useState } from "react";
 import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Profile } from "../model/Profile";
@@ -28,21 +28,32 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
   // One view model per listed profile object, so a keystroke that leaves a
   // tile in place does not rebuild it; a new list brings new objects.
   const [viewModels] = useState(() => new WeakMap<Profile, ProfileViewModel>());
-  const viewModelOf = (profile: Profile): ProfileViewModel => {
-    let model = viewModels.get(profile);
-    if (model === undefined) {
-      model = new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState, { profile });
-      viewModels.set(profile, model);
-    }
-    return model;
-  };
   // Keyed by player, so a tile stays with its player when the order changes.
-  const buildTile = (profile: Profile) => <PlayerTile key={profile.objectId ?? profile.name} viewModel={viewModelOf(profile)} />;
+  const buildTile = useCallback(
+    (profile: Profile) => {
+      let model = viewModels.get(profile);
+      if (model === undefined) {
+        model = new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState, { profile });
+        viewModels.set(profile, model);
+      }
+      return <PlayerTile key={profile.objectId ?? profile.name} viewModel={model} />;
+    },
+    [viewModels, myMonsterState, myTeamState, tierListState, userState],
+  );
+  // The list follows the typed text a render behind: the keystroke itself
+  // only updates the field, and a list render that newer text overtakes is dropped.
+  const shownText = useDeferredValue(viewModel.searchText);
+  const comparator = viewModel.comparator;
+  const profilesVersion = userState.version;
+  // Again only when the text shown, the order or the profiles change, not at the keystroke's own render.
+  const items = useMemo(() => viewModel.profilesMatching(shownText), [viewModel, shownText, comparator, profilesVersion]);
+  // The bar and its field need not render again at every keystroke.
+  const header = useMemo(() => <PlayerListHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
   return (
     <div data-page="players" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
-      <PlayerListHeader viewModel={viewModel} controller={controller} />
+      {header}
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
-        <AnimatedItemList items={viewModel.visibleProfiles()} itemWidth={360} itemHeight={170} itemBuilder={buildTile} />
+        <AnimatedItemList items={items} itemWidth={360} itemHeight={170} itemBuilder={buildTile} />
       </div>
     </div>
   );

@@ -78,7 +78,8 @@ describe("PlayerListViewModel", () => {
     const state = new Players([player("b", undefined, "1"), player("a", undefined, "30"), player("c", undefined, "200")]);
     const model = new PlayerListViewModel(state);
     model.setComparator(playerComparator("fame_desc")!);
-    expect(model.visibleProfiles()).toBe(state.list);
+    expect(names(model.visibleProfiles())).toEqual(["c", "a", "b"]);
+    // In place: every reader of the state's list sees that order.
     expect(names(state.list)).toEqual(["c", "a", "b"]);
   });
 

@@ -71,12 +71,21 @@ export class PlayerListViewModel extends Observable {
    * through names and rivals, listing each player once.
    */
   visibleProfiles(): Profile[] {
+    // Kept upper case from the first filter on.
+    if (this.searchText !== undefined) this.searchText = this.searchText.toUpperCase();
+    return this.profilesMatching(this.searchText);
+  }
+
+  /**
+   * The profiles shown for a search text, in the chosen order: the list the
+   * page draws follows the field a render behind, with the text it had then.
+   */
+  profilesMatching(text: string | undefined): Profile[] {
     const list = this.userState.profiles();
     list.sort(this.comparator ?? compareProfiles);
-    if (this.searchText === undefined || this.searchText === "") return list;
-    // Kept upper case from the first filter on.
-    this.searchText = this.searchText.toUpperCase();
-    const search = this.searchText;
+    // A new array each time: the list view tells a new order by a new list.
+    if (text === undefined || text === "") return [...list];
+    const search = text.toUpperCase();
     if (search === (this.userState.sessionUserName ?? "null").toUpperCase()) {
       return list.filter((profile) => (profile.name ?? "").toUpperCase() === search);
     }

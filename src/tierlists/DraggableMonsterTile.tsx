@@ -1,5 +1,5 @@
 import { useDraggable } from "@dnd-kit/core";
-import { memo, type CSSProperties } from "react";
+import { memo, useMemo, type CSSProperties } from "react";
 import { assetUrl } from "../views/assetUrl";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { imagePathForName } from "../views/ImagePaths";
@@ -18,6 +18,29 @@ export interface DraggableMonsterTileProps {
 
 // No callout, selection or native image drag under a long press.
 const untouchable: CSSProperties = { WebkitTouchCallout: "none", userSelect: "none", WebkitUserSelect: "none" };
+const tileStyle: CSSProperties = {
+  boxSizing: "border-box",
+  width: tileWidth,
+  height: editTileHeight,
+  padding: tileInset,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  cursor: "grab",
+  outline: "none",
+  ...untouchable,
+};
+const nameStyle: CSSProperties = {
+  ...attributeLabelStyle(),
+  fontSize: 14,
+  lineHeight: `${nameLineHeight}px`,
+  color: "#ffffff",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  maxWidth: tileWidth,
+};
+const keepMenuAway = (event: { preventDefault(): void }) => event.preventDefault();
 
 export function MonsterPicture({ monsterName, spacing }: { readonly monsterName: string; readonly spacing: number }) {
   return (
@@ -55,27 +78,17 @@ const TileFace = memo(function TileFace({ monsterName, dragging }: { readonly mo
   return (
     <>
       <MonsterPicture monsterName={monsterName} spacing={5} />
-      <span
-        style={{
-          ...attributeLabelStyle(),
-          fontSize: 14,
-          lineHeight: `${nameLineHeight}px`,
-          color: "#ffffff",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          maxWidth: tileWidth,
-        }}
-      >
-        {monsterName}
-      </span>
+      <span style={nameStyle}>{monsterName}</span>
     </>
   );
 });
 
-/** A monster of the editor's rows; a press and hold (or a mouse drag) picks it up. */
-export function DraggableMonsterTile({ monsterName }: DraggableMonsterTileProps) {
-  const data: TierDragData = { monsterName, width: pictureBox, height: pictureBox };
+/**
+ * A monster of the editor's rows; a press and hold (or a mouse drag) picks it
+ * up. Drawn again only when the drag state it reads changes, not with its row.
+ */
+export const DraggableMonsterTile = memo(function DraggableMonsterTile({ monsterName }: DraggableMonsterTileProps) {
+  const data = useMemo<TierDragData>(() => ({ monsterName, width: pictureBox, height: pictureBox }), [monsterName]);
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: monsterName, data });
   return (
     <div
@@ -85,21 +98,10 @@ export function DraggableMonsterTile({ monsterName }: DraggableMonsterTileProps)
       aria-label={monsterName}
       aria-roledescription="draggable monster"
       data-tier-tile={monsterName}
-      onContextMenu={(event) => event.preventDefault()}
-      style={{
-        boxSizing: "border-box",
-        width: tileWidth,
-        height: editTileHeight,
-        padding: tileInset,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        cursor: "grab",
-        outline: "none",
-        ...untouchable,
-      }}
+      onContextMenu={keepMenuAway}
+      style={tileStyle}
     >
       <TileFace monsterName={monsterName} dragging={isDragging} />
     </div>
   );
-}
+});

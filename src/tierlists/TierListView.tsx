@@ -78,20 +78,35 @@ function usePageActions(viewModel: TierListViewModel, props: { playEntranceBack:
   return { actions, captureRegion };
 }
 
+// Made once: new options at a render would make the drag context hand every tile new activators.
+const mouseSensorOptions = { activationConstraint: mouseActivation };
+const touchSensorOptions = { activationConstraint: touchActivation };
+const noDropArea = () => undefined;
+const noDropAreas = () => noDropArea;
+
 /** The rows of the editor share one drag: a tile picked up in one row may be let go over any. */
 function DragRows({ viewModel, children }: { readonly viewModel: TierListViewModel; readonly children: (dropAreaRef: (rank: TierRank) => (element: HTMLElement | null) => void) => ReactNode }) {
   const areas = useRef(new Map<TierRank, HTMLElement>());
   const [dragged, setDragged] = useState<string | undefined>(undefined);
   const sensors = useSensors(
-    useSensor(MousePointerSensor, { activationConstraint: mouseActivation }),
-    useSensor(TouchSensor, { activationConstraint: touchActivation }),
+    useSensor(MousePointerSensor, mouseSensorOptions),
+    useSensor(TouchSensor, touchSensorOptions),
   );
+  // One ref callback per rank for the page's life, so the rows' props stay the same.
+  const [refs] = useState(() => new Map<TierRank, (element: HTMLElement | null) => void>());
   const refFor = useCallback(
-    (rank: TierRank) => (element: HTMLElement | null) => {
-      if (element === null) areas.current.delete(rank);
-      else areas.current.set(rank, element);
+    (rank: TierRank) => {
+      let ref = refs.get(rank);
+      if (ref === undefined) {
+        ref = (element: HTMLElement | null) => {
+          if (element === null) areas.current.delete(rank);
+          else areas.current.set(rank, element);
+        };
+        refs.set(rank, ref);
+      }
+      return ref;
     },
-    [],
+    [refs],
   );
   const onDragStart = (event: DragStartEvent) => {
     const data = event.active.data.current as TierDragData | undefined;
@@ -205,7 +220,7 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
           </div>
         )}
         <AuthorLine viewModel={viewModel} animations={animations} />
-        {editing ? <DragRows viewModel={viewModel}>{rows}</DragRows> : rows(() => () => undefined)}
+        {editing ? <DragRows viewModel={viewModel}>{rows}</DragRows> : rows(noDropAreas)}
       </div>
     </div>
   );

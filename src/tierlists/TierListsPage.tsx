@@ -1,25 +1,28 @@
 import { useMotionValue } from "motion/react";
-import { useDeferredValue, useMemo, useState } from "react";
+import { useCallback, useDeferredValue, useMemo, useState } from "react";
 import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { usePreparedSearch } from "../dex/CatalogueListPage";
 import type { TierList } from "../model/TierList";
 import { TierListState } from "../state/TierListState";
+import { UserState } from "../state/UserState";
 import { AnimatedItemList } from "../views/AnimatedItemList";
 import type { AnimationController } from "../views/EntranceController";
 import { OrientationLayout } from "../views/OrientationLayout";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
+import { AuthorProfiles } from "./AuthorProfiles";
 import { TierListMenu } from "./TierListMenu";
 import { TierListsHeader } from "./TierListsHeader";
 import { TierListsViewModel } from "./TierListsViewModel";
 import { TierListTile } from "./TierListTile";
 
-// Keyed by record, so a tile stays with its list when the order or the search changes.
-const buildTile = (list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} />;
-
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
   const theme = readAppState(ThemeState);
+  const userState = readAppState(UserState);
+  const [profiles] = useState(() => new AuthorProfiles((author) => userState.profileOf(author)));
+  // Keyed by record, so a tile stays with its list when the order or the search changes; stable, so the list skips a redraw it does not need.
+  const buildTile = useCallback((list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} />, [profiles]);
   // Watched: a load or a like of the lists shows at once.
   useAppState(TierListState);
   usePreparedSearch(viewModel);

@@ -1,7 +1,7 @@
 import { useDroppable } from "@dnd-kit/core";
 import IconButton from "@mui/material/IconButton";
 import { motion } from "motion/react";
-import { useState, type RefCallback } from "react";
+import { memo, useCallback, useState, type RefCallback } from "react";
 import { readAppState } from "../state/AppStates";
 import { MonsterTierImage } from "../dex/MonsterTierImage";
 import { MonsterDetailPage } from "../dex/MonsterDetailPage";
@@ -12,6 +12,7 @@ import { useAdService } from "../views/ads/AdServiceContext";
 import { EntryPoint } from "../views/EntryPoint";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { pushPage } from "../views/Navigation";
+import { useObservable } from "../platform/useObservable";
 import { useRouteContext } from "../views/RouteContext";
 import { useIsLandscape } from "../views/WindowSize";
 import { DraggableMonsterTile } from "./DraggableMonsterTile";
@@ -45,20 +46,25 @@ function RankLetter({ text }: { readonly text: string }) {
   );
 }
 
+interface RowContentProps {
+  readonly viewModel: TierListViewModel;
+  readonly rank: TierRank;
+  readonly animations: TierListEntranceAnimations;
+  readonly editing: boolean;
+  readonly dropAreaRef: RefCallback<HTMLElement>;
+}
+
 /**
- * One rank of a tier list: its letter on the rank's colour and its monsters
- * in order. In the editor the monsters can be dragged into any row, and the
- * add button places unranked ones at the end.
+ * What a row holds: its letter, its tiles and the add button. It follows the
+ * list by itself, so the drag's redraws of the row (its highlight) leave it be.
  */
-export function TierRankRow({ viewModel, rank, animations, editing, dropAreaRef }: TierRankRowProps) {
+const RowContent = memo(function RowContent({ viewModel, rank, animations, editing, dropAreaRef }: RowContentProps) {
+  useObservable(viewModel);
   const landscape = useIsLandscape();
   const monsters = readAppState(MonsterListState);
   const context = useRouteContext();
   const ads = useAdService();
   const [picking, setPicking] = useState(false);
-  const { setNodeRef, isOver } = useDroppable({ id: rank, disabled: !editing });
-  const slide = useSlideTween(animations.controller, animations.rowSlide(rank));
-  const colour = tierColor(rank);
   const letter = rankLetterText(rank);
 
   const open = (monsterName: string) => {
@@ -82,27 +88,12 @@ export function TierRankRow({ viewModel, rank, animations, editing, dropAreaRef 
   );
 
   return (
-    <motion.div
-      data-rank-row={letter}
-      style={{
-        x: slide.x,
-        y: slide.y,
-        position: "relative",
-        background: `linear-gradient(to right, ${faded(colour, 0.3)} 0%, ${colour} 100%)`,
-        display: "flex",
-        flexDirection: "row",
-        alignItems: "flex-start",
-        boxShadow: isOver ? "inset 0 0 0 2px rgba(255, 255, 255, 0.6)" : undefined,
-      }}
-    >
+    <>
       <div style={{ flex: "1 1 0px", minWidth: 0 }}>
         <RankLetter text={letter} />
       </div>
       <div
-        ref={(element) => {
-          setNodeRef(element);
-          dropAreaRef(element);
-        }}
+        ref={dropAreaRef}
         data-drop-area={letter}
         style={{
           flex: `${landscape ? 10 : 4} 1 0px`,
@@ -142,6 +133,42 @@ export function TierRankRow({ viewModel, rank, animations, editing, dropAreaRef 
         </div>
       )}
       {picking && <RankMonsterPicker rank={rank} viewModel={viewModel} onClose={() => setPicking(false)} />}
+    </>
+  );
+});
+
+/**
+ * One rank of a tier list: its letter on the rank's colour and its monsters
+ * in order. In the editor the monsters can be dragged into any row, and the
+ * add button places unranked ones at the end.
+ */
+export function TierRankRow({ viewModel, rank, animations, editing, dropAreaRef }: TierRankRowProps) {
+  const { setNodeRef, isOver } = useDroppable({ id: rank, disabled: !editing });
+  const slide = useSlideTween(animations.controller, animations.rowSlide(rank));
+  const colour = tierColor(rank);
+  const areaRef = useCallback(
+    (element: HTMLElement | null) => {
+      setNodeRef(element);
+      dropAreaRef(element);
+    },
+    [setNodeRef, dropAreaRef],
+  );
+
+  return (
+    <motion.div
+      data-rank-row={rankLetterText(rank)}
+      style={{
+        x: slide.x,
+        y: slide.y,
+        position: "relative",
+        background: `linear-gradient(to right, ${faded(colour, 0.3)} 0%, ${colour} 100%)`,
+        display: "flex",
+        flexDirection: "row",
+        alignItems: "flex-start",
+        boxShadow: isOver ? "inset 0 0 0 2px rgba(255, 255, 255, 0.6)" : undefined,
+      }}
+    >
+      <RowContent viewModel={viewModel} rank={rank} animations={animations} editing={editing} dropAreaRef={areaRef} />
     </motion.div>
   );
 }

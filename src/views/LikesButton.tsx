@@ -105,7 +105,7 @@ export function LikesButton({ size, likeCount, isLiked, onToggle }: LikesButtonP
     >
       <span style={{ position: "relative", display: "inline-flex", width: iconSize, height: iconSize }}>
         {burst > 0 && <LikeBurst key={`burst-${burst}`} iconSize={iconSize} size={size} durationMs={burstMs} />}
-        <HeartIcon key={`heart-${burst}`} size={iconSize} color={color} pop={burst > 0 && liked} />
+        <HeartIcon key={`heart-${burst}`} size={iconSize} color={color} tapped={burst > 0} pop={burst > 0 && liked} />
       </span>
       <span style={{ paddingLeft: 3 }}>
         <AnimatedCount
@@ -119,7 +119,15 @@ export function LikesButton({ size, likeCount, isLiked, onToggle }: LikesButtonP
 }
 
 
-function HeartIcon({ size, color, pop }: { readonly size: number; readonly color: string; readonly pop: boolean }) {
+function HeartIcon({ size, color, tapped, pop }: { readonly size: number; readonly color: string; readonly tapped: boolean; readonly pop: boolean }) {
+  // Until a tap the heart never moves: a plain element, so a list mounting many tiles starts no animations.
+  if (!tapped) {
+    return (
+      <span style={{ position: "relative", display: "inline-flex" }}>
+        <MaterialIcon codePoint={0xefad} size={size} color={color} style={{ transition: `color ${countMs}ms` }} />
+      </span>
+    );
+  }
   return (
     <motion.span
       initial={pop ? { scale: 0.2 } : false}

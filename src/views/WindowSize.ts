@@ -36,6 +36,9 @@ function subscribe(onChange: () => void): () => void {
 }
 
 function snapshot(): WindowExtent {
+  // While readers listen, the listener keeps the extent: a read of the window
+  // in a render right after the DOM changed would force a layout.
+  if (readers.size > 0) return current;
   const next = readWindow();
   if (next.width !== current.width || next.height !== current.height) current = next;
   return current;
