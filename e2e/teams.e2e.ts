@@ -1,16 +1,13 @@
 import { randomBytes } from "node:crypto";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { TestServer } from "../server/testing/localServer";
-import { startTestServer } from "../server/testing/localServer";
+import type { Page } from "playwright-core";
 import { closeApp, openApp, screenshot } from "./helpers/app";
-import type { ServedApp } from "./helpers/appBuild";
 import { openHome, pressBack, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import { sharedFiles, stubShareSheet } from "./helpers/builderListSteps";
 import { waitForMessage } from "./helpers/builderSteps";
 import { signIn, type StoredSession } from "./helpers/session";
-import { connectTestBrowser, serveTestApp } from "./helpers/testApps";
+import { startOwnTestApp, stopOwnTestApp, type OwnTestApp } from "./helpers/ownTestApp";
 import {
   editorSlots,
   homeMenuEntry,
@@ -58,19 +55,16 @@ const sameMonster = "Buzzlet Two";
 const members = ["Buzzlet", "Nightlight", "Grandpa Moss", "Sunny", "Morning Song"];
 const slots: SlotName[] = ["first", "second", "third", "fourth", "fifth"];
 
-let server: TestServer;
-let app: ServedApp;
-let browser: Browser;
-
-function sessionOf(userName: string): Promise<StoredSession> {
+function sessionOf({ server }: OwnTestApp, userName: string): Promise<StoredSession> {
   return signIn({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, userName, server.seedUserPassword);
 }
 
-async function sessionToken(userName: string): Promise<string> {
-  return (JSON.parse((await sessionOf(userName)).storedUser) as { sessionToken: string }).sessionToken;
+async function sessionToken(app: OwnTestApp, userName: string): Promise<string> {
+  return (JSON.parse((await sessionOf(app, userName)).storedUser) as { sessionToken: string }).sessionToken;
 }
 
 async function parseRequest(
+  { server }: OwnTestApp,
   path: string,
   init: { method?: string; sessionToken?: string; master?: boolean; body?: unknown } = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
@@ -86,8 +80,8 @@ async function parseRequest(
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-async function storedTeam(name: string): Promise<Record<string, unknown> | undefined> {
-  const answer = await parseRequest(`/classes/MonsterTeam?where=${encodeURIComponent(JSON.stringify({ name }))}`, { master: true });
+async function storedTeam(app: OwnTestApp, name: string): Promise<Record<string, unknown> | undefined> {
+  const answer = await parseRequest(app, `/classes/MonsterTeam?where=${encodeURIComponent(JSON.stringify({ name }))}`, { master: true });
   return (answer.body["results"] as Record<string, unknown>[])[0];
 }
 
@@ -105,40 +99,49 @@ async function expectTeamsInOrder(page: Page, label: string): Promise<void> {
   }
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  // The app's own start page: the home menu opens the Team Builder.
-  app = await serveTestApp(server);
-  browser = await connectTestBrowser();
-  const token = await sessionToken(author);
+/** Two more configurations of the author's, for the slot picker's refusals. */
+async function seedConfigurations(app: OwnTestApp): Promise<void> {
+  const token = await sessionToken(app, author);
   for (const [name, dexId] of [
     [sameLine, '"10"'],
     [sameMonster, '"11"'],
   ] as const) {
-    const made = await parseRequest("/classes/MonsterConfig", {
+    const made = await parseRequest(app, "/classes/MonsterConfig", {
       method: "POST",
       sessionToken: token,
       body: { author, dexId, name, level: "12", points: { Leaf: "6", Bug: "6" }, skills: ["Leaf cutter", "Leech", "Sleep powder", "Bloomsday"], style: "Patient", likedByList: [author] },
     });
     expect(made.status, JSON.stringify(made.body)).toBe(201);
   }
-}, 180_000);
+}
 
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await server?.stop();
-});
+/**
+ * A seeded server of the suite's own with the app served for it (the home
+ * menu opens the Team Builder): the viewports' suites run side by side, and
+ * each expects its own team to be the author's only new one.
+ */
+function ownTeamsApp(): { readonly current: OwnTestApp } {
+  const holder: { current: OwnTestApp } = { current: undefined as unknown as OwnTestApp };
+  beforeAll(async () => {
+    holder.current = await startOwnTestApp("teams", "index.html");
+    await seedConfigurations(holder.current);
+  }, 180_000);
+  afterAll(() => stopOwnTestApp(holder.current ?? {}));
+  return holder;
+}
 
-async function openAs(viewport: Viewport, userName: string | undefined): Promise<Page> {
-  const session = userName === undefined ? undefined : await sessionOf(userName);
-  const page = await openApp(browser, viewport, { appUrl: app.url, releaseNotesSeen: true, ...(session === undefined ? {} : { session }) });
+async function openAs(app: OwnTestApp, viewport: Viewport, userName: string | undefined): Promise<Page> {
+  const session = userName === undefined ? undefined : await sessionOf(app, userName);
+  const page = await openApp(app.browser, viewport, { appUrl: app.harness.url, releaseNotesSeen: true, ...(session === undefined ? {} : { session }) });
   await openHome(page);
   await openTeamBuilder(page);
   return page;
 }
 
-describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewport) => {
+// The viewports side by side; within one, the steps in order. Side by side, a
+// test takes `expect` from its context, so a poll knows its test.
+describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true }, (viewport: Viewport) => {
+  const own = ownTeamsApp();
   const suffix = randomBytes(2).toString("hex");
   const teamName = `Garden ${suffix}`;
   const renamed = `Garden ${suffix} II`;
@@ -147,14 +150,14 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
   let page: Page;
 
   beforeAll(async () => {
-    page = await openAs(viewport, undefined);
+    page = await openAs(own.current, viewport, undefined);
   }, 120_000);
 
   afterAll(async () => {
     if (page) await closeApp(page);
   });
 
-  it("asks a guest to log in for a like and for \"My teams\", which right after the login lists the user's own teams", async () => {
+  it.sequential("asks a guest to log in for a like and for \"My teams\", which right after the login lists the user's own teams", async ({ expect }) => {
     await page.waitForTimeout(1200);
     await shot(page, "list-guest");
     expect(await shownTeamNames(page)).toEqual(expect.arrayContaining(["Cozy Garden", "Full Voltage", "Starter Squad"]));
@@ -165,7 +168,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     expect(await teamLikesOf(page, "Full Voltage")).toEqual({ count: 0, liked: false });
 
     await tapTeamMenu(page, "My teams");
-    await loginByTouch(page, author, server.seedUserPassword);
+    await loginByTouch(page, author, own.current.server.seedUserPassword);
     // A login starts afresh on the home page; from there the list, and "My teams" lists the new user's teams.
     await homeMenuEntry(page, "Team Builder").waitFor();
     await waitForPagesToSettle(page);
@@ -177,7 +180,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     expect((await shownTeamNames(page)).length).toBeGreaterThan(2);
   });
 
-  it("checks the save in order: the name, its characters, then the five slots", async () => {
+  it.sequential("checks the save in order: the name, its characters, then the five slots", async ({ expect }) => {
     await tapTeamMenu(page, "Add team");
     await teamEditor(page).waitFor();
     expect(await teamNameHint(page)).toBe("Enter a name");
@@ -193,7 +196,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     await waitForMessage(page, "Please select 5 monsters for your team");
   });
 
-  it("fills the slots from the user's own configurations, refusing a second one of a line or of a monster", async () => {
+  it.sequential("fills the slots from the user's own configurations, refusing a second one of a line or of a monster", async ({ expect }) => {
     await openSlot(page, "first");
     await page.waitForTimeout(800);
     await shot(page, "picker");
@@ -245,7 +248,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     await shot(page, "editor-full");
   });
 
-  it("saves the team and shows it on its page in place of the list", async () => {
+  it.sequential("saves the team and shows it on its page in place of the list", async ({ expect }) => {
     expect(await tapTeamSave(page)).toBe("success");
     await teamPage(page).waitFor({ timeout: 15_000 });
     await waitForPagesToSettle(page);
@@ -254,7 +257,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     expect(await memberNames(page)).toEqual(members.slice(0, (await memberNames(page)).length));
     await page.waitForTimeout(800);
     await shot(page, "team-page-new");
-    const stored = await storedTeam(teamName);
+    const stored = await storedTeam(own.current, teamName);
     expect(stored).toMatchObject({ username: author, name: teamName });
     // Back leads to the home page: the list made way for the team's page.
     await tapTeamAction(page, "Back");
@@ -263,7 +266,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     await openTeamBuilder(page);
   });
 
-  it("finds the team by search and after every order", async () => {
+  it.sequential("finds the team by search and after every order", async ({ expect }) => {
     expect((await shownTeamNames(page))[0]).toBe(teamName);
     expect(await teamTile(page, teamName).getByTestId("new-marker").count()).toBe(1);
     for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
@@ -279,12 +282,12 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     await shot(page, "list-found");
   });
 
-  it("is liked by another user, who sees neither edit nor delete, and whose forced change the server refuses", async () => {
-    const other = await openAs(viewport, undefined);
+  it.sequential("is liked by another user, who sees neither edit nor delete, and whose forced change the server refuses", async ({ expect }) => {
+    const other = await openAs(own.current, viewport, undefined);
     try {
       // A guest's "Add team" goes through the login, then to the editor.
       await tapTeamMenu(other, "Add team");
-      await loginByTouch(other, otherUser, server.seedUserPassword);
+      await loginByTouch(other, otherUser, own.current.server.seedUserPassword);
       await teamEditor(other).waitFor({ timeout: 15_000 });
       await waitForPagesToSettle(other);
       await teamEditor(other).getByRole("button", { name: "Back", exact: true }).tap();
@@ -309,16 +312,16 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     } finally {
       await closeApp(other);
     }
-    const stored = await storedTeam(teamName);
-    const token = await sessionToken(otherUser);
-    const forcedEdit = await parseRequest(`/classes/MonsterTeam/${String(stored!["objectId"])}`, { method: "PUT", sessionToken: token, body: { name: "Taken over" } });
+    const stored = await storedTeam(own.current, teamName);
+    const token = await sessionToken(own.current, otherUser);
+    const forcedEdit = await parseRequest(own.current, `/classes/MonsterTeam/${String(stored!["objectId"])}`, { method: "PUT", sessionToken: token, body: { name: "Taken over" } });
     expect(forcedEdit.status).toBeGreaterThanOrEqual(400);
-    const forcedDelete = await parseRequest(`/classes/MonsterTeam/${String(stored!["objectId"])}`, { method: "DELETE", sessionToken: token });
+    const forcedDelete = await parseRequest(own.current, `/classes/MonsterTeam/${String(stored!["objectId"])}`, { method: "DELETE", sessionToken: token });
     expect(forcedDelete.status).toBeGreaterThanOrEqual(400);
-    expect(await storedTeam(teamName)).toMatchObject({ objectId: stored!["objectId"], name: teamName, likedByList: [otherUser] });
+    expect(await storedTeam(own.current, teamName)).toMatchObject({ objectId: stored!["objectId"], name: teamName, likedByList: [otherUser] });
   });
 
-  it(landscape ? "asks to rotate the device before it shares, and captures nothing" : "shares a PNG picture of the team as myTeam.png and closes", async () => {
+  it.sequential(landscape ? "asks to rotate the device before it shares, and captures nothing" : "shares a PNG picture of the team as myTeam.png and closes", async ({ expect }) => {
     await searchTeams(page, teamName);
     await openTeam(page, teamName);
     expect(await teamPage(page).getAttribute("data-layout")).toBe(landscape ? "landscape" : "portrait");
@@ -347,7 +350,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     expect(await teamPage(page).count()).toBe(0);
   });
 
-  it("opens a member's configuration page in place of the team page", async () => {
+  it.sequential("opens a member's configuration page in place of the team page", async ({ expect }) => {
     await openTeam(page, teamName);
     await teamPage(page).locator('[data-member-card="1"]').tap();
     await topPage(page).locator('[data-page="my-monster"]').waitFor();
@@ -358,7 +361,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     expect(await teamPage(page).count()).toBe(0);
   });
 
-  it("is edited by its author: an untouched name stays, a new one is saved", async () => {
+  it.sequential("is edited by its author: an untouched name stays, a new one is saved", async ({ expect }) => {
     await openTeam(page, teamName);
     await tapTeamAction(page, "Edit");
     await teamEditor(page).waitFor();
@@ -368,7 +371,7 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     await teamPage(page).waitFor({ timeout: 15_000 });
     await waitForPagesToSettle(page);
     expect(await teamPage(page).getByRole("heading").textContent()).toBe(teamName);
-    expect(await storedTeam(teamName)).toMatchObject({ name: teamName, likedByList: [otherUser] });
+    expect(await storedTeam(own.current, teamName)).toMatchObject({ name: teamName, likedByList: [otherUser] });
 
     await tapTeamAction(page, "Edit");
     await teamEditor(page).waitFor();
@@ -379,15 +382,15 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
     await waitForPagesToSettle(page);
     expect(await teamPage(page).getByRole("heading").textContent()).toBe(renamed);
     // The rename kept the like and made no second team.
-    expect(await storedTeam(renamed)).toMatchObject({ likedByList: [otherUser] });
-    expect(await storedTeam(teamName)).toBeUndefined();
+    expect(await storedTeam(own.current, renamed)).toMatchObject({ likedByList: [otherUser] });
+    expect(await storedTeam(own.current, teamName)).toBeUndefined();
   });
 
-  it("is deleted by its author; the list no longer shows it", async () => {
+  it.sequential("is deleted by its author; the list no longer shows it", async ({ expect }) => {
     await tapTeamAction(page, "Delete");
     await teamPage(page).waitFor({ state: "detached", timeout: 15_000 });
     await waitForPagesToSettle(page);
-    expect(await storedTeam(renamed)).toBeUndefined();
+    expect(await storedTeam(own.current, renamed)).toBeUndefined();
     await teamList(page).waitFor();
     await searchTeams(page, renamed);
     await expect.poll(() => shownTeamNames(page)).toEqual([]);
@@ -396,8 +399,9 @@ describe.each(viewports)("teams at $name ($width x $height)", (viewport: Viewpor
 });
 
 describe("teams on the smallest phone (320 x 568)", () => {
+  const own = ownTeamsApp();
   it("draws every team as a compact tile", async () => {
-    const page = await openAs({ name: "xsmall", width: 320, height: 568 }, author);
+    const page = await openAs(own.current, { name: "xsmall", width: 320, height: 568 }, author);
     try {
       await page.waitForTimeout(1200);
       await shot(page, "list");

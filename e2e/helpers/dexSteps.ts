@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { topPage, waitForPagesToSettle } from "./appSteps";
+import { waitForStill } from "./waits";
 
 // A person on the catalogue lists: type into the search, open the sort
 // dialog, pick an option, apply or cancel, and read what the list shows.
@@ -105,6 +106,8 @@ export function monsterTile(page: Page, name: string): Locator {
 }
 
 export async function tapMonster(page: Page, name: string): Promise<void> {
+  // The grid lays itself out again after a search: a tap while tiles move can land on another one.
+  await waitForStill(topPage(page).locator("[data-item-list]"));
   await monsterTile(page, name).getByRole("button", { name, exact: true }).tap();
   await waitForPagesToSettle(page);
 }

@@ -6,6 +6,8 @@ import { assetUrl } from "../views/assetUrl";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { monsterImageFile } from "../views/ImagePaths";
 import { RpgIcon } from "../views/RpgIcon";
+import type { Monster } from "../model/Monster";
+import "./TeamTile.css";
 
 export interface ConfigAvatarProps {
   /** The objectId of the member's configuration; absent for an empty slot. */
@@ -22,20 +24,15 @@ export interface ConfigAvatarProps {
 export function ConfigAvatar({ objectId, size }: ConfigAvatarProps) {
   // Read once: the list page rebuilds its tiles when the configurations change.
   const config = configOfSlot(readAppState(MyMonsterState), objectId);
-  const monster = config?.monster;
+  return <MemberAvatar monster={config?.monster} size={size} />;
+}
+
+/** The picture of a member whose monster is known (or gone: undefined); the row looks the slots up itself. */
+export function MemberAvatar({ monster, size }: { readonly monster: Monster | undefined; readonly size: 55 | 65 }) {
   return (
-    <div
-      data-config-avatar={monster?.name ?? "unknown"}
-      style={{ width: size, height: size, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}
-    >
+    <div data-config-avatar={monster?.name ?? "unknown"} className="team-tile-member" style={{ width: size, height: size }}>
       {monster !== undefined ? (
-        <img
-          src={assetUrl(monsterImageFile(monster))}
-          alt={monster.name}
-          draggable={false}
-          decoding="async"
-          style={{ width: "100%", height: "100%", objectFit: "contain", imageRendering: "auto" }}
-        />
+        <img src={assetUrl(monsterImageFile(monster))} alt={monster.name} draggable={false} decoding="async" />
       ) : (
         <span role="img" aria-label="Missing monster" style={{ position: "relative", display: "inline-flex", width: size, height: size }}>
           <RpgIcon codePoint={0xe9ad} size={size} color={red[500]} />

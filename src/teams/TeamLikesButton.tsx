@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useAppState } from "../state/AppStates";
 import { toggleConfigLike } from "../builder/toggleConfigLike";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyTeamState } from "../state/MyTeamState";
@@ -11,7 +11,8 @@ const likeMessageMs = 2000;
 
 /** The heart of a team tile: the team's own likes, written as a like of its own. */
 export function TeamLikesButton({ team }: { readonly team: MyMonsterTeam }) {
-  const teamState = readAppState(MyTeamState);
+  // Followed by the heart alone: a like elsewhere draws no tile again.
+  const teamState = useAppState(MyTeamState);
   const screenSize = useScreenSize();
   const size = screenSize === ScreenSize.LARGE || screenSize === ScreenSize.XLARGE ? 15 : 10;
   return (

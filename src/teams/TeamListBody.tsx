@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
@@ -13,6 +13,8 @@ import { TeamListHeader } from "./TeamListHeader";
 import { TeamListMenu } from "./TeamListMenu";
 import type { TeamListViewModel } from "./TeamListViewModel";
 import { TeamTile } from "./TeamTile";
+import { TeamAuthorProfiles, TeamAuthorProfilesContext } from "./TeamAuthorProfiles";
+import { UserState } from "../state/UserState";
 
 export interface TeamListBodyProps {
   readonly viewModel: TeamListViewModel;
@@ -26,6 +28,8 @@ const buildCompactTile = (team: MyMonsterTeam) => <CompactTeamTile key={teamKey(
 
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const theme = readAppState(ThemeState);
+  const userState = readAppState(UserState);
+  const profiles = useMemo(() => new TeamAuthorProfiles((author) => userState.profileOf(author)), [userState]);
   const compact = useScreenSize() === ScreenSize.XSMALL;
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
   const onSearch = useCallback((text: string) => viewModel.setSearchText(text), [viewModel]);
@@ -33,7 +37,9 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
     <div data-page="team-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <TeamListHeader viewModel={viewModel} controller={entrance.controller} />
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
-        <AnimatedItemList items={viewModel.visibleTeams()} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
+        <TeamAuthorProfilesContext value={profiles}>
+          <AnimatedItemList items={viewModel.visibleTeams()} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
+        </TeamAuthorProfilesContext>
         <TeamListMenu onSearch={onSearch} />
       </div>
     </div>

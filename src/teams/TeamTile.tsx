@@ -1,15 +1,24 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { readAppState } from "../state/AppStates";
+import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { AuthorTimeTile } from "../views/AuthorTimeTile";
+import { memo, useContext, useMemo } from "react";
+import type { Profile } from "../model/Profile";
+import { UserState } from "../state/UserState";
+import { attributeTitleStyle } from "../views/AttributeTextStyles";
+import { handledLookup } from "../views/AuthorTimeTile";
+import { TileAvatar } from "../views/TileAvatar";
+import { FitText } from "../views/FitText";
+import { timeAgoText } from "../views/timeAgoText";
+import { TeamAuthorProfilesContext } from "./TeamAuthorProfiles";
+import "./TeamTile.css";
 import { EntryPoint } from "../views/EntryPoint";
 import { pushPage } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
-import { useIsLandscape, useWindowSize } from "../views/WindowSize";
+import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowSize";
 import { NewTeamMarker } from "./NewTeamMarker";
 import { TeamLikesButton } from "./TeamLikesButton";
 import { TeamMembersRow } from "./TeamMembersRow";
@@ -47,53 +56,69 @@ export function onEnterOrSpace(run: () => void) {
   };
 }
 
+const titleStyle = attributeTitleStyle();
+const amber = "#FFC107";
+const amber800 = "#FF8F00";
+
+function useAuthorProfile(author: string): Promise<Profile> {
+  const profiles = useContext(TeamAuthorProfilesContext);
+  const userState = readAppState(UserState);
+  // One lookup per author, not per render: the avatar waits on this promise.
+  return useMemo(() => profiles?.profileOf(author) ?? handledLookup(userState.profileOf(author)), [profiles, userState, author]);
+}
+
 /**
  * One team in the team list: author, name, age and likes over the pictures
- * of its five members. A tap outside the heart opens the team's page.
+ * of its five members. A tap outside the heart opens the team's page. Drawn
+ * again only when its team or tap changes.
  */
-export function TeamTile({ team, onTap }: TeamTileProps) {
-  const theme = readAppState(ThemeState);
+export const TeamTile = memo(function TeamTile({ team, onTap }: TeamTileProps) {
+  // Followed here: a memoised tile is not drawn again with the page.
+  const theme = useAppState(ThemeState);
   const { width, dark } = useTeamCardFrame();
+  const screenWidth = useWindowSize().width;
+  const landscape = useIsLandscape();
+  const unit = useBaseFontSize();
   const openPage = useOpenTeamPage(team);
+  const profile = useAuthorProfile(team.author);
   const now = new Date();
   const tap = () => runTileTap(onTap, openPage);
+  const date = teamAgeDate(team.createdAt, now);
+  const columnWidth = screenWidth * (landscape ? 0.2 : 0.5);
   return (
     <div
       role="button"
       tabIndex={0}
       aria-label={team.name}
       data-team-tile={team.objectId ?? team.name}
+      className="team-tile"
       onClick={tap}
       onKeyDown={onEnterOrSpace(tap)}
-      style={{
-        position: "relative",
-        width,
-        maxWidth: "calc(100% - 10px)",
-        boxSizing: "border-box",
-        margin: "10px 5px 0 5px",
-        borderStyle: "solid",
-        borderColor: dark ? "rgba(255, 255, 255, 0.3)" : "rgba(0, 0, 0, 0.3)",
-        borderWidth: "0.1px 0.4px 0.4px 0.1px",
-        background: withOpacity(theme.foregroundColor, 0.1),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        overflow: "hidden",
-        // A tile's layout and paint stay inside it: a list of them is laid out quickly.
-        contain: "layout paint",
-        cursor: "pointer",
-        WebkitTapHighlightColor: "transparent",
-      }}
+      style={{ width, borderColor: dark ? "rgba(255, 255, 255, 0.3)" : "rgba(0, 0, 0, 0.3)", background: withOpacity(theme.foregroundColor, 0.1) }}
     >
-      <AuthorTimeTile
-        author={team.author}
-        title={team.name}
-        date={teamAgeDate(team.createdAt, now)}
-        trailing={<TeamLikesButton team={team} />}
-        {...(dark ? { backgroundColor: grey[800], textColor: "rgba(255, 255, 255, 0.7)" } : {})}
-      />
+      <div data-author-tile={team.author} className="team-tile-head" style={{ background: dark ? grey[800] : grey[200] }}>
+        <div className="team-tile-author">
+          <div className="team-tile-avatar">
+            <TileAvatar profile={profile} />
+          </div>
+          <div className="team-tile-names" style={{ width: columnWidth }}>
+            {/* The column's width less its 10 px of padding is known: no layout read per tile. */}
+            <FitText
+              text={team.name}
+              width={`${Math.max(0, columnWidth - 10)}px`}
+              style={{ ...titleStyle, fontSize: unit * 2, color: dark ? withOpacity("rgba(255, 255, 255, 0.7)", 0.9) : theme.foregroundColor }}
+            />
+            <div className="team-tile-byline" style={{ fontSize: unit, color: dark ? amber : amber800 }}>
+              {"by " + team.author + " - " + timeAgoText(date, now)}
+            </div>
+          </div>
+        </div>
+        <div className="team-tile-likes">
+          <TeamLikesButton team={team} />
+        </div>
+      </div>
       <TeamMembersRow team={team} size={65} />
       {isNewTeam(team.createdAt, now) && <NewTeamMarker />}
     </div>
   );
-}
+});

@@ -21,7 +21,7 @@ import { useBaseFontSize, useIsLandscape, useScreenSize, useWindowSize } from ".
 import type { AuthorProfiles } from "./AuthorProfiles";
 import { isNewTierList, showsLikeButton } from "./tierListTileLook";
 import { TierListPage } from "./TierListPage";
-import { TileAvatar } from "./TileAvatar";
+import { TileAvatar } from "../views/TileAvatar";
 import { toggleTierListLike } from "./toggleTierListLike";
 import "./TierListTile.css";
 

@@ -3,8 +3,8 @@ import { fireEvent, render, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Profile } from "../model/Profile";
 import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
-import { AvatarFilesContext } from "../views/AvatarFiles";
-import { mascotPictureUrl } from "../views/avatarPictureUrl";
+import { AvatarFilesContext } from "./AvatarFiles";
+import { mascotPictureUrl } from "./avatarPictureUrl";
 import { TileAvatar } from "./TileAvatar";
 
 function renderAvatar(profile: Promise<Profile>) {

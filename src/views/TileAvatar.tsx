@@ -1,9 +1,9 @@
 import { grey } from "@mui/material/colors";
 import { useEffect, useState } from "react";
 import type { Profile } from "../model/Profile";
-import { avatarPictureOf } from "../views/Avatar";
-import { useAvatarFiles } from "../views/AvatarFiles";
-import { mascotPictureUrl } from "../views/avatarPictureUrl";
+import { avatarPictureOf } from "./Avatar";
+import { useAvatarFiles } from "./AvatarFiles";
+import { mascotPictureUrl } from "./avatarPictureUrl";
 import "./TileAvatar.css";
 
 /**
