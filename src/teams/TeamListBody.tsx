@@ -13,7 +13,8 @@ import { TeamListHeader } from "./TeamListHeader";
 import { TeamListMenu } from "./TeamListMenu";
 import type { TeamListViewModel } from "./TeamListViewModel";
 import { TeamTile } from "./TeamTile";
-import { TeamAuthorProfiles, TeamAuthorProfilesContext } from "./TeamAuthorProfiles";
+import { TeamAuthorProfilesContext } from "./TeamAuthorProfilesContext";
+import { AuthorProfiles } from "../views/AuthorProfiles";
 import { UserState } from "../state/UserState";
 
 export interface TeamListBodyProps {
@@ -29,7 +30,7 @@ const buildCompactTile = (team: MyMonsterTeam) => <CompactTeamTile key={teamKey(
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const theme = readAppState(ThemeState);
   const userState = readAppState(UserState);
-  const profiles = useMemo(() => new TeamAuthorProfiles((author) => userState.profileOf(author)), [userState]);
+  const profiles = useMemo(() => new AuthorProfiles((author) => userState.profileOf(author)), [userState]);
   const compact = useScreenSize() === ScreenSize.XSMALL;
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
   const onSearch = useCallback((text: string) => viewModel.setSearchText(text), [viewModel]);

@@ -13,7 +13,7 @@ import { handledLookup } from "../views/AuthorTimeTile";
 import { TileAvatar } from "../views/TileAvatar";
 import { FitText } from "../views/FitText";
 import { timeAgoText } from "../views/timeAgoText";
-import { TeamAuthorProfilesContext } from "./TeamAuthorProfiles";
+import { TeamAuthorProfilesContext } from "./TeamAuthorProfilesContext";
 import "./TeamTile.css";
 import { EntryPoint } from "../views/EntryPoint";
 import { pushPage } from "../views/Navigation";

@@ -18,7 +18,7 @@ import { ScreenSize } from "../views/ScreenSize";
 import { timeAgoText } from "../views/timeAgoText";
 import { WhichBorder } from "../views/WhichBorder";
 import { useBaseFontSize, useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
-import type { AuthorProfiles } from "./AuthorProfiles";
+import type { AuthorProfiles } from "../views/AuthorProfiles";
 import { isNewTierList, showsLikeButton } from "./tierListTileLook";
 import { TierListPage } from "./TierListPage";
 import { TileAvatar } from "../views/TileAvatar";

@@ -11,7 +11,7 @@ import type { AnimationController } from "../views/EntranceController";
 import { OrientationLayout } from "../views/OrientationLayout";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
-import { AuthorProfiles } from "./AuthorProfiles";
+import { AuthorProfiles } from "../views/AuthorProfiles";
 import { TierListMenu } from "./TierListMenu";
 import { TierListsHeader } from "./TierListsHeader";
 import { TierListsViewModel } from "./TierListsViewModel";

@@ -1,11 +1,11 @@
 import type { Profile } from "../model/Profile";
-import { handledLookup } from "../views/AuthorTimeTile";
+import { handledLookup } from "./AuthorTimeTile";
 
 /**
- * The profile lookups of one lists page, one per author: a keystroke that
+ * The profile lookups of one list page, one per author: a keystroke that
  * shows a screenful of new tiles reads the profile cache only for authors
  * not seen on the page yet. A failed lookup stays, and the avatar shows the
- * mascot for it, as it did per tile.
+ * mascot for it, as it would per tile.
  */
 export class AuthorProfiles {
   readonly #lookup: (author: string) => Promise<Profile>;

@@ -14,6 +14,16 @@ describe("AuthorProfiles", () => {
     expect(await first).toEqual({ name: "Ann" });
   });
 
+  it("looks an author up once for all of their tiles; names differing in case are other authors", async () => {
+    const lookup = vi.fn((author: string) => Promise.resolve({ username: author } as unknown as Profile));
+    const profiles = new AuthorProfiles(lookup);
+    const first = profiles.profileOf("Mara");
+    expect(profiles.profileOf("Mara")).toBe(first);
+    expect(profiles.profileOf("mara")).not.toBe(first);
+    expect(lookup.mock.calls).toEqual([["Mara"], ["mara"]]);
+    expect(await first).toEqual({ username: "Mara" });
+  });
+
   it("keeps a failed lookup for its author without an unhandled rejection", async () => {
     const unhandled = vi.fn();
     process.on("unhandledRejection", unhandled);
@@ -24,6 +34,23 @@ describe("AuthorProfiles", () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(profiles.profileOf("Bob")).toBe(failed);
       await expect(failed).rejects.toThrow("offline");
+      expect(lookup).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
+
+  it("keeps a failed lookup, handled, so the avatar shows the mascot and the cache is not asked again", async () => {
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const lookup = vi.fn(() => Promise.reject(new Error("no profile")));
+      const profiles = new AuthorProfiles(lookup);
+      const failed = profiles.profileOf("Tobin");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(profiles.profileOf("Tobin")).toBe(failed);
+      await expect(failed).rejects.toThrow("no profile");
       expect(lookup).toHaveBeenCalledTimes(1);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
