@@ -1,4 +1,4 @@
-import { grey, red } from "@mui/material/colors";
+import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
 import { readAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
@@ -10,7 +10,7 @@ import { MyMonsterState } from "../state/MyMonsterState";
 import { AuthorTimeTile } from "../views/AuthorTimeTile";
 import { EntryPoint } from "../views/EntryPoint";
 import { LikesButton } from "../views/LikesButton";
-import { MaterialIcon } from "../views/MaterialIcons";
+import { NewMarker } from "../views/NewMarker";
 import { messageBars } from "../views/MessageBarQueue";
 import { MonsterPictureTile } from "../views/MonsterPictureTile";
 import { pushPage } from "../views/Navigation";
@@ -27,28 +27,6 @@ export interface MonsterConfigTileProps {
 const tileHeight = 160;
 const landscapeWidth = 382;
 const likeMessageMs = 2000;
-
-/** The red "new" sign on a round white ground, at the card's top left corner. */
-function NewMarker() {
-  return (
-    <span
-      data-testid="new-marker"
-      style={{
-        position: "absolute",
-        left: 5,
-        top: 0,
-        display: "inline-flex",
-        background: "#ffffff",
-        borderRadius: "50%",
-        overflow: "hidden",
-        lineHeight: 0,
-        zIndex: 1,
-      }}
-    >
-      <MaterialIcon codePoint={0xea27} size={20} color={red[500]} label="New" />
-    </span>
-  );
-}
 
 /**
  * One saved configuration in the builder's list: author, age and likes over

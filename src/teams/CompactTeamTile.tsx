@@ -10,7 +10,7 @@ import { UserState } from "../state/UserState";
 import { FitText } from "../views/FitText";
 import { timeAgoText } from "../views/timeAgoText";
 import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowSize";
-import { NewTeamMarker } from "./NewTeamMarker";
+import { NewMarker } from "../views/NewMarker";
 import { TeamLikesButton } from "./TeamLikesButton";
 import { TeamMembersRow } from "./TeamMembersRow";
 import { onEnterOrSpace, useOpenTeamPage, useTeamCardFrame } from "./TeamTile";
@@ -82,7 +82,7 @@ export function CompactTeamTile({ team }: { readonly team: MyMonsterTeam }) {
         </div>
       </div>
       <TeamMembersRow team={team} size={55} />
-      {isNewTeam(team.createdAt, now) && <NewTeamMarker />}
+      {isNewTeam(team.createdAt, now) && <NewMarker />}
     </div>
   );
 }

@@ -16,7 +16,7 @@ import { ScreenSize } from "../views/ScreenSize";
 import { timeAgoText } from "../views/timeAgoText";
 import { WhichBorder } from "../views/WhichBorder";
 import { useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
-import { NewTeamMarker } from "./NewTeamMarker";
+import { NewMarker } from "../views/NewMarker";
 import { isNewTeam, teamAgeDate } from "./teamTileLook";
 
 export interface TeamSlotCardProps {
@@ -77,7 +77,7 @@ export function TeamSlotCard({ config, onRemove }: TeamSlotCardProps) {
   return (
     <div data-slot-card={config.objectId ?? config.name} style={{ position: "relative", width: landscape ? 320 : screenWidth * 0.9 + 20, maxWidth: "100%", display: "flex", justifyContent: "center" }}>
       <BorderedCard borders={borders} width={landscape ? 300 : screenWidth * 0.9} height={height} onTap={() => undefined} left={picture} centre={texts} right={remove} label={config.name} />
-      {isNewTeam(config.createdAt, now) && <NewTeamMarker />}
+      {isNewTeam(config.createdAt, now) && <NewMarker />}
     </div>
   );
 }

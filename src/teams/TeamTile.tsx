@@ -19,7 +19,7 @@ import { EntryPoint } from "../views/EntryPoint";
 import { pushPage } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowSize";
-import { NewTeamMarker } from "./NewTeamMarker";
+import { NewMarker } from "../views/NewMarker";
 import { TeamLikesButton } from "./TeamLikesButton";
 import { TeamMembersRow } from "./TeamMembersRow";
 import { isNewTeam, runTileTap, teamAgeDate } from "./teamTileLook";
@@ -118,7 +118,7 @@ export const TeamTile = memo(function TeamTile({ team, onTap }: TeamTileProps) {
         </div>
       </div>
       <TeamMembersRow team={team} size={65} />
-      {isNewTeam(team.createdAt, now) && <NewTeamMarker />}
+      {isNewTeam(team.createdAt, now) && <NewMarker />}
     </div>
   );
 });

@@ -1,8 +1,8 @@
 import { red } from "@mui/material/colors";
-import { MaterialIcon } from "../views/MaterialIcons";
+import { MaterialIcon } from "./MaterialIcons";
 
 /** The red "new" sign on a round white ground, over a card's top left corner. */
-export function NewTeamMarker() {
+export function NewMarker() {
   return (
     <span
       data-testid="new-marker"
