@@ -305,6 +305,9 @@ describe("EntityRepository.update", () => {
     const result = await run(repository.update(new Profile("p1", "Mira", { bio: "New bio", avatar: "images/avatars/07.png" })));
     expect(result.success).toBe(true);
     expect(server.row("User_Profile", "p1")).toMatchObject({ bio: "New bio" });
+    const before = gets("User_Profile");
+    expect((await run(repository.fetchProfiles())).map((profile) => profile.bio)).toEqual(["New bio"]);
+    expect(gets("User_Profile")).toBe(before);
   });
 });
 

@@ -1,5 +1,5 @@
 import Parse from "parse";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { isCacheRecord } from "./records/CacheRecord";
 import type { CacheRecord } from "./records/CacheRecord";
 import { EntityName } from "../model/EntityName";
@@ -165,6 +165,51 @@ describe("LocalCache.validEntries", () => {
     await files.writeText(privateFile("all_tierlist.json"), text);
     expect(await cache.validEntries(EntityName.TierList, readTierList)).toBeUndefined();
     expect(logs.has("Failed to read file from cache")).toBe(true);
+  });
+});
+
+describe("the kept profiles", () => {
+  const profiles = (...rows: Record<string, unknown>[]) => records("User_Profile", rows);
+  const names = async () => (await cache.validEntries(EntityName.UserProfile, readProfile))?.map((profile) => [profile.name, profile.bio]);
+
+  it("are read from the file once and answer fresh models at every read", async () => {
+    // The file of an earlier run.
+    await new LocalCache(files, clock).write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "Hi" })));
+    const reads = vi.spyOn(files, "readText");
+    const [first] = (await cache.validEntries(EntityName.UserProfile, readProfile)) ?? [];
+    first!.bio = "Changed before a save that failed";
+    expect(await names()).toEqual([["Mira", "Hi"]]);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it("come from the text just written, without reading the file back", async () => {
+    const written = await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "Hi" })));
+    const reads = vi.spyOn(files, "readText");
+    expect(cache.entriesFromText(written.text!, readProfile, EntityName.UserProfile).entities).toHaveLength(1);
+    expect(await names()).toEqual([["Mira", "Hi"]]);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it("follow a write, also one that a read overlapped", async () => {
+    await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "Old" })));
+    expect(await names()).toEqual([["Mira", "Old"]]);
+    await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "New" })));
+    // This read gets the file as it was before the next write: it must not be kept.
+    const overlapped = names();
+    await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "Newer" }), profileRow("p2", "Tom", { bio: "Yo" })));
+    expect(await overlapped).toEqual([["Mira", "New"]]);
+    expect(await names()).toEqual([["Mira", "Newer"], ["Tom", "Yo"]]);
+  });
+
+  it("still fall due, and go with a dropped file", async () => {
+    await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira")));
+    expect(await names()).toHaveLength(1);
+    await clock.advance(12 * 60 * 60 * 1000);
+    expect(await names()).toBeUndefined();
+    await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira")));
+    expect(await names()).toHaveLength(1);
+    await cache.invalidate(EntityName.UserProfile);
+    expect(await names()).toBeUndefined();
   });
 });
 

@@ -23,6 +23,14 @@ const skippingKinds: ReadonlySet<EntityName> = new Set<EntityName>([
   EntityName.UserProfile,
 ]);
 
+/**
+ * Profiles are looked up by name at every avatar and profile lookup: the
+ * last decoded file is kept, so those lookups skip the file read and its
+ * JSON parse. Their models hold only texts, so a model read from the kept
+ * JSON shares nothing with it.
+ */
+const keptKinds: ReadonlySet<EntityName> = new Set<EntityName>([EntityName.UserProfile]);
+
 interface ReadAll<T> {
   readonly entities: T[];
   readonly skipped: number;
@@ -66,6 +74,11 @@ export class LocalCache {
   readonly directory: PrivateFiles;
   readonly #clock: Clock;
   readonly #logger: Logger;
+  readonly #kept = new Map<EntityName, CacheEnvelope>();
+  // The text last written of a kept kind, decoded at its first read instead of reading the file back.
+  readonly #written = new Map<EntityName, string>();
+  // Counts each kind's writes and drops, so a read that overlapped one keeps nothing.
+  readonly #changes = new Map<EntityName, number>();
 
   constructor(directory: PrivateFiles, clock: Clock = systemClock, logger: Logger = new Logger("LocalCache")) {
     this.directory = directory;
@@ -80,6 +93,8 @@ export class LocalCache {
    * cannot give its cache text fails the write before any file is touched.
    */
   async write(kind: EntityName, records: readonly CacheRecord[]): Promise<CacheResult> {
+    this.#forget(kind);
+    const change = this.#changes.get(kind);
     if (records.length === 0 && hasDayMarker(kind)) {
       this.#logger.error("Could not write entities to cache because the list was empty");
       return CacheResult.failed();
@@ -99,6 +114,7 @@ export class LocalCache {
     const text = cacheEnvelopeText(marker, now, items);
     const where = " models of type " + kind + " to local cache file in dir " + fileName;
     if (await writeCacheFile(this.directory, fileName, text)) {
+      if (keptKinds.has(kind) && this.#changes.get(kind) === change) this.#written.set(kind, text);
       this.#logger.info("Written " + records.length + where);
       return new CacheResult([], true, undefined, marker, now.toISOString(), text);
     }
@@ -116,6 +132,7 @@ export class LocalCache {
   entriesFromText<T>(text: string, reader: CacheReader<T>, kind: EntityName | undefined): CacheResult<T> {
     try {
       const envelope = parseCacheEnvelope(text);
+      if (kind !== undefined && this.#written.get(kind) === text) this.#keep(kind, envelope);
       const read = readAll(kind, envelope.content, reader, this.#logger);
       return new CacheResult(read.entities, true, undefined, envelope.marker, envelope.writtenAt, undefined, read.skipped);
     } catch (error) {
@@ -131,16 +148,8 @@ export class LocalCache {
    * cannot be asked).
    */
   async validEntries<T>(kind: EntityName, reader: CacheReader<T>, keepSkipping = false): Promise<T[] | undefined> {
-    const fileName = cacheFileName(kind);
-    const text = await readCacheFile(this.directory, fileName);
-    let envelope: CacheEnvelope;
-    try {
-      if (text.length === 0) throw new Error("No content in file");
-      envelope = parseCacheEnvelope(text);
-    } catch (error) {
-      this.#logger.error("Failed to read file from cache", error);
-      return undefined;
-    }
+    const envelope = this.#kept.get(kind) ?? (await this.#readEnvelope(kind));
+    if (envelope === undefined) return undefined;
     const due = isReloadDue(kind, envelope.marker, envelope.writtenAt, this.#clock.now());
     this.#logger.info(
       "Found data in cache containing " +
@@ -167,8 +176,35 @@ export class LocalCache {
     }
   }
 
+  async #readEnvelope(kind: EntityName): Promise<CacheEnvelope | undefined> {
+    const change = this.#changes.get(kind) ?? 0;
+    const text = this.#written.get(kind) ?? (await readCacheFile(this.directory, cacheFileName(kind)));
+    let envelope: CacheEnvelope;
+    try {
+      if (text.length === 0) throw new Error("No content in file");
+      envelope = parseCacheEnvelope(text);
+    } catch (error) {
+      this.#logger.error("Failed to read file from cache", error);
+      return undefined;
+    }
+    if (keptKinds.has(kind) && (this.#changes.get(kind) ?? 0) === change) this.#keep(kind, envelope);
+    return envelope;
+  }
+
+  #keep(kind: EntityName, envelope: CacheEnvelope): void {
+    this.#kept.set(kind, envelope);
+    this.#written.delete(kind);
+  }
+
+  #forget(kind: EntityName): void {
+    this.#kept.delete(kind);
+    this.#written.delete(kind);
+    this.#changes.set(kind, (this.#changes.get(kind) ?? 0) + 1);
+  }
+
   /** Drops a kind's file, so its next read goes to the server. */
   async invalidate(kind: EntityName): Promise<void> {
+    this.#forget(kind);
     await removeCacheFile(this.directory, cacheFileName(kind));
   }
 }
