@@ -1,8 +1,6 @@
-/** The session as the menu reads it: at the moment of each tap. */
-export interface TeamMenuSession {
-  isRegistered(): boolean;
-  readonly sessionUserName: string | undefined;
-}
+import { UserContentMenuActions, type UserContentMenuSession } from "../state/UserContentMenuActions";
+
+export type TeamMenuSession = UserContentMenuSession;
 
 /** Where the menu's entries lead. Each answers once the page it opened has gone. */
 export interface TeamMenuNavigation {
@@ -13,36 +11,21 @@ export interface TeamMenuNavigation {
   pushEditor(): Promise<unknown>;
 }
 
-/**
- * The entries of the team list's speed dial. Guests are sent to the login
- * page; the user name is read when it is needed, so "My teams" after the
- * login it opened lists the newly signed-in user's teams.
- */
-export class TeamListMenuActions {
-  readonly #session: TeamMenuSession;
-  readonly #navigation: TeamMenuNavigation;
-  readonly #onSearch: (text: string) => void;
-
+/** The entries of the team list's speed dial. */
+export class TeamListMenuActions extends UserContentMenuActions {
   constructor(session: TeamMenuSession, navigation: TeamMenuNavigation, onSearch: (text: string) => void) {
-    this.#session = session;
-    this.#navigation = navigation;
-    this.#onSearch = onSearch;
-  }
-
-  showAll(): void {
-    this.#onSearch("");
-  }
-
-  async showMine(): Promise<void> {
-    if (!this.#session.isRegistered()) {
-      await this.#navigation.pushLogin();
-      // A login that did not happen leaves the list as it was: the guest's own name would list nothing.
-      if (!this.#session.isRegistered()) return;
-    }
-    this.#onSearch(this.#session.sessionUserName ?? "");
+    super(
+      session,
+      {
+        pushLogin: () => navigation.pushLogin(),
+        pushLoginThenAdd: () => navigation.pushLoginThenEditor(),
+        pushAdd: () => navigation.pushEditor(),
+      },
+      onSearch,
+    );
   }
 
   addTeam(): Promise<unknown> {
-    return this.#session.isRegistered() ? this.#navigation.pushEditor() : this.#navigation.pushLoginThenEditor();
+    return this.add();
   }
 }
