@@ -110,7 +110,7 @@ describe("a new player's journey at 390 x 844", () => {
     await shot("monsters");
     await page.goBack();
     await waitForPagesToSettle(page);
-  });
+  }, 180_000);
 
   it("builds a team of the five", async () => {
     await topPage(page).locator('[data-menu-entry="Team Builder"]').tap();

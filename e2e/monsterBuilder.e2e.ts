@@ -97,6 +97,12 @@ async function storedConfigId(app: OwnTestApp, name: string): Promise<string | u
   return results[0]?.objectId;
 }
 
+async function storedLikes(app: OwnTestApp, name: string): Promise<string[]> {
+  const answer = await parseRequest(app, `/classes/MonsterConfig?where=${encodeURIComponent(JSON.stringify({ name }))}`, { master: true });
+  const results = answer.body["results"] as { likedByList?: string[] }[];
+  return results[0]?.likedByList ?? [];
+}
+
 async function openBuilderAs(app: OwnTestApp, viewport: Viewport, userName: string | undefined): Promise<Page> {
   const session = userName === undefined ? undefined : await sessionOf(app, userName);
   const page = await openApp(app.browser, viewport, { appUrl: app.harness.url, releaseNotesSeen: true, ...(session === undefined ? {} : { session }) });
@@ -209,6 +215,8 @@ describe.each(phones)("the monster builder at $name ($width x $height)", { concu
       expect(await likesOf(other, name)).toEqual({ count: 1, liked: false });
       await tapLike(other, name);
       await expect.poll(() => likesOf(other, name)).toEqual({ count: 2, liked: true });
+      // The heart turns at once; the restart below must come after the server has the like.
+      await expect.poll(() => storedLikes(own.current, name), { timeout: 15_000 }).toContain(otherUser);
       await waitForStill(configTile(other, name));
       await shot(other, "liked-by-other");
 
