@@ -62,6 +62,24 @@ export function menuEntry(page: Page, label: MenuLabel): Locator {
   return page.locator(`[data-menu-entry="${label}"]`);
 }
 
+/** Taps a menu entry and waits until the page it opened has settled. */
+export async function openFromMenu(page: Page, entry: Locator, opened: Locator): Promise<void> {
+  await entry.tap();
+  await opened.waitFor();
+  await waitForPagesToSettle(page);
+}
+
+/** Opens a page's speed dial with a tap and taps one of its entries. */
+export async function tapSpeedDialEntry(page: Page, list: Locator, entry: string): Promise<void> {
+  await list.getByRole("button", { name: "User options" }).first().tap();
+  const action = list.getByRole("menuitem", { name: entry, exact: true });
+  await action.waitFor();
+  // The entries fly out one after another.
+  await page.waitForTimeout(400);
+  await action.tap();
+  await waitForPagesToSettle(page);
+}
+
 /** From the start of the app to the home page, its menu in place. */
 export async function openHome(page: Page): Promise<void> {
   await waitForStartScreen(page);

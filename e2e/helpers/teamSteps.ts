@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { topPage, waitForPagesToSettle } from "./appSteps";
+import { openFromMenu, tapSpeedDialEntry, topPage, waitForPagesToSettle } from "./appSteps";
 
 // A person on the team pages: the Team Builder list with its menu, a team's
 // page, the team editor and the choice of a configuration for a slot.
@@ -29,21 +29,11 @@ export function homeMenuEntry(page: Page, label: string): Locator {
 }
 
 export async function openTeamBuilder(page: Page): Promise<void> {
-  await homeMenuEntry(page, "Team Builder").tap();
-  await teamList(page).waitFor();
-  await waitForPagesToSettle(page);
+  await openFromMenu(page, homeMenuEntry(page, "Team Builder"), teamList(page));
 }
 
-/** Opens the speed dial and taps one of its entries. */
 export async function tapTeamMenu(page: Page, entry: TeamMenuEntry): Promise<void> {
-  const list = teamList(page);
-  await list.getByRole("button", { name: "User options" }).first().tap();
-  const action = list.getByRole("menuitem", { name: entry, exact: true });
-  await action.waitFor();
-  // The entries fly out one after another.
-  await page.waitForTimeout(400);
-  await action.tap();
-  await waitForPagesToSettle(page);
+  await tapSpeedDialEntry(page, teamList(page), entry);
 }
 
 export function teamTile(page: Page, name: string): Locator {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { menuEntry, topPage, waitForPagesToSettle } from "./appSteps";
+import { menuEntry, openFromMenu, tapSpeedDialEntry, topPage, waitForPagesToSettle } from "./appSteps";
 
 // A person on the tier lists: open them from the home menu, use the menu,
 // find a tile, like it, open a list, add monsters to a rank, drag them about
@@ -17,21 +17,11 @@ export function tierListPage(page: Page): Locator {
 }
 
 export async function openTierLists(page: Page): Promise<void> {
-  await menuEntry(page, "Tierlists").tap();
-  await tierListsPage(page).waitFor();
-  await waitForPagesToSettle(page);
+  await openFromMenu(page, menuEntry(page, "Tierlists"), tierListsPage(page));
 }
 
-/** Opens the speed dial with a tap and taps one of its entries. */
 export async function tapTierListMenu(page: Page, entry: TierListMenuEntry): Promise<void> {
-  const list = tierListsPage(page);
-  await list.getByRole("button", { name: "User options" }).first().tap();
-  const action = list.getByRole("menuitem", { name: entry, exact: true });
-  await action.waitFor();
-  // The entries fly out one after another.
-  await page.waitForTimeout(400);
-  await action.tap();
-  await waitForPagesToSettle(page);
+  await tapSpeedDialEntry(page, tierListsPage(page), entry);
 }
 
 export function tierListTile(page: Page, name: string): Locator {
