@@ -1,3 +1,4 @@
+import { SingleFlight } from "../model/SingleFlight";
 import type { Monster } from "../model/Monster";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { MonsterConfig } from "../model/MonsterConfig";
@@ -85,8 +86,8 @@ export class MyMonsterViewModel extends Observable {
   // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
   readonly #createId = newObjectId();
   #storedAuthor: string;
-  #pendingSave: Promise<string> | undefined;
-  #pendingDelete: Promise<OperationResult> | undefined;
+  readonly #saves = new SingleFlight<string>();
+  readonly #deletes = new SingleFlight<OperationResult>();
 
   constructor(
     config: MonsterConfig,
@@ -271,12 +272,7 @@ export class MyMonsterViewModel extends Observable {
    * writes nothing more.
    */
   save(): Promise<string> {
-    if (this.#pendingSave !== undefined) return this.#pendingSave;
-    const run = this.#save().finally(() => {
-      if (this.#pendingSave === run) this.#pendingSave = undefined;
-    });
-    this.#pendingSave = run;
-    return run;
+    return this.#saves.run(() => this.#save());
   }
 
   async #save(): Promise<string> {
@@ -320,12 +316,7 @@ export class MyMonsterViewModel extends Observable {
    * answer.
    */
   delete(): Promise<OperationResult> {
-    if (this.#pendingDelete !== undefined) return this.#pendingDelete;
-    const run = this.#delete().finally(() => {
-      if (this.#pendingDelete === run) this.#pendingDelete = undefined;
-    });
-    this.#pendingDelete = run;
-    return run;
+    return this.#deletes.run(() => this.#delete());
   }
 
   async #delete(): Promise<OperationResult> {

@@ -1,3 +1,4 @@
+import { SingleFlight } from "../model/SingleFlight";
 import { LoadingButtonController } from "../views/LoadingButtonController";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MyMonsterTeam } from "../model/MyMonsterTeam";
@@ -53,8 +54,8 @@ export class MyTeamViewModel extends Observable {
   readonly #createId = newObjectId();
   // The author of the stored team; none while the team is new.
   #storedAuthor: string | undefined;
-  #pendingSave: Promise<string> | undefined;
-  #pendingDelete: Promise<OperationResult> | undefined;
+  readonly #saves = new SingleFlight<string>();
+  readonly #deletes = new SingleFlight<OperationResult>();
 
   constructor(configState: MyMonsterState, teamState: MyTeamState, userState: UserState, options: MyTeamViewModelOptions = {}) {
     super();
@@ -132,12 +133,7 @@ export class MyTeamViewModel extends Observable {
    * that save's answer and writes nothing more.
    */
   save(): Promise<string> {
-    if (this.#pendingSave !== undefined) return this.#pendingSave;
-    const run = this.#save().finally(() => {
-      if (this.#pendingSave === run) this.#pendingSave = undefined;
-    });
-    this.#pendingSave = run;
-    return run;
+    return this.#saves.run(() => this.#save());
   }
 
   async #save(): Promise<string> {
@@ -166,12 +162,7 @@ export class MyTeamViewModel extends Observable {
 
   /** Deletes the stored team; a press while a delete runs gets its answer. */
   delete(): Promise<OperationResult> {
-    if (this.#pendingDelete !== undefined) return this.#pendingDelete;
-    const run = this.#delete().finally(() => {
-      if (this.#pendingDelete === run) this.#pendingDelete = undefined;
-    });
-    this.#pendingDelete = run;
-    return run;
+    return this.#deletes.run(() => this.#delete());
   }
 
   async #delete(): Promise<OperationResult> {

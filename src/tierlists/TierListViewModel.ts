@@ -1,3 +1,4 @@
+import { SingleFlight } from "../model/SingleFlight";
 import { LoadingButtonController } from "../views/LoadingButtonController";
 import type { Monster } from "../model/Monster";
 import { OperationResult } from "../model/OperationResult";
@@ -63,8 +64,8 @@ export class TierListViewModel extends Observable {
   /** The list as the page was given it; absent for a new one. */
   readonly tierList: TierList | undefined;
   readonly #logger: Logger;
-  #pendingSave: Promise<OperationResult> | undefined;
-  #pendingDelete: Promise<OperationResult> | undefined;
+  readonly #saves = new SingleFlight<OperationResult>();
+  readonly #deletes = new SingleFlight<OperationResult>();
   #created: OperationResult | undefined;
   // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
   readonly #createId = newObjectId();
@@ -246,21 +247,11 @@ export class TierListViewModel extends Observable {
   }
 
   delete(): Promise<OperationResult> {
-    if (this.#pendingDelete !== undefined) return this.#pendingDelete;
-    const run = this.#delete().finally(() => {
-      if (this.#pendingDelete === run) this.#pendingDelete = undefined;
-    });
-    this.#pendingDelete = run;
-    return run;
+    return this.#deletes.run(() => this.#delete());
   }
 
   #once(save: () => Promise<OperationResult>): Promise<OperationResult> {
-    if (this.#pendingSave !== undefined) return this.#pendingSave;
-    const run = save().finally(() => {
-      if (this.#pendingSave === run) this.#pendingSave = undefined;
-    });
-    this.#pendingSave = run;
-    return run;
+    return this.#saves.run(save);
   }
 
   async #create(): Promise<OperationResult> {
