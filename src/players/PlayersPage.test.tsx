@@ -11,7 +11,7 @@ import type { MonsterConfig } from "../model/MonsterConfig";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { Profile } from "../model/Profile";
 import type { TierList } from "../model/TierList";
-import { provideExisting } from "../state/AppStates";
+import { provideExisting, type AppStateProvision } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { MyTeamState } from "../state/MyTeamState";
 import { TierListState } from "../state/TierListState";
@@ -29,7 +29,7 @@ afterEach(() => {
 
 // The user state of the shared view fakes, with the content states a player tile counts from.
 class PlayerTestStates extends ViewTestStates {
-  override get provisions() {
+  override get provisions(): AppStateProvision[] {
     const session = new FakeSession("tester");
     return [
       ...super.provisions,
