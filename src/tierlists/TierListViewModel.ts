@@ -9,7 +9,7 @@ import { Logger } from "../platform/Logger";
 import { Observable } from "../platform/Observable";
 import type { TierListState } from "../state/TierListState";
 import { defaultTierListMonsters } from "./defaultTierListMonsters";
-import { notAllRankedMessage, validateTierList } from "./validateTierList";
+import { notAllRankedMessage, validateTierList } from "../model/validateTierList";
 import { newObjectId } from "../model/newObjectId";
 
 export const loginToSaveMessage = "Please login to save your list";
