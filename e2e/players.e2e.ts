@@ -33,7 +33,7 @@ import {
   waitForProfile,
 } from "./helpers/playerSteps";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
-import { holdsFor } from "./helpers/waits";
+import { holdsFor, waitForStill } from "./helpers/waits";
 
 // Profiles, verification and the players list on the shared seeded server,
 // through the real home menu. Each run signs up players of its own, so the
@@ -374,6 +374,11 @@ describe.each(phones)("the players list at $name ($width x $height)", (viewport:
     await expect.poll(() => shownPlayers(page)).toEqual([name]);
     await searchPlayers(page, "");
 
+    // The list comes in anew in its new order: read once it stands still.
+    const sortAndSettle = async (label: string) => {
+      await sortPlayersBy(page, label);
+      await waitForStill(topPage(page).locator("[data-item-list]"));
+    };
     const ordered = async (label: string) => {
       const shown = await shownPlayerFames(page);
       expect(shown.length, label).toBeGreaterThan(2);
@@ -387,14 +392,14 @@ describe.each(phones)("the players list at $name ($width x $height)", (viewport:
       }
       return shown.map((entry) => entry.name);
     };
-    await sortPlayersBy(page, "Highest Fame");
+    await sortAndSettle("Highest Fame");
     // By value: 5120 before 3175, 2890 and 1040, although "1040" < "2890" < "3175" < "5120" as texts too, and "0" after all.
     await expect.poll(async () => (await ordered("Highest Fame")).slice(0, 4)).toEqual(["Bestiar", "MossyMara", "VoltVince", "PuddingPilot"]);
-    await sortPlayersBy(page, "Lowest Fame");
+    await sortAndSettle("Lowest Fame");
     await ordered("Lowest Fame");
-    await sortPlayersBy(page, "Name   A-Z");
+    await sortAndSettle("Name   A-Z");
     await ordered("Name   A-Z");
-    await sortPlayersBy(page, "Name   Z-A");
+    await sortAndSettle("Name   Z-A");
     await ordered("Name   Z-A");
     await shot("sorted");
   });

@@ -39,12 +39,11 @@ export async function chooseSortOption(page: Page, label: string): Promise<void>
   await sortDialog(page).getByRole("radio", { name: label, exact: true }).tap();
 }
 
-/** "Apply" acts a moment after the tap; then the dialog slides away and the list comes in anew in its order. */
+/** "Apply" acts a moment after the tap; then the dialog slides away. */
 export async function tapApply(page: Page): Promise<void> {
   await sortDialog(page).getByRole("button", { name: "Apply" }).tap();
   await sortDialog(page).waitFor({ state: "detached" });
   await waitForPagesToSettle(page);
-  await waitForStill(topPage(page).locator("[data-item-list]"));
 }
 
 export async function tapCancel(page: Page): Promise<void> {

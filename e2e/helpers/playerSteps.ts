@@ -98,8 +98,6 @@ export async function sortPlayersBy(page: Page, label: string): Promise<void> {
   await dialog.getByRole("button", { name: "Apply" }).tap();
   await dialog.waitFor({ state: "detached" });
   await waitForPagesToSettle(page);
-  // The list comes in anew in its new order.
-  await waitForStill(topPage(page).locator("[data-item-list]"));
 }
 
 export async function openPlayer(page: Page, name: string): Promise<void> {

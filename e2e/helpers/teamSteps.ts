@@ -1,6 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 import { openFromMenu, tapSpeedDialEntry, topPage, waitForPagesToSettle } from "./appSteps";
-import { waitForStill } from "./waits";
 
 // A person on the team pages: the Team Builder list with its menu, a team's
 // page, the team editor and the choice of a configuration for a slot.
@@ -161,8 +160,6 @@ export async function sortTeamsBy(page: Page, label: string): Promise<void> {
   await dialog.getByRole("button", { name: "Apply" }).tap();
   await dialog.waitFor({ state: "detached" });
   await waitForPagesToSettle(page);
-  // The list comes in anew in its new order.
-  await waitForStill(teamList(page).locator("[data-item-list]"));
 }
 
 export async function searchTeams(page: Page, text: string): Promise<void> {

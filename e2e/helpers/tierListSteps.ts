@@ -200,6 +200,4 @@ export async function sortListsBy(page: Page, label: string): Promise<void> {
   await dialog.getByRole("button", { name: "Apply" }).tap();
   await dialog.waitFor({ state: "detached" });
   await waitForPagesToSettle(page);
-  // The list comes in anew in its new order.
-  await waitForStill(tierListsPage(page).locator("[data-item-list]"));
 }
