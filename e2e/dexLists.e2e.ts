@@ -117,7 +117,10 @@ function isOrdered<T>(values: readonly T[], order: (a: T, b: T) => number): bool
   return values.every((value, index) => index === 0 || order(values[index - 1]!, value) <= 0);
 }
 
-/** The list entries enter one after another: waits until the last of them is in place. */
+/**
+ * The list entries enter one after another: waits until the last of them is
+ * in place. A read right after a tap may find the old order, or only a part.
+ */
 async function settleList(page: Page): Promise<void> {
   await waitForStill(topPage(page));
 }
@@ -228,6 +231,7 @@ describe("catalogue lists", () => {
       expect(await markedSortOption(page)).toBe("Number (#)   0-9");
       await screenshot(page, "dex-monster-sort-phone");
       await tapApply(page);
+      await settleList(page);
       expectTopOf(await shownMonsterNames(page), byNumber);
 
       const cases: [string, (shown: string[]) => void][] = [
@@ -253,6 +257,7 @@ describe("catalogue lists", () => {
       ];
       for (const [label, check] of cases) {
         await sortBy(page, label);
+        await settleList(page);
         check(await shownMonsterNames(page));
       }
 
@@ -268,11 +273,13 @@ describe("catalogue lists", () => {
       // The order belongs to the app, not the page.
       await pressBack(page);
       await tapMenu(page, "Monsters");
+      await settleList(page);
       expectTopOf(await shownMonsterNames(page), [...byName].reverse());
 
       // Sorting keeps the search, and shows what it finds in the new order.
       await searchFor(page, "rin");
       await sortBy(page, "Name   A-Z");
+      await settleList(page);
       expect(await topPage(page).getByRole("textbox", { name: "Search" }).inputValue()).toBe("rin");
       expect(await shownMonsterNames(page)).toEqual([...monstersFound("rin")].sort(before));
     } finally {
@@ -338,6 +345,7 @@ describe("catalogue lists", () => {
       ];
       for (const [label, check] of cases) {
         await sortBy(page, label);
+        await settleList(page);
         check(await shownMoveNames(page));
       }
 
@@ -345,6 +353,7 @@ describe("catalogue lists", () => {
       await sortBy(page, "Name    Z-A");
       await pressBack(page);
       await tapMenu(page, "Moves");
+      await settleList(page);
       expectTopOf(await shownMoveNames(page), [...all].sort((a, b) => before(b, a)));
     } finally {
       await closeApp(page);
