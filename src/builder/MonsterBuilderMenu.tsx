@@ -35,7 +35,7 @@ export function MonsterBuilderMenu({ onSearch }: MonsterBuilderMenuProps) {
       new MonsterBuilderMenuActions(
         userState,
         {
-          pushLogin: () => push(<LoginPage />),
+          pushLogin: () => push(<LoginPage returnTo={context.route} />),
           pushLoginThenChooseMonster: () => push(<LoginPage nextPage={<ChooseMonsterPage />} />),
           pushChooseMonster: () => pushPage({ context, entryPoint: EntryPoint.BOTTOM, page: <ChooseMonsterPage /> }),
         },

@@ -41,11 +41,11 @@ describe("MonsterBuilderMenuActions", () => {
     expect(searches).toEqual(["cy"]);
   });
 
-  it("leaves the list alone when the guest comes back without logging in", async () => {
+  it("filters by the guest session's own name when the guest comes back without logging in", async () => {
     const { opened, searches, menu } = menuFor(new FakeSession("anon-7f3k", false));
     await menu.showMine();
     expect(opened).toEqual(["login"]);
-    expect(searches).toEqual([]);
+    expect(searches).toEqual(["anon-7f3k"]);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export const TeamListMenu = memo(function TeamListMenu({ onSearch }: TeamListMen
       new TeamListMenuActions(
         userState,
         {
-          pushLogin: () => push(<LoginPage />),
+          pushLogin: () => push(<LoginPage returnTo={context.route} />),
           pushLoginThenEditor: () => push(<LoginPage nextPage={newEditor()} />),
           pushEditor: () => push(newEditor()),
         },

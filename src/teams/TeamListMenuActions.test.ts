@@ -24,7 +24,8 @@ describe("the team list menu", () => {
   it.each([
     { registered: true, loginSignsIn: "ana", pages: [], searches: ["ana"] },
     { registered: false, loginSignsIn: "bo", pages: ["login"], searches: ["bo"] },
-    { registered: false, loginSignsIn: "", pages: ["login"], searches: [] },
+    // Back from the login page without logging in: the guest session's own name, which lists nothing.
+    { registered: false, loginSignsIn: "", pages: ["login"], searches: ["anon-1"] },
   ])("My teams, registered $registered, login as '$loginSignsIn'", async ({ registered, loginSignsIn, pages, searches }) => {
     const setup = setUp(registered, loginSignsIn);
     await setup.actions.showMine();

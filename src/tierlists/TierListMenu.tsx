@@ -2,6 +2,7 @@ import { useState, type ReactNode } from "react";
 import { readAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { LoginPage } from "../accounts/LoginPage";
+import { TierListState } from "../state/TierListState";
 import { UserState } from "../state/UserState";
 import { EntryPoint } from "../views/EntryPoint";
 import { MaterialIcon } from "../views/MaterialIcons";
@@ -9,7 +10,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { RpgIcon } from "../views/RpgIcon";
 import { SlideRoute } from "../views/SlideRoute";
 import { TapSpeedDial, type SpeedDialEntry } from "../views/TapSpeedDial";
-import { TierListMenuActions } from "./TierListMenuActions";
+import { TierListMenuActions, tierListMenuSession } from "./TierListMenuActions";
 import { TierListPage } from "./TierListPage";
 
 export interface TierListMenuProps {
@@ -23,6 +24,7 @@ const white = "#ffffff";
 export function TierListMenu({ onSearch }: TierListMenuProps) {
   const theme = useAppState(ThemeState);
   const userState = readAppState(UserState);
+  const tierListState = readAppState(TierListState);
   const context = useRouteContext();
   const swatch = theme.themeSwatch[500];
 
@@ -30,9 +32,9 @@ export function TierListMenu({ onSearch }: TierListMenuProps) {
   const [actions] = useState(
     () =>
       new TierListMenuActions(
-        userState,
+        tierListMenuSession(userState, tierListState),
         {
-          pushLogin: () => push(<LoginPage />),
+          pushLogin: () => push(<LoginPage returnTo={context.route} />),
           pushLoginThenNewList: () => push(<LoginPage nextPage={<TierListPage editing />} />),
           pushNewList: () => push(<TierListPage editing />),
         },

@@ -1,6 +1,21 @@
+import type { TierListState } from "../state/TierListState";
 import { UserContentMenuActions, type UserContentMenuSession } from "../state/UserContentMenuActions";
 
 export type MenuSession = UserContentMenuSession;
+
+/**
+ * The session as the lists' menu reads it: "My lists" goes by the registered
+ * user's name, so a guest coming back from the login page without logging
+ * in has none and sees every list.
+ */
+export function tierListMenuSession(user: Pick<MenuSession, "isRegistered">, tierLists: Pick<TierListState, "currentUserName">): MenuSession {
+  return {
+    isRegistered: () => user.isRegistered(),
+    get sessionUserName() {
+      return tierLists.currentUserName();
+    },
+  };
+}
 
 /** Where the menu's entries lead. Each answers once the page it opened has gone. */
 export interface TierListMenuNavigation {
