@@ -86,7 +86,7 @@ export class TierListViewModel extends Observable {
     this.#logger = logger;
     this.objectId = tierList?.objectId;
     this.name = tierList?.name ?? "";
-    this.createdAt = tierList?.createdAt ?? new Date();
+    this.createdAt = tierList?.createdAt === undefined ? new Date() : new Date(tierList.createdAt);
     // A stored list belongs to its stored author only; without one it belongs to nobody.
     this.author = tierList === undefined ? (userState.sessionUserName ?? "") : tierList.author;
     if (tierList !== undefined && tierList.positions.length > 0) {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { TierListMenuActions, tierListMenuSession } from "./TierListMenuActions";
+import { UserContentMenuActions } from "../state/UserContentMenuActions";
+import { tierListMenuSession } from "./tierListMenuSession";
 
 // A guest whose anonymous session has a name of its own; the lists know only registered names.
 function setUp(loginSignsIn: string | undefined) {
   const user = { registered: false, isRegistered: () => user.registered };
   const lists = { registeredName: undefined as string | undefined, currentUserName: () => lists.registeredName };
   const searches: string[] = [];
-  const actions = new TierListMenuActions(
+  const actions = new UserContentMenuActions(
     tierListMenuSession(user, lists),
     {
       pushLogin: async () => {
@@ -14,8 +15,8 @@ function setUp(loginSignsIn: string | undefined) {
         user.registered = true;
         lists.registeredName = loginSignsIn;
       },
-      pushLoginThenNewList: async () => undefined,
-      pushNewList: async () => undefined,
+      pushLoginThenAdd: async () => undefined,
+      pushAdd: async () => undefined,
     },
     (text) => searches.push(text),
   );
