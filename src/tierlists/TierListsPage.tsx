@@ -12,10 +12,15 @@ import { OrientationLayout } from "../views/OrientationLayout";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { AuthorProfiles } from "../views/AuthorProfiles";
-import { TierListMenu } from "./TierListMenu";
+import { UserContentMenu } from "../views/UserContentMenu";
+import { LoginPage } from "../accounts/LoginPage";
+import { TierListPage } from "./TierListPage";
+import { tierListMenuSession } from "./tierListMenuSession";
 import { TierListsHeader } from "./TierListsHeader";
 import { TierListsViewModel } from "./TierListsViewModel";
 import { TierListTile } from "./TierListTile";
+
+const tierListMenuLabels = { all: "All lists", mine: "My lists", add: "Add list" };
 
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
   const theme = readAppState(ThemeState);
@@ -24,14 +29,27 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
   // Keyed by record, so a tile stays with its list when the order or the search changes; stable, so the list skips a redraw it does not need.
   const buildTile = useCallback((list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} />, [profiles]);
   // Watched: a load or a like of the lists shows at once.
-  useAppState(TierListState);
+  const tierListState = useAppState(TierListState);
+  const [menuSession] = useState(() => tierListMenuSession(userState, tierListState));
   usePreparedSearch(viewModel);
   // The list follows the typed text a render behind: a keystroke first updates the field only.
   const shownText = useDeferredValue(viewModel.searchText);
   const lists = viewModel.matching(shownText);
   // Kept while the user types: the bar and its field need not render again.
   const header = useMemo(() => <TierListsHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
-  const menu = useMemo(() => <TierListMenu onSearch={(text) => viewModel.setSearchText(text)} />, [viewModel]);
+  const menu = useMemo(
+    () => (
+      <UserContentMenu
+        onSearch={(text) => viewModel.setSearchText(text)}
+        labels={tierListMenuLabels}
+        labelFontSize={14}
+        loginPage={(nextPage, returnTo) => <LoginPage nextPage={nextPage} returnTo={returnTo} />}
+        addPage={() => <TierListPage editing />}
+        session={menuSession}
+      />
+    ),
+    [viewModel, menuSession],
+  );
   return (
     <div data-page="tier-lists" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       {header}
