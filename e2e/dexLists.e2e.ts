@@ -119,9 +119,11 @@ function isOrdered<T>(values: readonly T[], order: (a: T, b: T) => number): bool
 
 /**
  * The list entries enter one after another: waits until the last of them is
- * in place. A read right after a tap may find the old order, or only a part.
+ * in place. A read right after a tap may find the old order, or only a part;
+ * and a list may stand still before its first entry is there.
  */
 async function settleList(page: Page): Promise<void> {
+  await topPage(page).locator('[data-item-list] [role="listitem"]').first().waitFor();
   await waitForStill(topPage(page));
 }
 
@@ -171,7 +173,6 @@ describe("catalogue lists", () => {
       await tapMenu(page, "Moves");
       await settleList(page);
       const shownMoves = await shownMoveNames(page);
-      expect(shownMoves.length).toBeGreaterThan(0);
       // At first by attribute.
       expect(isOrdered(shownMoves.map((name) => moveOf(name).attribute), before)).toBe(true);
       // A grid cell narrower than the tile shrinks the numbers rather than cutting them off.

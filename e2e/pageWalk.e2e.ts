@@ -114,6 +114,7 @@ afterAll(async () => {
 describe.each(sizes)("a walk through the pages at $name ($width x $height)", (viewport) => {
   const shot = (page: Page, step: string) => screenshot(page, `walk-${viewport.name}-${step}`);
 
+  // A dozen pages one after another: the time limit (longer than the others) is for a hang, not for a busy machine.
   it("shows every page without overflow, and with a quiet console after a start from the cache", async () => {
     const page = await openApp(browser, viewport, { releaseNotesSeen: true, session });
     try {
@@ -190,5 +191,5 @@ describe.each(sizes)("a walk through the pages at $name ($width x $height)", (vi
     } finally {
       await closeApp(page);
     }
-  });
+  }, 180_000);
 });
