@@ -117,6 +117,9 @@ function isOrdered<T>(values: readonly T[], order: (a: T, b: T) => number): bool
   return values.every((value, index) => index === 0 || order(values[index - 1]!, value) <= 0);
 }
 
+// Sorting by every option, or every list in turn: a limit for a hang, not for a busy machine.
+const longWalkMs = 150_000;
+
 /**
  * The list entries enter one after another: waits until the last of them is
  * in place. A read right after a tap may find the old order, or only a part;
@@ -286,7 +289,7 @@ describe("catalogue lists", () => {
     } finally {
       await closeApp(page);
     }
-  });
+  }, longWalkMs);
 
   it("opens a monster's page from its tile", async () => {
     const page = await openApp(browser, phone, { releaseNotesSeen: true });
@@ -359,7 +362,7 @@ describe("catalogue lists", () => {
     } finally {
       await closeApp(page);
     }
-  });
+  }, longWalkMs);
 
   it("answers the Game Info sort button with a message and keeps the five styles in order", async () => {
     const page = await openApp(browser, phone, { releaseNotesSeen: true });
@@ -404,5 +407,5 @@ describe("catalogue lists", () => {
     } finally {
       await closeApp(page);
     }
-  });
+  }, longWalkMs);
 });

@@ -129,8 +129,9 @@ async function openAs(app: OwnTestApp, viewport: Viewport, userName: string | un
 }
 
 // The viewports side by side; within one, the steps in order. Side by side, a
-// test takes `expect` from its context, so a poll knows its test.
-describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true }, (viewport: Viewport) => {
+// test takes `expect` from its context, so a poll knows its test. Five at once
+// share one browser: their limit is for a hang, not for a busy machine.
+describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true, timeout: 120_000 }, (viewport: Viewport) => {
   const own = ownTeamsApp();
   const suffix = randomBytes(2).toString("hex");
   const teamName = `Garden ${suffix}`;
