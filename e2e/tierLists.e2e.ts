@@ -256,11 +256,12 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
   it("goes back from editing the stored list to viewing it with the unsaved move, and a like never saves that move", async () => {
     await tapTierListAction(page, "Edit");
     expect(await tierListMode(page)).toBe("editing");
-    await dragTileTo(page, "Tuffelo", "A", { column: 0, line: 0 });
-    await expect.poll(() => rankMonsters(page, "A")).toEqual(["Tuffelo", ...fillA.slice(1)]);
+    // Past the end of A, so it lands last (a drop onto a taken place ties, and the list of 24 decides).
+    await dragTileTo(page, "Tuffelo", "A", { column: 2, line: 1 });
+    await expect.poll(() => rankMonsters(page, "A")).toEqual([...fillA.slice(1), "Tuffelo"]);
     await tapTierListAction(page, "Back");
     expect(await tierListMode(page)).toBe("viewing");
-    expect(await rankMonsters(page, "A")).toEqual(["Tuffelo", ...fillA.slice(1)]);
+    expect(await rankMonsters(page, "A")).toEqual([...fillA.slice(1), "Tuffelo"]);
     await tapTierListAction(page, "Back");
     await tierListsPage(page).waitFor();
     await waitForPagesToSettle(page);

@@ -149,8 +149,9 @@ interface Point {
 
 /**
  * A finger on the screen: it touches down on the tile, holds still until the
- * tile is picked up (its drag marks it pressed), moves in small steps, each
- * one drawn before the next, and lifts.
+ * tile is picked up (its drag marks it pressed), moves in small steps and
+ * lifts once the last step is drawn. The steps follow each other at once: a
+ * slow drag near a row's edge would scroll the list under the finger.
  */
 export async function touchDrag(page: Page, tile: Locator, from: Point, to: Point, options: { steps?: number } = {}): Promise<void> {
   const { steps = 16 } = options;
@@ -162,8 +163,8 @@ export async function touchDrag(page: Page, tile: Locator, from: Point, to: Poin
       const x = from.x + ((to.x - from.x) * step) / steps;
       const y = from.y + ((to.y - from.y) * step) / steps;
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-      await waitForFrame(page);
     }
+    await waitForFrame(page);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   } finally {
     await cdp.detach();
