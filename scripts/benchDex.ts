@@ -69,14 +69,15 @@ const keystrokeProbe = `(() => {
     return decodeURIComponent(new URL(picture.currentSrc || picture.src).pathname).endsWith("/images/" + name.toLowerCase() + "/" + name + ".png");
   };
   const shownMatches = (expected) => {
-    const tiles = [...document.querySelectorAll("[data-monster-tile]")];
+    // What the player sees: the tiles drawn beyond the screen may follow a frame later.
+    const tiles = [...document.querySelectorAll("[data-monster-tile]")].filter(onScreen);
     if (tiles.length === 0) return expected.length === 0;
-    // The grid draws only the tiles near the screen: the top of the list must be right.
-    const inOrder = tiles.every((tile, index) => tile.getAttribute("data-monster-tile") === expected[index]);
+    // The top of the list must be right, each tile at its own place in it.
+    const inOrder = tiles.every((tile, index) => tile.getAttribute("data-monster-tile") === expected[index] && tile.closest("[data-index]")?.getAttribute("data-index") === String(index));
     if (!inOrder || (tiles.length !== expected.length && tiles.length < 6)) return false;
     // The first frame with the right tiles, pictures or not: what is left after it is the pictures' wait.
     if (probe.listed === undefined) probe.listed = performance.now() - keyAt;
-    return tiles.filter(onScreen).every(ownPicture);
+    return tiles.every(ownPicture);
   };
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {

@@ -1,4 +1,3 @@
-import { motion, type TargetAndTransition, type Transition } from "motion/react";
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { BannerAdBox } from "./ads/BannerAdBox";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -22,6 +21,7 @@ import {
 } from "./itemListLayout";
 import { useScrollView } from "./useScrollView";
 import { useIsLandscape, useWindowSize } from "./WindowSize";
+import "./AnimatedItemList.css";
 
 export interface AnimatedItemListProps<T> {
   readonly items: readonly T[];
@@ -67,10 +67,6 @@ function now(): number {
   return typeof performance === "undefined" ? Date.now() : performance.now();
 }
 
-// One set of targets for every entry: motion compares them at each render.
-const entered: TargetAndTransition = { opacity: 1, y: 0 };
-const beforeEntrance: TargetAndTransition = { opacity: 0, y: entranceRisePx };
-
 interface EntranceProps {
   readonly index: number;
   readonly timing: EntranceTiming;
@@ -79,22 +75,27 @@ interface EntranceProps {
   readonly children: ReactNode;
 }
 
-/** Fades and lifts an entry in once, in its turn by index. */
+/**
+ * Fades and lifts an entry in once, in its turn by index. A CSS animation,
+ * not an animation component: a keystroke hands a screenful of entries new
+ * items, and each such component would draw again with them.
+ */
 function Entrance({ index, timing, book, style, children }: EntranceProps) {
-  // Fixed when the entry appears; later renders hand motion the same objects.
-  const [motionProps] = useState(() => {
-    const delayMs = book.played.has(index) ? undefined : entranceDelayMs(index, timing, now() - book.shownAt);
-    const transition: Transition = { duration: timing.durationMs / 1000, ease: [...entranceEase], delay: (delayMs ?? 0) / 1000 };
-    return { initial: delayMs === undefined ? (false as const) : beforeEntrance, transition };
+  // Fixed when the entry appears; later renders keep the same style object.
+  const [entranceStyle] = useState((): CSSProperties => {
+    if (book.played.has(index)) return style;
+    const delayMs = entranceDelayMs(index, timing, now() - book.shownAt);
+    return {
+      ...style,
+      ["--item-entrance-rise" as string]: `${entranceRisePx}px`,
+      // Backwards only: once run, the entry is back to its own style, not held in an animation's.
+      animation: `item-list-entrance ${timing.durationMs}ms cubic-bezier(${entranceEase.join(", ")}) ${delayMs}ms backwards`,
+    };
   });
   useEffect(() => {
     book.played.add(index);
   }, [book, index]);
-  return (
-    <motion.div initial={motionProps.initial} animate={entered} transition={motionProps.transition} style={style}>
-      {children}
-    </motion.div>
-  );
+  return <div style={entranceStyle}>{children}</div>;
 }
 
 /** Builds the item inside its own component, so the boundary around it also catches a builder that throws. */
@@ -211,19 +212,49 @@ const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book
   );
 }) as <T>(props: ColumnEntryProps<T>) => ReactNode;
 
+interface BeyondScreen<T> {
+  /** Pixels drawn beyond the screen: none in the list's first render, so the entries on screen come first. */
+  readonly overscan: number;
+  /** The items the entries beyond the screen show. */
+  readonly items: readonly T[];
+}
+
 /**
- * The overscan to draw with: none in the first render and in the first
- * after the items changed, so the entries on screen come first; the rest
- * follow in a render of their own right after.
+ * What is drawn beyond the screen. When the items change, the entries on
+ * screen show the new ones at once, and those beyond keep their items, so
+ * they are neither dropped nor drawn again, until a render of their own
+ * right after: the keystroke's frame holds the screen's tiles only.
  */
-function useOverscan(items: readonly unknown[]): number {
-  const [complete, setComplete] = useState<readonly unknown[] | undefined>(undefined);
+function useBeyondScreen<T>(items: readonly T[]): BeyondScreen<T> {
+  const [settled, setSettled] = useState<readonly T[] | undefined>(undefined);
   useEffect(() => {
-    if (complete === items) return undefined;
-    const timer = setTimeout(() => startTransition(() => setComplete(items)), 0);
+    if (settled === items) return undefined;
+    const timer = setTimeout(() => startTransition(() => setSettled(items)), 0);
     return () => clearTimeout(timer);
-  }, [items, complete]);
-  return complete === items ? overscanPx : 0;
+  }, [items, settled]);
+  return { overscan: settled === undefined ? 0 : overscanPx, items: settled ?? items };
+}
+
+/**
+ * The entries to draw, `[start, end)`, and the item of each: on screen, or
+ * above it where the kept items run short, the item itself; beyond it, the
+ * kept one. Entries after the screen with no kept item come in the next render.
+ */
+function drawnRange<T>(
+  items: readonly T[],
+  beyond: BeyondScreen<T>,
+  range: (overscan: number) => { start: number; end: number },
+): { start: number; end: number; itemAt: (index: number) => T } {
+  const drawn = range(beyond.overscan);
+  const kept = beyond.items;
+  if (kept === items || beyond.overscan === 0) return { start: drawn.start, end: Math.min(drawn.end, items.length), itemAt: (index) => items[index]! };
+  const screen = range(0);
+  const end = Math.min(drawn.end, items.length, Math.max(screen.end, kept.length));
+  return {
+    start: drawn.start,
+    end,
+    itemAt: (index) => (index >= screen.start && index < screen.end) || index >= kept.length ? items[index]! : kept[index]!,
+  };
 }
 
 function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps<T>) {
@@ -233,16 +264,17 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
   const { offsets, measure } = useMeasuredHeights(count, itemHeight);
   // One banner element for the list, placed in every advert slot; each slot loads its own.
   const banner = useMemo(() => <BannerAdBox spacing={10} />, []);
-  const overscan = useOverscan(items);
+  const beyond = useBeyondScreen(items);
 
-  const { start, end } = visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscan);
-  const last = Math.min(end, count);
+  const { start, end: last, itemAt } = drawnRange(items, beyond, (overscan) =>
+    visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscan),
+  );
   const entries: ReactNode[] = [];
   for (let index = start; index < last; index += 1) {
     entries.push(
       <ColumnEntry
         key={index}
-        item={items[index]!}
+        item={itemAt(index)}
         index={index}
         gap={gapBelow(index, count)}
         build={itemBuilder}
@@ -299,10 +331,11 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
   const count = items.length;
   const rows = Math.ceil(count / columns);
   const rowTop = (row: number) => gridTopGap + row * cellHeight;
-  const overscan = useOverscan(items);
-  const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscan) : { start: 0, end: rows };
-  const first = start * columns;
-  const last = Math.min(end * columns, count);
+  const beyond = useBeyondScreen(items);
+  const { start: first, end: last, itemAt } = drawnRange(items, beyond, (overscan) => {
+    const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscan) : { start: 0, end: rows };
+    return { start: start * columns, end: end * columns };
+  });
 
   const cells: ReactNode[] = [];
   for (let index = first; index < last; index += 1) {
@@ -311,7 +344,7 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
     cells.push(
       <GridCell
         key={index}
-        item={items[index]!}
+        item={itemAt(index)}
         index={index}
         left={gridSideGap + column * cellWidth}
         top={rowTop(row)}
