@@ -15,7 +15,8 @@ import { readMonsterSkill } from "../src/model/readMonsterSkill";
 import { median } from "./median";
 import { cacheFilesOf, catalogueSize, sizeText, syntheticCatalogue } from "./syntheticCatalogue";
 
-const goalRatio = 2;
+// The goal of each size, as the multiple of JSON.parse alone.
+const goalRatios = [1.5, 1.6] as const;
 
 interface Texts {
   readonly moves: string;
@@ -75,8 +76,9 @@ function measure(scale: number, runs: number): SizeResult {
 export async function benchCacheRead(): Promise<string[]> {
   const results = [measure(1, 9), measure(10, 5)];
   const lines = ["Cache read of moves, monsters and configurations into models vs JSON.parse of the same bytes (Node)"];
-  for (const result of results) {
+  for (const [index, result] of results.entries()) {
     const ratio = result.readMs / result.parseMs;
+    const goalRatio = goalRatios[index]!;
     lines.push(
       `  ${result.label}, ${result.megabytes.toFixed(1)} MB: JSON.parse ${result.parseMs.toFixed(1)} ms, read into models ${result.readMs.toFixed(1)} ms, ` +
         `ratio ${ratio.toFixed(2)}x; goal within ${goalRatio}x: ${ratio <= goalRatio ? "met" : "MISSED"}`,

@@ -38,7 +38,10 @@ import type { SeedMonster } from "./seedFiles";
 import { syntheticConfigs, syntheticMoves, usableMoveNames } from "./syntheticCatalogue";
 
 // The 1 s wait before each forced fetch is left out: it is a pause, not work.
-const instantClock: Clock = { now: () => new Date(), delay: async () => undefined };
+// The time stands still, so the hour in the configurations' cache marker
+// cannot turn between writing the files and reading them back.
+const benchTime = new Date();
+const instantClock: Clock = { now: () => new Date(benchTime), delay: async () => undefined };
 
 // The kinds start-up reads, in the order it reads them.
 const startupKinds: EntityNameValue[] = [EntityName.MonsterSkill, EntityName.Monster, EntityName.TierList, EntityName.MonsterConfig, EntityName.MyMonsterTeam];

@@ -11,7 +11,7 @@ import type { ColumnSource } from "../src/model/cacheText";
 import { EntityName } from "../src/model/EntityName";
 import { enumDisplayText } from "../src/model/enumText";
 import { monsterAttributes } from "../src/model/MonsterAttribute";
-import { monsterConfigCacheText } from "../src/backend/records/MonsterConfigEntity";
+import { monsterConfigCacheText } from "../src/model/monsterConfigCacheText";
 import { monsterCacheText } from "../src/backend/records/MonsterEntity";
 import { MonsterSkillName, monsterSkillDisplayName, monsterSkillNames } from "../src/model/MonsterSkillName";
 import { monsterSkillCacheText } from "../src/backend/records/MonsterSkillEntity";

@@ -1,11 +1,11 @@
-import { monsterConfigCacheText } from "../../src/backend/records/MonsterConfigEntity";
-import { monsterTeamCacheText } from "../../src/backend/records/MonsterTeamEntity";
+import { monsterConfigCacheText } from "../../src/model/monsterConfigCacheText";
+import { monsterTeamCacheText } from "../../src/model/monsterTeamCacheText";
 import { readMonsterConfig } from "../../src/model/readMonsterConfig";
 import { readMonsterTeam } from "../../src/model/readMonsterTeam";
 import { readProfile } from "../../src/model/readProfile";
 import { readTierList } from "../../src/model/readTierList";
-import { tierListCacheText } from "../../src/backend/records/TierListEntity";
-import { userProfileCacheText } from "../../src/backend/records/UserProfile";
+import { tierListCacheText } from "../../src/model/tierListCacheText";
+import { userProfileCacheText } from "../../src/model/userProfileCacheText";
 import type { ColumnSource } from "../../src/model/cacheText";
 import { invalid, type Refusal } from "./Refusal";
 

@@ -6,13 +6,13 @@ import { ProfileService } from "../backend/ProfileService";
 import { capturedLog } from "../backend/testing/capturedLog";
 import type { LoginResponse } from "../state/LoginResponse";
 import {
-  invalidSignUpNameMessage,
   loginFailedMessage,
   LoginPageViewModel,
   signUpFailedMessage,
   signUpThrewMessage,
   type LoginUserState,
 } from "./LoginPageViewModel";
+import { invalidSignUpNameMessage } from "../model/isValidSignUpName";
 import type { SignUpClient, SignUpResponse } from "../backend/SignUpClient";
 
 const password = "Sup3r-Secret-pw";

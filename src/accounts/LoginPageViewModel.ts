@@ -1,11 +1,10 @@
 import { Credentials } from "../backend/Credentials";
 import { Logger } from "../platform/Logger";
 import type { UserState } from "../state/UserState";
-import { isValidSignUpName } from "./isValidSignUpName";
+import { invalidSignUpNameMessage, isValidSignUpName } from "../model/isValidSignUpName";
 import { parseSignUpClient, type SignUpClient } from "../backend/SignUpClient";
 
 export const loginFailedMessage = "Oops... please check your username and/or password";
-export const invalidSignUpNameMessage = "Username is not valid. Please only use numbers and letters";
 export const signUpThrewMessage = "Oops...";
 export const signUpFailedMessage = "Oops something went wrong...";
 export const signUpDialogText = "An e-mail has been send";

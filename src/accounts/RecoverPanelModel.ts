@@ -4,7 +4,7 @@ import { Observable } from "../platform/Observable";
 import type { AccountFormState } from "./AccountFormState";
 import { FormAnimation } from "./FormAnimation";
 import type { FormNotifications } from "./FormNotifications";
-import type { FieldValidator } from "./formValidators";
+import type { FieldValidator } from "../model/FieldValidator";
 import { callbackFailedMessage } from "./SignInPanelModel";
 import type { SubmitPhase } from "./SubmitPhase";
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { accountFormTexts } from "./AccountFormTexts";
 import { AuthMode } from "./AuthMode";
-import { validateConfirmPassword, validateEmail, validatePassword, validateUserName } from "./formValidators";
-import { isValidSignUpName } from "./isValidSignUpName";
+import { validateConfirmPassword, validateEmail, validatePassword } from "./formValidators";
+import { validateUserName } from "../model/validateUserName";
+import { isValidSignUpName } from "../model/isValidSignUpName";
 
 describe("validateUserName", () => {
   it.each([

@@ -1,16 +1,12 @@
 import { accountFormTexts } from "./AccountFormTexts";
 import { AuthMode } from "./AuthMode";
+import type { FieldValidator } from "../model/FieldValidator";
+import { validateUserName } from "../model/validateUserName";
 
-/** No text: the entry is valid; a text: the message shown under the field. */
-export type FieldValidator = (text: string) => string | undefined;
-
-export const userNameTooShortMessage = "Username is too short!";
 export const passwordTooShortMessage = "Password is too short!";
 export const invalidEmailMessage = "Invalid email!";
 
 // Lengths count UTF-16 code units, as String.length does.
-export const validateUserName: FieldValidator = (text) => (text.length > 4 ? undefined : userNameTooShortMessage);
-
 export const validatePassword: FieldValidator = (text) => (text.length > 2 ? undefined : passwordTooShortMessage);
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -18,7 +18,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
 import { isNewConfig, tileCardColour, tileLikeButtonSize } from "./configTileLook";
 import { MyMonsterPage } from "./MyMonsterPage";
-import { toggleConfigLike } from "./toggleConfigLike";
+import { toggleShownLike } from "../views/toggleShownLike";
 
 export interface MonsterConfigTileProps {
   readonly config: MonsterConfig;
@@ -59,7 +59,7 @@ export function MonsterConfigTile({ config }: MonsterConfigTileProps) {
       size={tileLikeButtonSize(screenSize)}
       likeCount={() => configState.likeCount(config)}
       isLiked={() => configState.isLikedByMe(config)}
-      onToggle={(wasLiked) => toggleConfigLike(configState, config, wasLiked, (text) => messageBars.show(text, likeMessageMs))}
+      onToggle={(wasLiked) => toggleShownLike(configState, config, wasLiked, (text) => messageBars.show(text, likeMessageMs))}
     />
   );
 
@@ -90,7 +90,7 @@ export function MonsterConfigTile({ config }: MonsterConfigTileProps) {
       <AuthorTimeTile
         author={config.author}
         title={config.name}
-        date={config.createdAt}
+        date={config.createdAt === undefined ? undefined : new Date(config.createdAt)}
         trailing={likes}
         backgroundColor={dark ? grey[900] : grey[100]}
         textColor={dark ? grey[200] : "#000000"}

@@ -1,7 +1,7 @@
 import type { MonsterConfig } from "../model/MonsterConfig";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { OperationResult } from "../model/OperationResult";
-import { isValidName } from "./isValidName";
+import { isValidName } from "../model/isValidName";
 import { moveLimit, requiredMoveCount } from "./moveSelectionRules";
 
 export const missingNicknameMessage = "Please enter a nickname";

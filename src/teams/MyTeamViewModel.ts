@@ -8,7 +8,7 @@ import { Observable } from "../platform/Observable";
 import type { MyMonsterState } from "../state/MyMonsterState";
 import type { MyTeamState } from "../state/MyTeamState";
 import type { UserState } from "../state/UserState";
-import { validateTeam } from "./validateTeam";
+import { validateTeam } from "../model/validateTeam";
 import { newObjectId } from "../model/newObjectId";
 
 export const loginToSaveTeamMessage = "Please login to save your team";

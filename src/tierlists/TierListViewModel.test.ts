@@ -22,7 +22,7 @@ import {
   notAuthorMessage,
   TierListViewModel,
 } from "./TierListViewModel";
-import { enterNameMessage, invalidNameMessage, notAllRankedMessage } from "./validateTierList";
+import { enterNameMessage, invalidNameMessage, notAllRankedMessage } from "../model/validateTierList";
 
 const { S, A, B, C, D, NONE } = TierRank;
 const [first, second, third] = defaultTierListMonsters as [string, string, string];

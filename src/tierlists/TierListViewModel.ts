@@ -9,7 +9,7 @@ import { Logger } from "../platform/Logger";
 import { Observable } from "../platform/Observable";
 import type { TierListState } from "../state/TierListState";
 import { defaultTierListMonsters } from "./defaultTierListMonsters";
-import { notAllRankedMessage, validateTierList } from "./validateTierList";
+import { notAllRankedMessage, validateTierList } from "../model/validateTierList";
 import { newObjectId } from "../model/newObjectId";
 
 export const loginToSaveMessage = "Please login to save your list";
@@ -86,7 +86,7 @@ export class TierListViewModel extends Observable {
     this.#logger = logger;
     this.objectId = tierList?.objectId;
     this.name = tierList?.name ?? "";
-    this.createdAt = tierList?.createdAt ?? new Date();
+    this.createdAt = tierList?.createdAt === undefined ? new Date() : new Date(tierList.createdAt);
     // A stored list belongs to its stored author only; without one it belongs to nobody.
     this.author = tierList === undefined ? (userState.sessionUserName ?? "") : tierList.author;
     if (tierList !== undefined && tierList.positions.length > 0) {

@@ -1,7 +1,7 @@
 import Parse from "parse";
 import type { Attributes } from "parse";
-import { asStored, cacheDate, cacheObject, listText, mapText, quoted, requiredMap, textsOf } from "../../model/cacheText";
-import type { ColumnSource } from "../../model/cacheText";
+import { textsOf } from "../../model/cacheText";
+import { monsterConfigCacheText } from "../../model/monsterConfigCacheText";
 import { EntityName } from "../../model/EntityName";
 import { initialColumns } from "./recordClass";
 
@@ -33,18 +33,3 @@ export class MonsterConfigEntity extends Parse.Object {
 }
 
 Parse.Object.registerSubclass(kind, MonsterConfigEntity);
-
-export function monsterConfigCacheText(record: ColumnSource): string {
-  return cacheObject([
-    { key: "objectId", value: quoted(record.id) },
-    { key: "id", value: asStored(record.get("dexId"), "text") },
-    { key: "name", value: quoted(record.get("name")) },
-    { key: "author", value: quoted(record.get("author")) },
-    { key: "style", value: quoted(record.get("style")) },
-    { key: "skills", value: listText(textsOf(record, kind, "skills").map(quoted)) },
-    { key: "createdAt", value: quoted(cacheDate(record.createdAt)) },
-    { key: "likedBy", value: listText(textsOf(record, kind, "likedByList").map(quoted)) },
-    { key: "level", value: asStored(record.get("level"), "textOrWholeNumber") },
-    { key: "skillpoints", value: mapText(requiredMap(record, kind, "points")) },
-  ]);
-}

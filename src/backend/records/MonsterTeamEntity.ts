@@ -1,7 +1,7 @@
 import Parse from "parse";
 import type { Attributes } from "parse";
-import { cacheDate, cacheObject, listText, quoted, textsOf } from "../../model/cacheText";
-import type { ColumnSource } from "../../model/cacheText";
+import { textsOf } from "../../model/cacheText";
+import { monsterTeamCacheText } from "../../model/monsterTeamCacheText";
 import { EntityName } from "../../model/EntityName";
 import { initialColumns } from "./recordClass";
 import { textForm } from "../../model/textForm";
@@ -35,18 +35,3 @@ export class MonsterTeamEntity extends Parse.Object {
 }
 
 Parse.Object.registerSubclass(kind, MonsterTeamEntity);
-
-export function monsterTeamCacheText(record: ColumnSource): string {
-  return cacheObject([
-    { key: "objectId", value: quoted(record.id) },
-    { key: "name", value: quoted(record.get("name")) },
-    { key: "author", value: quoted(record.get("username")) },
-    { key: "likedBy", value: listText(textsOf(record, kind, "likedByList").map(quoted)) },
-    { key: "first", value: quoted(record.get("first")) },
-    { key: "second", value: quoted(record.get("second")) },
-    { key: "third", value: quoted(record.get("third")) },
-    { key: "fourth", value: quoted(record.get("fourth")) },
-    { key: "fifth", value: quoted(record.get("fifth")) },
-    { key: "createdAt", value: quoted(cacheDate(record.createdAt)) },
-  ]);
-}

@@ -1,7 +1,6 @@
 import Parse from "parse";
 import type { Attributes } from "parse";
-import { cacheObject, quoted } from "../../model/cacheText";
-import type { ColumnSource } from "../../model/cacheText";
+import { userProfileCacheText } from "../../model/userProfileCacheText";
 import { EntityName } from "../../model/EntityName";
 import { initialColumns } from "./recordClass";
 import { textForm } from "../../model/textForm";
@@ -30,19 +29,3 @@ export class UserProfile extends Parse.Object {
 }
 
 Parse.Object.registerSubclass(kind, UserProfile);
-
-export function userProfileCacheText(record: ColumnSource): string {
-  return cacheObject([
-    { key: "objectId", value: quoted(record.id) },
-    { key: "name", value: quoted(record.get("username")) },
-    { key: "avatar", value: quoted(record.get("avatar")) },
-    { key: "avatarUrl", value: quoted(record.get("avatarUrl")) },
-    { key: "isVerified", value: quoted(record.get("verifiedUser")), indent: "           " },
-    { key: "ign", value: quoted(record.get("ign")) },
-    { key: "favoriteMonsterTeam", value: quoted(record.get("team")) },
-    { key: "favoriteMonster", value: quoted(record.get("monster")) },
-    { key: "nemesisPlayer", value: quoted(record.get("nemesis")) },
-    { key: "highestFame", value: quoted(record.get("fame")) },
-    { key: "bio", value: quoted(record.get("bio")) },
-  ]);
-}

@@ -1,6 +1,6 @@
-import { isValidName } from "../builder/isValidName";
-import { OperationResult } from "../model/OperationResult";
-import { TierRank } from "../model/TierRank";
+import { isValidName } from "./isValidName";
+import { OperationResult } from "./OperationResult";
+import { TierRank } from "./TierRank";
 
 export const enterNameMessage = "Please enter a name for the list";
 export const invalidNameMessage = "Invalid list name";

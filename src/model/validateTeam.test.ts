@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MyMonsterTeam } from "../model/MyMonsterTeam";
+import { MyMonsterTeam } from "./MyMonsterTeam";
 import { validateTeam } from "./validateTeam";
 
 function teamWith(slots: (string | undefined)[]): MyMonsterTeam {

@@ -1,7 +1,7 @@
-import { isValidName } from "../builder/isValidName";
-import type { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { myMonsterTeamOrders } from "../model/MyMonsterTeamOrder";
-import { OperationResult } from "../model/OperationResult";
+import { isValidName } from "./isValidName";
+import type { MyMonsterTeam } from "./MyMonsterTeam";
+import { myMonsterTeamOrders } from "./MyMonsterTeamOrder";
+import { OperationResult } from "./OperationResult";
 
 export const enterTeamNameMessage = "Please enter a team name";
 export const invalidTeamNameMessage = "Invalid team name";

@@ -1,3 +1,5 @@
+export const invalidSignUpNameMessage = "Username is not valid. Please only use numbers and letters";
+
 const lettersAndDigits = /^[a-zA-Z0-9]+$/;
 
 /**
