@@ -60,7 +60,10 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
     const items = this.items();
     const end = Math.min(items.length, from + count);
     for (let index = from; index < end; index += 1) this.#textOf(items[index]!);
-    return end >= items.length ? -1 : end;
+    if (end < items.length) return end;
+    // The whole list's texts side by side, so the first key only filters.
+    this.#narrowingsOver(items);
+    return -1;
   }
 
   /** The items that match `text`; see the class comment for when it is the same array again. */
