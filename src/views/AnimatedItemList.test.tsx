@@ -213,7 +213,7 @@ describe("AnimatedItemList", () => {
     expect(built).toBeLessThan(40);
   });
 
-  it("keeps the entries beyond the screen when the items change, shows the new items on screen first, and builds each once", async () => {
+  it("keeps the entries beyond the screen when the items change, and builds each new item once", async () => {
     const built: number[] = [];
     const build = (item: number) => {
       built.push(item);
@@ -233,7 +233,8 @@ describe("AnimatedItemList", () => {
     rerender(view(Array.from({ length: 500 }, (_, index) => 1000 + index)));
     const shown = () => screen.getAllByTestId("item").map((item) => Number(item.textContent!.slice(5)));
     const index = (count: number, from = 0) => Array.from({ length: count }, (_, at) => from + at);
-    expect(shown()).toEqual([...index(onScreen, 1000), ...index(drawn - onScreen, onScreen)]);
+    // In the same render, those beyond the screen too: never a list of old and new items.
+    expect(shown()).toEqual(index(drawn, 1000));
     await drawnBeyondTheScreen();
     expect(shown()).toEqual(index(drawn, 1000));
     expect(built).toEqual(index(drawn, 1000));

@@ -212,49 +212,21 @@ const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book
   );
 }) as <T>(props: ColumnEntryProps<T>) => ReactNode;
 
-interface BeyondScreen<T> {
-  /** Pixels drawn beyond the screen: none in the list's first render, so the entries on screen come first. */
-  readonly overscan: number;
-  /** The items the entries beyond the screen show. */
-  readonly items: readonly T[];
-}
-
 /**
- * What is drawn beyond the screen. When the items change, the entries on
- * screen show the new ones at once, and those beyond keep their items, so
- * they are neither dropped nor drawn again, until a render of their own
- * right after: the keystroke's frame holds the screen's tiles only.
+ * The overscan to draw with: none in the list's first render, so the
+ * entries on screen come first, and the rest in a render of their own right
+ * after. From then on the entries beyond the screen stay while the items
+ * change and show their new items in the same render as those on screen:
+ * dropping them at a keystroke would only build them anew a render later.
  */
-function useBeyondScreen<T>(items: readonly T[]): BeyondScreen<T> {
-  const [settled, setSettled] = useState<readonly T[] | undefined>(undefined);
+function useOverscan(): number {
+  const [complete, setComplete] = useState(false);
   useEffect(() => {
-    if (settled === items) return undefined;
-    const timer = setTimeout(() => startTransition(() => setSettled(items)), 0);
+    if (complete) return undefined;
+    const timer = setTimeout(() => startTransition(() => setComplete(true)), 0);
     return () => clearTimeout(timer);
-  }, [items, settled]);
-  return { overscan: settled === undefined ? 0 : overscanPx, items: settled ?? items };
-}
-
-/**
- * The entries to draw, `[start, end)`, and the item of each: on screen, or
- * above it where the kept items run short, the item itself; beyond it, the
- * kept one. Entries after the screen with no kept item come in the next render.
- */
-function drawnRange<T>(
-  items: readonly T[],
-  beyond: BeyondScreen<T>,
-  range: (overscan: number) => { start: number; end: number },
-): { start: number; end: number; itemAt: (index: number) => T } {
-  const drawn = range(beyond.overscan);
-  const kept = beyond.items;
-  if (kept === items || beyond.overscan === 0) return { start: drawn.start, end: Math.min(drawn.end, items.length), itemAt: (index) => items[index]! };
-  const screen = range(0);
-  const end = Math.min(drawn.end, items.length, Math.max(screen.end, kept.length));
-  return {
-    start: drawn.start,
-    end,
-    itemAt: (index) => (index >= screen.start && index < screen.end) || index >= kept.length ? items[index]! : kept[index]!,
-  };
+  }, [complete]);
+  return complete ? overscanPx : 0;
 }
 
 function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps<T>) {
@@ -264,17 +236,16 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
   const { offsets, measure } = useMeasuredHeights(count, itemHeight);
   // One banner element for the list, placed in every advert slot; each slot loads its own.
   const banner = useMemo(() => <BannerAdBox spacing={10} />, []);
-  const beyond = useBeyondScreen(items);
+  const overscan = useOverscan();
 
-  const { start, end: last, itemAt } = drawnRange(items, beyond, (overscan) =>
-    visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscan),
-  );
+  const { start, end } = visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscan);
+  const last = Math.min(end, count);
   const entries: ReactNode[] = [];
   for (let index = start; index < last; index += 1) {
     entries.push(
       <ColumnEntry
         key={index}
-        item={itemAt(index)}
+        item={items[index]!}
         index={index}
         gap={gapBelow(index, count)}
         build={itemBuilder}
@@ -331,11 +302,10 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
   const count = items.length;
   const rows = Math.ceil(count / columns);
   const rowTop = (row: number) => gridTopGap + row * cellHeight;
-  const beyond = useBeyondScreen(items);
-  const { start: first, end: last, itemAt } = drawnRange(items, beyond, (overscan) => {
-    const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscan) : { start: 0, end: rows };
-    return { start: start * columns, end: end * columns };
-  });
+  const overscan = useOverscan();
+  const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscan) : { start: 0, end: rows };
+  const first = start * columns;
+  const last = Math.min(end * columns, count);
 
   const cells: ReactNode[] = [];
   for (let index = first; index < last; index += 1) {
@@ -344,7 +314,7 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
     cells.push(
       <GridCell
         key={index}
-        item={itemAt(index)}
+        item={items[index]!}
         index={index}
         left={gridSideGap + column * cellWidth}
         top={rowTop(row)}
