@@ -57,12 +57,6 @@ export class ParseRestClient {
     return answer.results;
   }
 
-  async count(className: string): Promise<number> {
-    const query = new URLSearchParams({ count: "1", limit: "0" });
-    const answer = await this.request<{ count: number }>("GET", `/classes/${encodeURIComponent(className)}?${query}`);
-    return answer.count;
-  }
-
   /** Creates the records in order; answers one result per record. */
   async createAll(className: string, records: readonly Record<string, unknown>[]): Promise<BatchResult[]> {
     const results: BatchResult[] = [];

@@ -172,7 +172,8 @@ export async function loadSeed(target: SeedTarget): Promise<SeedResult> {
       if (!withUsers && !catalogueClasses.has(className)) continue;
       const records = readSeedFile(target.seedDir, `${className}.json`, log);
       if (records === undefined) continue;
-      if ((await client.count(className)) > 0) {
+      // A find, not a count: PostgreSQL's count of a whole table is an estimate, 0 before its first analysis.
+      if ((await client.find(className, {}, 1)).length > 0) {
         log(`Seed: ${className} holds records already, skipped`);
         continue;
       }

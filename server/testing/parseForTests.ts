@@ -23,7 +23,8 @@ let counter = 0;
 /** A user name no other test file uses. */
 export function uniqueName(prefix: string): string {
   counter++;
-  return `${prefix}_${process.pid.toString(36)}${Date.now().toString(36)}${counter}`;
+  // Letters and digits only: the server takes no other user name.
+  return `${prefix.replace(/[^a-zA-Z0-9]/g, "")}${process.pid.toString(36)}${Date.now().toString(36)}${counter}`;
 }
 
 export interface TestUser {
