@@ -14,12 +14,6 @@ export interface StoredObject {
   destroy(): Promise<unknown>;
 }
 
-/** The SDK's request of a save, which a create under an own objectId replaces. */
-interface SaveParamsSource {
-  _getSaveParams(): { method: string; path: string; body: Record<string, unknown> };
-  _migrateId(objectId: string): void;
-}
-
 /** The most records one query may answer; a kind is read in pages of this size. */
 export const queryPageSize = 1000;
 
@@ -88,25 +82,22 @@ export class CloudBackend {
   }
 
   /**
-   * Saves a new record under an objectId made on the device. A second send
-   * of the same create (the SDK's own retry, or the user's) is refused by
-   * the server as a duplicate instead of storing the record twice.
+   * Saves a new record under an objectId made on the device and answers the
+   * stored record. A second send of the same create (the SDK's own retry, or
+   * the user's) is refused by the server as a duplicate instead of storing
+   * the record twice.
    */
-  async create(record: CacheRecord, objectId: string): Promise<void> {
-    const own = record as unknown as SaveParamsSource;
-    const plain = own._getSaveParams.bind(record);
-    // The SDK sends a record that has an id as an update; this one is a create with its id.
-    own._getSaveParams = () => {
-      const params = plain();
-      return { method: "POST", path: "classes/" + record.className, body: { ...params.body, objectId } };
-    };
-    // The columns set so far move along to the state kept under the new id.
-    own._migrateId(objectId);
-    try {
-      await this.#repairedOnDeadSession(() => record.save());
-    } finally {
-      delete (own as Partial<SaveParamsSource>)._getSaveParams;
-    }
+  async create(record: CacheRecord, objectId: string): Promise<CacheRecord> {
+    // Sent by hand rather than by `save()`: the SDK would keep a failed
+    // attempt's columns under the objectId, and a retry under the same id
+    // would send those instead of the retry's own.
+    const body: Record<string, unknown> = { ...(record.toJSON() as Record<string, unknown>), objectId };
+    const answer = (await this.#repairedOnDeadSession(() =>
+      Parse.CoreManager.getRESTController().request("POST", "classes/" + record.className, body),
+    )) as Record<string, unknown>;
+    const stored = Object.fromEntries(Object.entries(answer).filter(([key]) => !key.startsWith("_")));
+    const json: Record<string, unknown> = { updatedAt: stored.createdAt, ...body, ...stored, className: record.className, objectId };
+    return typed(record.entityName, Parse.Object.fromJSON(json, true));
   }
 
   async destroy(record: StoredObject): Promise<void> {

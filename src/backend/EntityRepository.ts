@@ -203,8 +203,7 @@ export class EntityRepository {
     const objectId = ("createId" in model ? model.createId : undefined) ?? newObjectId();
     let record: CacheRecord;
     try {
-      record = await newRecordFor(model, this.#context());
-      await this.cloud.create(record, objectId);
+      record = await this.cloud.create(await newRecordFor(model, this.#context()), objectId);
     } catch (error) {
       this.#logger.error("Could not create a record of " + kind, error);
       if (!isUnanswered(error) && !isDuplicate(error)) return OperationResult.failed(createFailedMessage);

@@ -5,7 +5,10 @@ import { MyMonsterState } from "../state/MyMonsterState";
 import { AnimatedItemList } from "../views/AnimatedItemList";
 import type { AnimationController } from "../views/EntranceController";
 import { OrientationLayout } from "../views/OrientationLayout";
-import { MonsterBuilderMenu } from "./MonsterBuilderMenu";
+import { UserContentMenu } from "../views/UserContentMenu";
+import { useBaseFontSize } from "../views/WindowSize";
+import { LoginPage } from "../accounts/LoginPage";
+import { ChooseMonsterPage } from "./ChooseMonsterPage";
 import type { MonsterConfigListViewModel } from "./MonsterConfigListViewModel";
 import { MonsterConfigListHeader } from "./MonsterConfigListHeader";
 import { MonsterConfigTile } from "./MonsterConfigTile";
@@ -18,14 +21,23 @@ export interface MonsterConfigListBodyProps {
 // Keyed by record, so a tile stays with its configuration when the order changes.
 const buildTile = (config: MonsterConfig) => <MonsterConfigTile key={config.objectId ?? config.name} config={config} />;
 
+const builderMenuLabels = { all: "All monsters", mine: "My monsters", add: "Add monster" };
+
 function ListLayout({ viewModel, controller }: MonsterConfigListBodyProps) {
   const theme = readAppState(ThemeState);
+  const unit = useBaseFontSize();
   return (
     <div data-page="monster-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <MonsterConfigListHeader viewModel={viewModel} controller={controller} />
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
         <AnimatedItemList items={viewModel.visibleConfigs()} itemWidth={375} itemHeight={190} itemBuilder={buildTile} />
-        <MonsterBuilderMenu onSearch={(text) => viewModel.setSearchText(text)} />
+        <UserContentMenu
+          onSearch={(text) => viewModel.setSearchText(text)}
+          labels={builderMenuLabels}
+          labelFontSize={unit}
+          loginPage={(nextPage) => <LoginPage nextPage={nextPage} />}
+          addPage={() => <ChooseMonsterPage />}
+        />
       </div>
     </div>
   );

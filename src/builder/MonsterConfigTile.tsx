@@ -18,7 +18,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
 import { isNewConfig, tileCardColour, tileLikeButtonSize } from "./configTileLook";
 import { MyMonsterPage } from "./MyMonsterPage";
-import { toggleConfigLike } from "./toggleConfigLike";
+import { toggleShownLike } from "../views/toggleShownLike";
 
 export interface MonsterConfigTileProps {
   readonly config: MonsterConfig;
@@ -59,7 +59,7 @@ export function MonsterConfigTile({ config }: MonsterConfigTileProps) {
       size={tileLikeButtonSize(screenSize)}
       likeCount={() => configState.likeCount(config)}
       isLiked={() => configState.isLikedByMe(config)}
-      onToggle={(wasLiked) => toggleConfigLike(configState, config, wasLiked, (text) => messageBars.show(text, likeMessageMs))}
+      onToggle={(wasLiked) => toggleShownLike(configState, config, wasLiked, (text) => messageBars.show(text, likeMessageMs))}
     />
   );
 

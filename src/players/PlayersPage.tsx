@@ -14,7 +14,9 @@ const buildBody: PageBuilder<PlayerListViewModel> = (viewModel, controller) => <
  * stops following the user state.
  */
 export function PlayersPage() {
-  const [viewModel] = useState(() => new PlayerListViewModel(readAppState(UserState)));
+  // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
+  const userState = readAppState(UserState);
+  const [viewModel] = useState(() => new PlayerListViewModel(userState));
   useEffect(() => {
     viewModel.connect();
     return () => viewModel.dispose();

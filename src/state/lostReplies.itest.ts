@@ -82,6 +82,8 @@ let app: ContentTestApp;
 let author: SignedUpUser;
 
 beforeAll(async () => {
+  // As in the browser: one shared state per record.
+  Parse.Object.enableSingleInstance();
   const server = testServer();
   proxy = await startReplyDroppingProxy(server.serverUrl);
   app = await startContentApp({ ...server, serverUrl: proxy.serverUrl });

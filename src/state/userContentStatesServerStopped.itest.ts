@@ -1,3 +1,4 @@
+import Parse from "parse";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { MyMonsterState } from "./MyMonsterState";
 import { MyTeamState } from "./MyTeamState";
@@ -5,6 +6,7 @@ import { TierListState } from "./TierListState";
 import { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterStyle } from "../model/MonsterStyle";
 import { MyMonsterTeam } from "../model/MyMonsterTeam";
+import { newObjectId } from "../model/newObjectId";
 import type { OperationResult } from "../model/OperationResult";
 import { TierList } from "../model/TierList";
 import { TierRank } from "../model/TierRank";
@@ -35,7 +37,7 @@ interface Kind<T extends UserContent> {
   className: string;
   state(services: StartupServices): ContentState<T>;
   list(state: ContentState<T>): Promise<T[]>;
-  make(services: StartupServices, author: string, name: string): T;
+  make(services: StartupServices, author: string, name: string, createId?: string): T;
   renamed(item: T, name: string): T;
 }
 
@@ -45,9 +47,9 @@ const kinds = [
     className: "MonsterConfig",
     state: (services) => new MyMonsterState(services.monsterConfigService),
     list: async (state) => (state as MyMonsterState).configs(),
-    make(services, author, name) {
+    make(services, author, name, createId) {
       const monster = services.monsterService.monsters[0]!;
-      return new MonsterConfig(undefined, monster, monster.skills.slice(0, 3).map((s) => s.name), name, author, new Map(), MonsterStyle.FURIOUS);
+      return new MonsterConfig(undefined, monster, monster.skills.slice(0, 3).map((s) => s.name), name, author, new Map(), MonsterStyle.FURIOUS, { createId });
     },
     renamed: (c, name) => new MonsterConfig(c.objectId, c.monster, [...c.skills], name, c.author, new Map(c.points), c.style, { level: c.level }),
   } satisfies Kind<MonsterConfig>,
@@ -56,7 +58,7 @@ const kinds = [
     className: "MonsterTeam",
     state: (services) => new MyTeamState(services.myMonsterTeamService),
     list: async (state) => (state as MyTeamState).teams(),
-    make: (_services, author, name) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, []),
+    make: (_services, author, name, createId) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, [], { createId }),
     renamed: (t, name) => new MyMonsterTeam(t.objectId, t.author, name, t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy]),
   } satisfies Kind<MyMonsterTeam>,
   {
@@ -67,7 +69,8 @@ const kinds = [
       await (state as TierListState).load();
       return (state as TierListState).tierLists();
     },
-    make: (services, author, name) => new TierList(undefined, name, author, new Map([[services.monsterService.monsters[0]!.name, TierRank.A]]), []),
+    make: (services, author, name, createId) =>
+      new TierList(undefined, name, author, new Map([[services.monsterService.monsters[0]!.name, TierRank.A]]), [], { createId }),
     renamed: (l, name) => new TierList(l.objectId, name, l.author, new Map(l.list), [...l.positions], { likedBy: [...l.likedBy] }),
   } satisfies Kind<TierList>,
 ] as unknown as Kind<UserContent>[];
@@ -77,6 +80,8 @@ let app: ContentTestApp;
 let author: SignedUpUser;
 
 beforeAll(async () => {
+  // As in the browser: one shared state per record, which a failed send could leave behind.
+  Parse.Object.enableSingleInstance();
   server = await startTestServer({ databaseUri: await createDatabaseOn(inject("postgresPort")) });
   app = await startContentApp({
     serverUrl: server.serverUrl,
@@ -151,5 +156,39 @@ describe("with the server stopped", () => {
       const never = await app.server.rest.find(kind.className, { name: "Never " + kind.name });
       expect(never).toEqual([]);
     }
+  });
+});
+
+describe("a create retried under its objectId after a failed first send", () => {
+  // The editor keeps one objectId for its creates; the retry carries what the user changed since.
+  it.each(kinds)("stores the retry's $name once, after the server was stopped or refused the first", async (kind) => {
+    const state = kind.state(app.services);
+    await kind.list(state);
+    const suffix = newObjectId();
+    const stoppedId = newObjectId();
+    await server.stopProcess();
+    try {
+      expect((await state.create(kind.make(app.services, author.name, "Outage One " + suffix, stoppedId))).success).toBe(false);
+    } finally {
+      await server.startProcess();
+    }
+    const retried = await state.create(kind.make(app.services, author.name, "Outage Two " + suffix, stoppedId));
+    expect(retried.success, retried.message).toBe(true);
+
+    const refusedId = newObjectId();
+    const refused = await state.create(kind.make(app.services, author.name, "Long".repeat(40) + suffix, refusedId));
+    expect(refused.success).toBe(false);
+    const shortened = await state.create(kind.make(app.services, author.name, "Short " + suffix, refusedId));
+    expect(shortened.success, shortened.message).toBe(true);
+
+    for (const [objectId, name] of [
+      [stoppedId, "Outage Two " + suffix],
+      [refusedId, "Short " + suffix],
+    ] as const) {
+      expect((await serverRecord(app, kind.className, objectId))?.["name"]).toBe(name);
+      expect(await app.server.rest.find(kind.className, { objectId })).toHaveLength(1);
+    }
+    const listed = (await kind.list(state)).filter((item) => item.objectId === stoppedId || item.objectId === refusedId);
+    expect(listed.map((item) => item.name).sort()).toEqual(["Outage Two " + suffix, "Short " + suffix]);
   });
 });

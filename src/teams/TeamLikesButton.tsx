@@ -1,5 +1,5 @@
 import { useAppState } from "../state/AppStates";
-import { toggleConfigLike } from "../builder/toggleConfigLike";
+import { toggleShownLike } from "../views/toggleShownLike";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyTeamState } from "../state/MyTeamState";
 import { LikesButton } from "../views/LikesButton";
@@ -20,7 +20,7 @@ export function TeamLikesButton({ team }: { readonly team: MyMonsterTeam }) {
       size={size}
       likeCount={() => teamState.likeCount(team)}
       isLiked={() => teamState.isLikedByMe(team)}
-      onToggle={(wasLiked) => toggleConfigLike(teamState, team, wasLiked, (text) => messageBars.show(text, likeMessageMs))}
+      onToggle={(wasLiked) => toggleShownLike(teamState, team, wasLiked, (text) => messageBars.show(text, likeMessageMs))}
     />
   );
 }

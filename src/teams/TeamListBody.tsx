@@ -10,7 +10,11 @@ import { ScreenSize } from "../views/ScreenSize";
 import { useScreenSize } from "../views/WindowSize";
 import { CompactTeamTile } from "./CompactTeamTile";
 import { TeamListHeader } from "./TeamListHeader";
-import { TeamListMenu } from "./TeamListMenu";
+import { UserContentMenu } from "../views/UserContentMenu";
+import { LoginPage } from "../accounts/LoginPage";
+import { MyMonsterState } from "../state/MyMonsterState";
+import { MyTeamEditorPage } from "./MyTeamEditorPage";
+import { MyTeamViewModel } from "./MyTeamViewModel";
 import type { TeamListViewModel } from "./TeamListViewModel";
 import { TeamTile } from "./TeamTile";
 import { TeamAuthorProfilesContext } from "./TeamAuthorProfilesContext";
@@ -27,6 +31,8 @@ const teamKey = (team: MyMonsterTeam) => team.objectId ?? team.name;
 const buildTile = (team: MyMonsterTeam) => <TeamTile key={teamKey(team)} team={team} />;
 const buildCompactTile = (team: MyMonsterTeam) => <CompactTeamTile key={teamKey(team)} team={team} />;
 
+const teamMenuLabels = { all: "All teams", mine: "My teams", add: "Add team" };
+
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const theme = readAppState(ThemeState);
   const userState = readAppState(UserState);
@@ -34,6 +40,15 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const compact = useScreenSize() === ScreenSize.XSMALL;
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
   const onSearch = useCallback((text: string) => viewModel.setSearchText(text), [viewModel]);
+  const menu = useMemo(() => {
+    // A new team's view model for each "Add team".
+    const newEditor = () => (
+      <MyTeamEditorPage viewModel={new MyTeamViewModel(readAppState(MyMonsterState), readAppState(MyTeamState), readAppState(UserState))} />
+    );
+    return (
+      <UserContentMenu onSearch={onSearch} labels={teamMenuLabels} labelFontSize={14} loginPage={(nextPage) => <LoginPage nextPage={nextPage} />} addPage={newEditor} />
+    );
+  }, [onSearch]);
   return (
     <div data-page="team-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <TeamListHeader viewModel={viewModel} controller={entrance.controller} />
@@ -41,7 +56,7 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
         <TeamAuthorProfilesContext value={profiles}>
           <AnimatedItemList items={viewModel.visibleTeams()} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
         </TeamAuthorProfilesContext>
-        <TeamListMenu onSearch={onSearch} />
+        {menu}
       </div>
     </div>
   );

@@ -22,7 +22,7 @@ import type { AuthorProfiles } from "../views/AuthorProfiles";
 import { isNewTierList, showsLikeButton } from "./tierListTileLook";
 import { TierListPage } from "./TierListPage";
 import { TileAvatar } from "../views/TileAvatar";
-import { toggleTierListLike } from "./toggleTierListLike";
+import { toggleShownLike } from "../views/toggleShownLike";
 import "./TierListTile.css";
 
 export interface TierListTileProps {
@@ -45,7 +45,7 @@ function TierListTileLikes({ tierList }: { readonly tierList: TierList }) {
       size={15}
       likeCount={() => state.likeCount(tierList)}
       isLiked={() => state.isLikedByMe(tierList)}
-      onToggle={(wasLiked) => toggleTierListLike(state, tierList, wasLiked, (message) => messageBars.show(message, likeMessageMs))}
+      onToggle={(wasLiked) => toggleShownLike(state, tierList, wasLiked, (message) => messageBars.show(message, likeMessageMs))}
     />
   );
 }

@@ -12,10 +12,14 @@ import { OrientationLayout } from "../views/OrientationLayout";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { AuthorProfiles } from "../views/AuthorProfiles";
-import { TierListMenu } from "./TierListMenu";
+import { UserContentMenu } from "../views/UserContentMenu";
+import { LoginPage } from "../accounts/LoginPage";
+import { TierListPage } from "./TierListPage";
 import { TierListsHeader } from "./TierListsHeader";
 import { TierListsViewModel } from "./TierListsViewModel";
 import { TierListTile } from "./TierListTile";
+
+const tierListMenuLabels = { all: "All lists", mine: "My lists", add: "Add list" };
 
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
   const theme = readAppState(ThemeState);
@@ -31,7 +35,18 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
   const lists = viewModel.matching(shownText);
   // Kept while the user types: the bar and its field need not render again.
   const header = useMemo(() => <TierListsHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
-  const menu = useMemo(() => <TierListMenu onSearch={(text) => viewModel.setSearchText(text)} />, [viewModel]);
+  const menu = useMemo(
+    () => (
+      <UserContentMenu
+        onSearch={(text) => viewModel.setSearchText(text)}
+        labels={tierListMenuLabels}
+        labelFontSize={14}
+        loginPage={(nextPage) => <LoginPage nextPage={nextPage} />}
+        addPage={() => <TierListPage editing />}
+      />
+    ),
+    [viewModel],
+  );
   return (
     <div data-page="tier-lists" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       {header}

@@ -48,6 +48,22 @@ describe("searching the tier lists", () => {
     expect(viewModel.visibleTierLists().map((list) => list.objectId)).toEqual(["2"]);
   });
 
+  it.each([
+    ["null: exactly the authors named Null", "null", ["n1", "n2"]],
+    ["undefined: a plain search", "undefined", ["u1", "u2"]],
+  ])("for a guest, %s", (_case, text, ids) => {
+    const guestLists = [
+      storedList({ objectId: "n1", name: "Mine", author: "Null" }),
+      storedList({ objectId: "n2", name: "Also mine", author: "NULL" }),
+      storedList({ objectId: "n3", name: "Null island", author: "Nullbert" }),
+      storedList({ objectId: "u1", name: "Undefined order", author: "Ann" }),
+      storedList({ objectId: "u2", name: "Speed", author: "undefined" }),
+    ];
+    const viewModel = new TierListsViewModel(source(guestLists, undefined));
+    viewModel.setSearchText(text);
+    expect(viewModel.visibleTierLists().map((list) => list.objectId)).toEqual(ids);
+  });
+
   it("sorts the state's own list in place by the chosen order", () => {
     const own = [storedList({ objectId: "a", name: "abe" }), storedList({ objectId: "b", name: "ABD" }), storedList({ objectId: "c", name: "abc" })];
     const viewModel = new TierListsViewModel(source(own, undefined));

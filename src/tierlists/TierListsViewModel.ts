@@ -43,7 +43,8 @@ export class TierListsViewModel extends SearchListViewModel<TierList> {
    */
   override matching(text: string | undefined): readonly TierList[] {
     // The name at the moment of the read: after a new login it is the new user's.
-    const own = String(this.tierListState.currentUserName()).toUpperCase();
+    // A guest has none, which counts as "null", as the team and player lists count it.
+    const own = (this.tierListState.currentUserName() ?? "null").toUpperCase();
     if (text !== undefined && text !== "" && text.toUpperCase() === own) {
       return this.items().filter((list) => list.author.toUpperCase() === own);
     }

@@ -1,6 +1,6 @@
 import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { AppStatesProvider, provideExisting } from "../../state/AppStates";
+import { AppStatesProvider, provideExisting, type AppStateProvision } from "../../state/AppStates";
 import { buildAppTheme } from "../../state/AppTheme";
 import { ThemeMode } from "../../state/ThemeMode";
 import { ThemeState } from "../../state/ThemeState";
@@ -59,7 +59,7 @@ export class ViewTestStates {
     });
   }
 
-  get provisions() {
+  get provisions(): AppStateProvision[] {
     return [
       provideExisting(ThemeState, this.themeState),
       provideExisting(MonsterListState, this.monsterListState),

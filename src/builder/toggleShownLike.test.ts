@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { OperationResult } from "../model/OperationResult";
 import { BuilderWorld, configOf } from "./testing/builderFixtures";
-import { toggleConfigLike } from "./toggleConfigLike";
+import { toggleShownLike } from "../views/toggleShownLike";
 
 // Two configurations of one name by different authors: each tile must show
 // and change its own.
@@ -14,11 +14,11 @@ async function twoNamesakes(sessionUser = "cy") {
   return { world, shownFirst: shownFirst!, shownSecond: shownSecond! };
 }
 
-describe("toggleConfigLike", () => {
+describe("toggleShownLike", () => {
   it("likes the tile's own configuration, not the first of its name", async () => {
     const { world, shownFirst, shownSecond } = await twoNamesakes();
     const messages: string[] = [];
-    expect(await toggleConfigLike(world.configState, shownSecond, false, (text) => messages.push(text))).toBe(true);
+    expect(await toggleShownLike(world.configState, shownSecond, false, (text) => messages.push(text))).toBe(true);
     expect(messages).toEqual([]);
     expect(world.configRepository.server.map((config) => config.likedBy)).toEqual([["bo", "di"], ["cy"]]);
     // What each tile then shows.
@@ -28,7 +28,7 @@ describe("toggleConfigLike", () => {
 
   it("takes a like back", async () => {
     const { world, shownFirst } = await twoNamesakes("bo");
-    expect(await toggleConfigLike(world.configState, shownFirst, true, () => undefined)).toBe(false);
+    expect(await toggleShownLike(world.configState, shownFirst, true, () => undefined)).toBe(false);
     expect(world.configRepository.server[0]!.likedBy).toEqual(["di"]);
   });
 
@@ -40,7 +40,7 @@ describe("toggleConfigLike", () => {
     const { world, shownSecond } = await twoNamesakes();
     fail(world);
     const messages: string[] = [];
-    expect(await toggleConfigLike(world.configState, shownSecond, false, (text) => messages.push(text))).toBe(false);
+    expect(await toggleShownLike(world.configState, shownSecond, false, (text) => messages.push(text))).toBe(false);
     expect(messages).toEqual([message]);
     expect(world.configState.likeCount(shownSecond)).toBe(0);
     expect(world.configState.isLikedByMe(shownSecond)).toBe(false);
@@ -51,7 +51,7 @@ describe("toggleConfigLike", () => {
     const world = new BuilderWorld({ storedConfigs: [first], sessionUser: "anon-1", registered: false });
     await world.configState.service.init();
     const messages: string[] = [];
-    expect(await toggleConfigLike(world.configState, world.configState.configs()[0]!, false, (text) => messages.push(text))).toBe(false);
+    expect(await toggleShownLike(world.configState, world.configState.configs()[0]!, false, (text) => messages.push(text))).toBe(false);
     expect(messages).toEqual(["Please login to add a like"]);
     expect(world.configWrites).toEqual([]);
   });
