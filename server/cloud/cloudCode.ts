@@ -121,11 +121,6 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
         if (refusal) refuse(refusal);
         const readBackResult = readBack(className, next, object.id, object.createdAt);
         const record = readBackResult.refusal ? refuse(readBackResult.refusal) : readBackResult.record;
-        // The seed and the moderators write with the master key and are not held to the app's checks.
-        if (!request.master) {
-          const contentProblem = await contentRefusal({ className, record, original, changed }, lookups);
-          if (contentProblem) refuse(contentProblem);
-        }
         if (className === "MonsterTeam" && !request.master) {
           const slotRefusal = await teamSlotRefusal(Parse, {
             author: next[authorColumn(className)],
@@ -134,6 +129,11 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
             changed,
           });
           if (slotRefusal) refuse(slotRefusal);
+        }
+        // The seed and the moderators write with the master key and are not held to the app's checks.
+        if (!request.master) {
+          const contentProblem = await contentRefusal({ className, record, original, changed }, lookups);
+          if (contentProblem) refuse(contentProblem);
         }
         await checkOneProfilePerName(className, request.original, next);
       });
