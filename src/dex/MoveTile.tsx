@@ -20,6 +20,7 @@ import { statBandWidth } from "./statBandWidth";
 import { StatChip, statChipParts } from "./StatChip";
 import { tileWidthCss, type TileLayout } from "./TileLayout";
 import { turboExampleMonster } from "./turboExampleMonster";
+import { white } from "../state/white";
 
 export interface MoveTileProps {
   readonly move: MonsterSkill;
@@ -112,7 +113,7 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
         label={name}
         onTap={() => void openMoveDetailPage(context, move)}
         borderColor={dark ? withOpacity(colour, 0.4) : black87}
-        backgroundColor={dark ? white10 : move.turbo ? yellowAccent10 : "#ffffff"}
+        backgroundColor={dark ? white10 : move.turbo ? yellowAccent10 : white}
         centre={layers}
       />
     </div>

@@ -23,6 +23,7 @@ import { FavoriteSaveGate } from "./FavoriteSaveGate";
 import { ProfileFrame } from "./ProfileFrame";
 import type { ProfileViewModel } from "./ProfileViewModel";
 import { returnToProfile } from "./returnToProfile";
+import { white } from "../state/white";
 
 export interface FavoriteTeamPickerProps {
   readonly viewModel: ProfileViewModel;
@@ -98,7 +99,7 @@ export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerPr
       {teams.length === 0 && !updating && (
         <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
           <div style={{ pointerEvents: "auto" }}>
-            <GradientTextButton width={150} onPressed={addTeam} icon={<MaterialIcon codePoint={0xe567} color="#ffffff" />} label="Add team" />
+            <GradientTextButton width={150} onPressed={addTeam} icon={<MaterialIcon codePoint={0xe567} color={white} />} label="Add team" />
           </div>
         </div>
       )}

@@ -25,6 +25,7 @@ import { useBaseFontSize } from "../views/WindowSize";
 import type { MyTeamViewModel } from "./MyTeamViewModel";
 import { alreadySelectedMessage, isAlreadySelected } from "./slotPickerRules";
 import { staggeredGridItem } from "./staggeredGridItem";
+import { white } from "../state/white";
 
 export interface TeamSlotPickerProps {
   readonly slot: MyMonsterTeamOrder;
@@ -115,7 +116,7 @@ function PickerLayout({ slot, viewModel, configs }: TeamSlotPickerProps & { read
         onClick={() => void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <ChooseMonsterPage /> })}
         sx={{ position: "absolute", right: 10, bottom: 10, width: 56, height: 56, bgcolor: theme.themeSwatch[500], "&:hover": { bgcolor: theme.themeSwatch[700] } }}
       >
-        <MaterialIcon codePoint={0xe567} color="#ffffff" />
+        <MaterialIcon codePoint={0xe567} color={white} />
       </Fab>
     </div>
   );
