@@ -1,3 +1,4 @@
+import { useConnectedList } from "../views/useConnectedList";
 import { AnimatePresence, motion } from "motion/react";
 import { useState } from "react";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
@@ -35,6 +36,8 @@ export interface FavoriteTeamPickerProps {
  * A user without a team gets "Add team", which opens the team editor.
  */
 export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerProps) {
+  // Followed while the picker stands: a team saved or deleted meanwhile shows at once.
+  useConnectedList(teamList);
   const userState = useAppState(UserState);
   const configState = useAppState(MyMonsterState);
   const teamState = useAppState(MyTeamState);

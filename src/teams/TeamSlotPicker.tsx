@@ -1,6 +1,7 @@
 import Fab from "@mui/material/Fab";
 import { useState, type KeyboardEvent } from "react";
-import { useAppState } from "../state/AppStates";
+import { readAppState, useAppState } from "../state/AppStates";
+import { useConnectedList } from "../views/useConnectedList";
 import { ThemeState } from "../state/ThemeState";
 import { ChooseMonsterPage } from "../builder/ChooseMonsterPage";
 import { MonsterConfigListViewModel } from "../builder/MonsterConfigListViewModel";
@@ -128,9 +129,10 @@ function PickerLayout({ slot, viewModel, configs }: TeamSlotPickerProps & { read
  * button leads to a new configuration.
  */
 export function TeamSlotPicker({ slot, viewModel }: TeamSlotPickerProps) {
-  // Watched: a configuration saved meanwhile shows up here.
-  const configState = useAppState(MyMonsterState);
+  const configState = readAppState(MyMonsterState);
   const [configs] = useState(() => new MonsterConfigListViewModel(configState));
+  // Followed: a configuration saved meanwhile shows up here.
+  useConnectedList(configs);
   const [build] = useState<PageBuilder<MyTeamViewModel>>(() => (team: MyTeamViewModel) => <PickerLayout slot={slot} viewModel={team} configs={configs} />);
   return <ResponsivePage viewModel={viewModel} smallBuilder={build} />;
 }

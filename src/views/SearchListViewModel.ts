@@ -32,8 +32,8 @@ function sameOrder<T>(kept: readonly T[], list: readonly T[]): boolean {
  * skip its redraw.
  */
 export abstract class SearchListViewModel<T extends object> extends Observable {
-  searchText: string | undefined = undefined;
-  readonly #texts = new WeakMap<T, string>();
+  #searchText: string | undefined = undefined;
+  #texts = new WeakMap<T, string>();
   #last: FilterPass<T> | undefined;
 
   /** The list searched, in its present order. */
@@ -42,9 +42,29 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
   /** The text a key is looked for in; made once per item object. */
   protected abstract searchTextOf(item: T): string;
 
+  /** The field's text; upper case once a filter has used it. */
+  get searchText(): string | undefined {
+    return this.#searchText;
+  }
+
   setSearchText(text: string): void {
-    this.searchText = text;
+    this.#searchText = text;
+    this.searchChanged();
     this.notify();
+  }
+
+  /** A subclass that keeps its result redoes it here, before the listeners hear of the new text. */
+  protected searchChanged(): void {}
+
+  /** Drops the made search texts: a new or changed list may hold renamed items. */
+  protected forgetSearchTexts(): void {
+    this.#texts = new WeakMap();
+    this.#last = undefined;
+  }
+
+  /** Keeps the stored text upper case from its first filter on. */
+  protected upperCaseSearchText(): void {
+    if (this.#searchText !== undefined && this.#searchText !== "") this.#searchText = this.#searchText.toUpperCase();
   }
 
   /**
@@ -81,8 +101,8 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
    * stays upper case from the first filter on.
    */
   protected visibleItems(): T[] {
-    const visible = [...this.matching(this.searchText)];
-    if (this.searchText !== undefined && this.searchText !== "") this.searchText = this.searchText.toUpperCase();
+    const visible = [...this.matching(this.#searchText)];
+    this.upperCaseSearchText();
     return visible;
   }
 
