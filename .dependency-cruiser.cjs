@@ -1,6 +1,8 @@
 // The one-way layers of src (see the README's layout table): shared layers
 // import only those below them, platform none of them, features only the
 // shared layers and the features below them, and nothing imports the app.
+// Every file of src sits in a layer, the app imports nothing of the server,
+// and no imports run in a ring.
 // `npm test` runs this check; a new folder gets its place here first.
 
 const shared = ["model", "backend", "state", "views"];
@@ -57,13 +59,44 @@ features.forEach((level, index) => {
 });
 
 const known = ["app", "platform", ...shared, ...features.flat()];
-rules.push({
-  name: "every-folder-has-a-layer",
-  comment: "A folder of src that the rules do not know has no layer yet: give it one above.",
-  severity: "error",
-  from: { path: "^src/" },
-  to: { path: "^src/", pathNot: [folder(known), "^src/[^/]+$"] },
-});
+const unplaced = { path: "^src/", pathNot: folder(known) };
+rules.push(
+  {
+    name: "every-folder-has-a-layer",
+    comment: "A folder of src that the rules do not know (or a file at its root) has no layer yet: give it one above.",
+    severity: "error",
+    from: { path: "^src/" },
+    to: unplaced,
+  },
+  {
+    name: "no-file-outside-the-layers",
+    comment: "A file of src lives in one of the folders named above, never at the root or in a folder without a layer.",
+    severity: "error",
+    from: unplaced,
+    to: {},
+  },
+  {
+    name: "no-lone-file-outside-the-layers",
+    comment: "The same for a file that imports nothing and that nothing imports.",
+    severity: "error",
+    from: { ...unplaced, orphan: true },
+    to: {},
+  },
+  {
+    name: "app-without-server",
+    comment: "The app's code reaches the server over the network, never by import; tests and their helpers may start one.",
+    severity: "error",
+    from: { path: "^src/", pathNot: ["\\.i?test\\.tsx?$", "/testing/"] },
+    to: { path: "^server/" },
+  },
+  {
+    name: "no-circular",
+    comment: "No import rings: a page that leads back to its opener reaches it through the page table (views/PageTable).",
+    severity: "error",
+    from: {},
+    to: { circular: true },
+  },
+);
 
 /** @type {import("dependency-cruiser").IConfiguration} */
 module.exports = {

@@ -111,6 +111,31 @@ export async function holdCatalogue(
   if (catalogue !== undefined) await writePrivateFiles(page, cacheFilesOf(catalogue));
 }
 
+/** Writes the catalogue's cache files again, valid as of now. */
+export function rewriteCatalogue(page: Page, catalogue: SyntheticCatalogue): Promise<void> {
+  return writePrivateFiles(page, cacheFilesOf(catalogue));
+}
+
+/**
+ * The forced fetches the page's data layer prints from now on. A start from
+ * valid cache files makes none; one that does timed the server instead,
+ * say because the hour in the configurations' cache marker turned.
+ */
+export function watchForcedFetches(page: Page): { take(): string[] } {
+  let kinds: string[] = [];
+  page.on("console", (message) => {
+    const found = /model ==> (\w+) \|\|\| forceReload ==> true/.exec(message.text());
+    if (found !== null) kinds.push(found[1]!);
+  });
+  return {
+    take: () => {
+      const taken = kinds;
+      kinds = [];
+      return taken;
+    },
+  };
+}
+
 /** The heap the page's scripts hold after a full garbage collection, in bytes. */
 export async function usedHeap(context: BrowserContext, page: Page): Promise<number> {
   const cdp = await context.newCDPSession(page);

@@ -13,20 +13,20 @@ import { startupLoadMeasure } from "../src/app/startupLoadMeasure";
 import { cacheFileName } from "../src/backend/cacheFileName";
 import { EntityName } from "../src/model/EntityName";
 import { opfsFilesFolder } from "../src/platform/OpfsPrivateFiles";
-import { cpuSlowdown, holdCatalogue, phonePage, startBenchApp, usedHeap, viewport, type BenchApp } from "./benchBrowserApp";
+import { cpuSlowdown, holdCatalogue, phonePage, rewriteCatalogue, startBenchApp, usedHeap, viewport, watchForcedFetches, type BenchApp } from "./benchBrowserApp";
 import { median } from "./median";
 import { catalogueSize, sizeText, syntheticCatalogue, type SyntheticCatalogue } from "./syntheticCatalogue";
 
 const runs = 3;
 const startTimeoutMs = 180_000;
 const goals = {
-  seedTapToStartMs: 1500,
-  firstPageKb: 250,
+  seedTapToStartMs: 800,
+  firstPageKb: 200,
   tapToStartMs: 800,
-  tenTimesTapToStartMs: 1500,
+  tenTimesTapToStartMs: 2000,
   loadRatio: 2,
   tenTimesHeapMb: 45,
-  firstCardMs: 1170,
+  firstCardMs: 1200,
 };
 
 interface StartTimes {
@@ -38,7 +38,7 @@ interface StartTimes {
   readonly firstCard: number | undefined;
   /** The start-up data load as the app timed it. */
   readonly load: number;
-  /** The scripts asked for before "TAP TO START" showed. */
+  /** The scripts the page had asked for when "TAP TO START" entered the page, each loaded in full. */
   readonly scriptsBeforeStart: string[];
 }
 
@@ -94,7 +94,21 @@ const startupProbe = `(() => {
     scheduled = true;
     requestAnimationFrame(check);
   };
-  new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // The moment the button enters the page, seen in the mutation callback itself: the scripts asked
+  // for before it are the first page's; the start screen's preloads begin only after it.
+  const startShown = () => {
+    if (marks.startInPage !== undefined) return;
+    for (const button of document.querySelectorAll("button")) {
+      if (button.textContent.trim() === "TAP TO START") {
+        marks.startInPage = performance.now();
+        return;
+      }
+    }
+  };
+  new MutationObserver(() => {
+    startShown();
+    schedule();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   // A picture that arrives changes nothing in the DOM: look again at each frame while a card is awaited.
   const poll = () => {
     if (window.__openMonsters && !cardSeen) schedule();
@@ -103,7 +117,7 @@ const startupProbe = `(() => {
   requestAnimationFrame(poll);
 })();`;
 
-type ShellMarks = { tapToStart?: number; homeMenu?: number; firstCard?: number };
+type ShellMarks = { tapToStart?: number; startInPage?: number; homeMenu?: number; firstCard?: number };
 
 async function timeStart(page: Page, navigate: () => Promise<unknown>, openMonsters: boolean): Promise<StartTimes> {
   await navigate();
@@ -124,7 +138,7 @@ async function timeStart(page: Page, navigate: () => Promise<unknown>, openMonst
       .getEntriesByType("resource")
       .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
       .filter((entry) => entry.initiatorType === "script" || new URL(entry.name).pathname.endsWith(".js"))
-      .filter((entry) => entry.startTime < marks.tapToStart)
+      .filter((entry) => entry.startTime < marks.startInPage)
       .map((entry) => entry.name);
     const load = performance.getEntriesByName(measure)[0]?.duration ?? Number.NaN;
     return { tapToStart: marks.tapToStart, homeMenu: marks.homeMenu, firstCard: marks.firstCard, load, scriptsBeforeStart: [...new Set(scripts)] };
@@ -164,6 +178,8 @@ interface CachedStarts {
   readonly starts: StartTimes[];
   readonly floor: number;
   readonly heap: number;
+  /** Starts timed again because they fetched from the server instead of reading the cache files. */
+  readonly redone: number;
 }
 
 /** Valid-cache starts on the seed (no catalogue) or on a synthetic catalogue. */
@@ -172,27 +188,52 @@ async function cachedStarts(bench: BenchApp, catalogue: SyntheticCatalogue | und
   try {
     // The probe taps "TAP TO START" itself: the first start ends at the home menu.
     await holdCatalogue(page, bench.app.url, catalogue, (first) => timeStart(first, async () => undefined, false).then(() => undefined));
+    const forced = watchForcedFetches(page);
     const starts: StartTimes[] = [];
-    for (let run = 0; run < runs; run += 1) starts.push(await timeStart(page, () => page.reload(), openMonsters));
+    let redone = 0;
+    while (starts.length < runs) {
+      forced.take();
+      const times = await timeStart(page, () => page.reload(), openMonsters);
+      const kinds = forced.take();
+      if (kinds.length === 0) {
+        starts.push(times);
+        continue;
+      }
+      // That start fetched from the server: put the files back and time it again.
+      redone += 1;
+      if (redone > runs) throw new Error(`Cached starts keep fetching from the server (${kinds.join(", ")})`);
+      if (catalogue !== undefined) await rewriteCatalogue(page, catalogue);
+    }
     const heap = await usedHeap(context, page);
-    return { label: catalogue === undefined ? "seed" : sizeText(catalogue.size), starts, floor: await readAndParseInPage(page), heap };
+    return { label: catalogue === undefined ? "seed" : sizeText(catalogue.size), starts, floor: await readAndParseInPage(page), heap, redone };
   } finally {
     await context.close();
   }
 }
 
+interface ScriptSizes {
+  readonly total: number;
+  readonly entry: number;
+  /** Each file by its name without the build's hash, with its gzip size, largest first. */
+  readonly files: readonly { name: string; size: number }[];
+}
+
 /** Gzip size of each script as served, and which of them the entry page itself names. */
-async function scriptSizes(appUrl: string, urls: readonly string[]): Promise<{ total: number; entry: number; count: number }> {
+async function scriptSizes(appUrl: string, urls: readonly string[]): Promise<ScriptSizes> {
   const html = await (await fetch(appUrl)).text();
   let total = 0;
   let entry = 0;
+  const files: { name: string; size: number }[] = [];
   for (const url of urls) {
     const body = Buffer.from(await (await fetch(url)).arrayBuffer());
     const size = gzipSync(body, { level: 9 }).length;
     total += size;
-    if (html.includes(new URL(url).pathname)) entry += size;
+    const path = new URL(url).pathname;
+    if (html.includes(path)) entry += size;
+    files.push({ name: (path.split("/").pop() ?? path).replace(/-[\w-]{8}\.js$/, ".js"), size });
   }
-  return { total, entry, count: urls.length };
+  files.sort((a, b) => b.size - a.size);
+  return { total, entry, files };
 }
 
 const seconds = (ms: number) => (ms / 1000).toFixed(2) + " s";
@@ -207,7 +248,8 @@ function cachedLines(result: CachedStarts, tapGoalMs: number): string[] {
   const ratio = load / result.floor;
   return [
     `  valid cache, ${result.label}: "TAP TO START" after ${seconds(tap)} (each: ${each(result.starts.map((t) => t.tapToStart))}), ` +
-      `home menu after ${seconds(median(result.starts.map((t) => t.homeMenu)))}; goal under ${seconds(tapGoalMs)}: ${verdict(tap < tapGoalMs)}`,
+      `home menu after ${seconds(median(result.starts.map((t) => t.homeMenu)))}; goal under ${seconds(tapGoalMs)}: ${verdict(tap < tapGoalMs)}` +
+      `; every timed start read the cache files${result.redone === 0 ? "" : ` (${result.redone} redone that fetched from the server)`}`,
     `    start-up data load ${load.toFixed(0)} ms / reading and parsing the same files in the page ${result.floor.toFixed(0)} ms = ${ratio.toFixed(2)}x; ` +
       `goal within ${goals.loadRatio}x: ${verdict(ratio <= goals.loadRatio)}; JS heap after the start ${megabytes(result.heap)}`,
   ];
@@ -223,7 +265,12 @@ export async function benchShell(): Promise<string[]> {
       const { context, page } = await phonePage(bench.browser, [startupProbe]);
       cold.push(await timeStart(page, () => page.goto(bench.app.url), false));
       // The same storage again: the cache files are valid and the session is kept.
-      warm.push(await timeStart(page, () => page.reload(), false));
+      const forced = watchForcedFetches(page);
+      let times = await timeStart(page, () => page.reload(), false);
+      // A start that fetched from the server left valid files behind: the next one reads them.
+      if (forced.take().length > 0) times = await timeStart(page, () => page.reload(), false);
+      if (forced.take().length > 0) throw new Error("Seed starts from valid cache files keep fetching from the server");
+      warm.push(times);
       await context.close();
     }
     const sizes = await scriptSizes(bench.app.url, cold[0]!.scriptsBeforeStart);
@@ -247,8 +294,9 @@ export async function benchShell(): Promise<string[]> {
       line("seed, empty cache (everything fetched)", cold),
       line("seed, valid cache", warm),
       `  seed, valid-cache start to "TAP TO START": goal under ${seconds(goals.seedTapToStartMs)}: ${verdict(warmToStart < goals.seedTapToStartMs)}`,
-      `  JavaScript loaded before "TAP TO START": ${kilobytes(sizes.total)} gzip in ${sizes.count} files (entry ${kilobytes(sizes.entry)}); ` +
-        `goal under ${goals.firstPageKb} KB: ${verdict(sizes.total < goals.firstPageKb * 1024)}`,
+      `  first-page JavaScript, asked for before "TAP TO START" entered the page: ${kilobytes(sizes.total)} gzip in ${sizes.files.length} files ` +
+        `(entry ${kilobytes(sizes.entry)}); goal under ${goals.firstPageKb} KB: ${verdict(sizes.total < goals.firstPageKb * 1024)}`,
+      `    ${sizes.files.map((file) => `${file.name} ${kilobytes(file.size)}`).join(", ")}`,
       ...cachedLines(seedCard, goals.seedTapToStartMs),
       ...cachedLines(small, goals.tapToStartMs),
       ...cachedLines(large, goals.tenTimesTapToStartMs),

@@ -1,28 +1,46 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
 
-/** The maker of a page whose code comes on demand; `preload` fetches it ahead, without waiting. */
-export interface LazyPageMaker {
-  (): ReactNode;
+/** Something whose code can be fetched ahead, without waiting. */
+export interface Preloadable {
   preload(): void;
+}
+
+/** The maker of a page whose code comes on demand; `preload` fetches it ahead, without waiting. */
+export interface LazyPageMaker extends Preloadable {
+  (): ReactNode;
+}
+
+/** The same for a page that takes props. */
+export interface LazyPageWithProps<P extends object> extends Preloadable {
+  (props: P): ReactNode;
 }
 
 /**
  * A page whose code is fetched the first time it is opened (or preloaded),
  * so the pages behind the menu do not weigh on the start. Answers the maker
- * of the page (pages take no arguments); the route's own background shows
- * while it loads. A failed fetch shows in the route's error view and is
- * forgotten, so opening the page again tries anew.
+ * of the page; the route's own background shows while it loads. A failed
+ * fetch shows in the route's error view and is forgotten, so opening the page
+ * again tries anew. `opens` names the pages this one may open: their code is
+ * fetched too as soon as this page opens or is preloaded, so a tap on them
+ * finds it in and the page draws at once.
  */
-export function lazyPage(load: () => Promise<ComponentType>): LazyPageMaker {
-  let code: Promise<ComponentType> | undefined;
+export function lazyPageWithProps<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  opens: () => readonly Preloadable[] = () => [],
+): LazyPageWithProps<P> {
+  let code: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchCode = () => {
-    code ??= load().catch((error: unknown) => {
-      code = undefined;
-      throw error;
-    });
+    code ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        code = undefined;
+        throw error;
+      },
+    );
     return code;
   };
-  let Page: LazyExoticComponent<ComponentType>;
+  let Page: LazyExoticComponent<ComponentType<P>>;
   const make = () =>
     lazy(async () => {
       try {
@@ -33,13 +51,30 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPageMaker {
       }
     });
   Page = make();
-  const maker = () => {
+  // The pages open each other (the monster page and the move page): each is asked once.
+  let preloading = false;
+  const preload = () => {
+    if (preloading) return;
+    preloading = true;
+    fetchCode().catch(() => (preloading = false));
+    for (const next of opens()) next.preload();
+  };
+  const maker = (props: P) => {
+    preload();
+    const Loaded = loaded;
+    if (Loaded !== undefined) return <Loaded {...props} />;
     const Current = Page;
     return (
       <Suspense fallback={null}>
-        <Current />
+        <Current {...props} />
       </Suspense>
     );
   };
-  return Object.assign(maker, { preload: () => void fetchCode().catch(() => undefined) });
+  return Object.assign(maker, { preload });
+}
+
+/** `lazyPageWithProps` for a page that takes no arguments. */
+export function lazyPage(load: () => Promise<ComponentType>, opens?: () => readonly Preloadable[]): LazyPageMaker {
+  const page = lazyPageWithProps<Record<never, never>>(load, opens);
+  return Object.assign(() => page({}), { preload: page.preload });
 }

@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 function stored(objectId: string, name: string, day: number, likedBy: string[] = []): MonsterConfig {
-  return configOf({ objectId, name, author: "bo", options: { createdAt: new Date(Date.UTC(2024, 4, day)), likedBy } });
+  return configOf({ objectId, name, author: "bo", options: { createdAt: Date.UTC(2024, 4, day), likedBy } });
 }
 
 async function openBuilder(configs: MonsterConfig[]) {

@@ -17,7 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const configs = () => ["Blaze", "Tide", "Gust"].map((name, day) => configOf({ objectId: "cfg-" + name, name, author: "bo", options: { createdAt: new Date(Date.UTC(2024, 4, day + 1)) } }));
+const configs = () => ["Blaze", "Tide", "Gust"].map((name, day) => configOf({ objectId: "cfg-" + name, name, author: "bo", options: { createdAt: Date.UTC(2024, 4, day + 1) } }));
 
 describe("the builder list's renders", () => {
   it("read the list without sorting, filtering or loading it", async () => {

@@ -8,7 +8,7 @@ let nextDay = 1;
 
 function stored(name: string, author: string, day?: number): MonsterConfig {
   const created = day ?? nextDay++;
-  return configOf({ objectId: "id-" + name + "-" + author, name, author, options: { createdAt: new Date(Date.UTC(2024, 0, created)) } });
+  return configOf({ objectId: "id-" + name + "-" + author, name, author, options: { createdAt: Date.UTC(2024, 0, created) } });
 }
 
 async function listOf(configs: MonsterConfig[], ...session: [sessionUser?: string | undefined]) {

@@ -90,7 +90,7 @@ export function MonsterConfigTile({ config }: MonsterConfigTileProps) {
       <AuthorTimeTile
         author={config.author}
         title={config.name}
-        date={config.createdAt}
+        date={config.createdAt === undefined ? undefined : new Date(config.createdAt)}
         trailing={likes}
         backgroundColor={dark ? grey[900] : grey[100]}
         textColor={dark ? grey[200] : "#000000"}

@@ -19,6 +19,7 @@ import { messageBars } from "../views/MessageBarQueue";
 import { Navigator } from "../views/Navigator";
 import { NavigatorView } from "../views/NavigatorView";
 import { PageTableContext, type PageTable } from "../views/PageTable";
+import { testPageTable } from "../views/testing/testPageTable";
 import { markRouteKind } from "../views/RouteKind";
 import { SlideRoute } from "../views/SlideRoute";
 import { StandardPageRoute } from "../views/StandardPageRoute";
@@ -27,7 +28,7 @@ import { MyMonsterEditorPage } from "./MyMonsterEditorPage";
 import { BuilderWorld, bouldrin, configOf } from "./testing/builderFixtures";
 
 // The app's table would fetch the real list page; a marker shows that a fresh one came.
-const pages: PageTable = { home: () => <div data-testid="home-page" />, monsterBuilder: () => <div data-testid="fresh-builder-page" /> };
+const pages: PageTable = testPageTable({ home: () => <div data-testid="home-page" />, monsterBuilder: () => <div data-testid="fresh-builder-page" /> });
 
 function phone(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });

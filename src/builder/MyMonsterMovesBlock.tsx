@@ -12,6 +12,7 @@ import { attributeColor } from "../views/AttributeColors";
 import { attributeIcon } from "../views/AttributeIcon";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { FitText } from "../views/FitText";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { baseFontSize, ScreenSize } from "../views/ScreenSize";
 import { skillDisplayName } from "../views/SkillDisplayName";
@@ -37,6 +38,7 @@ function cardColour(turbo: boolean, dark: boolean): string {
 export function MyMonsterMovesBlock({ move, value }: MyMonsterMovesBlockProps) {
   const theme = useAppState(ThemeState);
   const context = useRouteContext();
+  const pages = usePageTable();
   const screenSize = useScreenSize();
   const landscape = useIsLandscape();
   const screenWidth = useWindowSize().width;
@@ -44,7 +46,7 @@ export function MyMonsterMovesBlock({ move, value }: MyMonsterMovesBlockProps) {
   const height = configBlockHeight(screenSize);
   const xsmall = screenSize === ScreenSize.XSMALL;
   const dark = theme.themeMode === ThemeMode.dark;
-  const open = () => void openMoveDetailPage(context, move);
+  const open = () => void openMoveDetailPage(context, pages, move);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();

@@ -35,7 +35,7 @@ function saved(fields: Partial<{ skills: MonsterSkillName[]; style: MonsterStyle
     skills: fields.skills ?? [MonsterSkillName.EARTHQUAKE, MonsterSkillName.CLAWS],
     points: [[MonsterAttribute.Rock, 3], [MonsterAttribute.Fire, 0]],
     style: fields.style ?? MonsterStyle.PATIENT,
-    options: { level: 12, createdAt: new Date("2024-05-01T00:00:00Z") },
+    options: { level: 12, createdAt: Date.parse("2024-05-01T00:00:00Z") },
   });
 }
 

@@ -33,7 +33,7 @@ function storedConfig(fields: Parameters<typeof configOf>[0] = {}) {
     skills: [MonsterSkillName.EARTHQUAKE, MonsterSkillName.CLAWS, MonsterSkillName.FIREBALL, MonsterSkillName.FREEZE],
     points: [[Rock, 2]],
     style: MonsterStyle.PATIENT,
-    options: { level: 10, likedBy: ["bo", "ana"], createdAt: new Date("2024-03-01T10:00:00Z") },
+    options: { level: 10, likedBy: ["bo", "ana"], createdAt: Date.parse("2024-03-01T10:00:00Z") },
     ...fields,
   });
 }

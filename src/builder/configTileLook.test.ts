@@ -4,19 +4,19 @@ import { ScreenSize } from "../views/ScreenSize";
 import { isNewConfig, tileCardColour, tileColourOpacity, tileLikeButtonSize } from "./configTileLook";
 
 const now = new Date("2024-05-10T12:00:00Z");
-const hoursBefore = (hours: number) => new Date(now.getTime() - hours * 3_600_000);
+const hoursBefore = (hours: number) => now.getTime() - hours * 3_600_000;
 
 describe("the new marker of a configuration tile", () => {
   it.each([
     ["created just now", hoursBefore(0), true],
     ["2 days and 23 hours old", hoursBefore(71), true],
-    ["2 days, 23 hours and 59 minutes old", new Date(now.getTime() - 3 * 86_400_000 + 60_000), true],
+    ["2 days, 23 hours and 59 minutes old", now.getTime() - 3 * 86_400_000 + 60_000, true],
     ["exactly 3 days old", hoursBefore(72), false],
     ["a month old", hoursBefore(24 * 30), false],
     // A device clock behind the server's.
     ["dated an hour ahead", hoursBefore(-1), true],
     ["without a creation time", undefined, false],
-    ["with a broken creation time", new Date(Number.NaN), false],
+    ["with a broken creation time", Number.NaN, false],
   ])("%s: %s", (_case, createdAt, shown) => {
     expect(isNewConfig(createdAt, now)).toBe(shown);
   });

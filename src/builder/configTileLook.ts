@@ -8,9 +8,9 @@ const dayMs = 86_400_000;
 export const newMarkerDays = 3;
 
 /** Whole 24-hour days since creation below three; a configuration without a creation time is not new. */
-export function isNewConfig(createdAt: Date | undefined, now: Date): boolean {
-  if (createdAt === undefined || Number.isNaN(createdAt.getTime())) return false;
-  return Math.trunc((now.getTime() - createdAt.getTime()) / dayMs) < newMarkerDays;
+export function isNewConfig(createdAt: number | undefined, now: Date): boolean {
+  if (createdAt === undefined || Number.isNaN(createdAt)) return false;
+  return Math.trunc((now.getTime() - createdAt) / dayMs) < newMarkerDays;
 }
 
 /** How strongly the tile shows its monster's colour: the Evil colour is near black and needs more on a dark page. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppStatesProvider, provideExisting } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { MonsterAttribute } from "../model/MonsterAttribute";
@@ -11,14 +11,14 @@ import { monster, skill } from "../model/testing/testFixtures";
 import { FakeClock } from "../platform/testing/FakeClock";
 import { Navigator } from "../views/Navigator";
 import { NavigatorView } from "../views/NavigatorView";
+import { PageTableContext } from "../views/PageTable";
+import { testPageTable } from "../views/testing/testPageTable";
 import { StandardPageRoute } from "../views/StandardPageRoute";
 import { DamageCalculator } from "./DamageCalculator";
 import { DamageCalculatorViewModel, moveMaxedMessage } from "./DamageCalculatorViewModel";
 
 // The monster page is a page of its own; here it only has to be the one opened.
-vi.mock("./MonsterDetailPage", () => ({
-  MonsterDetailPage: ({ monster: shown }: { monster: Monster }) => <h1>{shown.name} page</h1>,
-}));
+const pages = testPageTable({ monsterDetail: (shown) => <h1>{shown.name} page</h1> });
 
 const claws = skill({ name: MonsterSkillName.CLAWS, attribute: MonsterAttribute.Normal, baseDamage: 20, damageIncrease: 4 });
 
@@ -35,7 +35,11 @@ function mount(move: MonsterSkill, monsters: Monster[]) {
       <DamageCalculator viewModel={viewModel} monsters={monsters} />
     </AppStatesProvider>
   );
-  render(<NavigatorView navigator={new Navigator(new StandardPageRoute(page), clock)} />);
+  render(
+    <PageTableContext value={pages}>
+      <NavigatorView navigator={new Navigator(new StandardPageRoute(page), clock)} />
+    </PageTableContext>,
+  );
   return { shown, clock };
 }
 

@@ -12,11 +12,11 @@ import { EntryPoint } from "../views/EntryPoint";
 import { ErrorBoundary } from "../views/ErrorBoundary";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { pushPage } from "../views/Navigation";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
 import { CalculatorMonsterTile } from "./CalculatorMonsterTile";
 import type { DamageCalculatorViewModel } from "./DamageCalculatorViewModel";
-import { MonsterDetailPage } from "./MonsterDetailPage";
 import { MoveCardBox, MoveCardTitle } from "./MoveCardBox";
 import { wholeNumberText } from "./shownNumber";
 import { white } from "../state/white";
@@ -47,13 +47,15 @@ export function DamageCalculator({ viewModel, monsters }: DamageCalculatorProps)
   const base = useBaseFontSize();
   const { width } = useWindowSize();
   const context = useRouteContext();
+  // The monster page leads back here through its moves: it is reached through the table.
+  const pages = usePageTable();
   const dark = theme.themeMode === ThemeMode.dark;
   const plain = dark ? grey[900] : "#000000";
   const bodyText: CSSProperties = { ...attributeBodyStyle(), fontSize: base, color: theme.foregroundColor, margin: 0 };
   const calculation = calculator.calculation;
 
   const openMonster = (monster: Monster) => {
-    pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MonsterDetailPage monster={monster} /> });
+    void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: pages.monsterDetail(monster) });
   };
 
   return (

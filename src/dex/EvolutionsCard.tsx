@@ -8,12 +8,12 @@ import { attributeColor } from "../views/AttributeColors";
 import { attributeBodyStyle, attributeLabelStyle } from "../views/AttributeTextStyles";
 import { imagePathForName } from "../views/ImagePaths";
 import { MaterialIcon } from "../views/MaterialIcons";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { StandardPageRoute } from "../views/StandardPageRoute";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
 import { cardTitleColor, grey200, pageTextColor } from "../views/pageColors";
 import { chainMonsters, evolutionRows, noEvolutionText, type EvolutionTileEntry } from "./EvolutionChain";
-import { MonsterDetailPage } from "./MonsterDetailPage";
 import { SmallCard } from "../views/SmallCard";
 
 export interface EvolutionsCardProps {
@@ -31,12 +31,13 @@ interface EvolutionTileProps {
 function EvolutionTile({ entry, cardMonster, cardColor, size }: EvolutionTileProps) {
   const theme = useAppState(ThemeState);
   const context = useRouteContext();
+  const pages = usePageTable();
   const fontSize = useBaseFontSize();
   const { monster, label } = entry;
   const open = () => {
     // The card's own monster is the page below: nothing to open.
     if (monster.name === cardMonster.name) return;
-    void context.navigator.push(new StandardPageRoute(<MonsterDetailPage monster={monster} />));
+    void context.navigator.push(new StandardPageRoute(pages.monsterDetail(monster)));
   };
   return (
     <button

@@ -11,10 +11,10 @@ import { EntryPoint } from "../views/EntryPoint";
 import { FitText } from "../views/FitText";
 import { attributeIconPath, monsterImageFile } from "../views/ImagePaths";
 import { pushPage } from "../views/Navigation";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { WhichBorder } from "../views/WhichBorder";
 import { black70, black87, isDark, withOpacity } from "../views/pageColors";
-import { MonsterDetailPage } from "./MonsterDetailPage";
 import { monsterNumberText } from "./monsterNumberText";
 import { tileWidthCss, type TileLayout } from "./TileLayout";
 import "./MonsterGridTile.css";
@@ -55,6 +55,7 @@ function AttributeIcons({ monster, landscape }: { readonly monster: Monster; rea
 export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }: MonsterGridTileProps) {
   const theme = readAppState(ThemeState);
   const context = useRouteContext();
+  const pages = usePageTable();
   const { landscape, unit, height, width } = layout;
   const dark = isDark(theme);
   const colour = attributeColor(monster.attributes[0]!);
@@ -62,7 +63,7 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
   const nameWidth = `calc((${tileWidthCss(layout)} - 12px) / 2 - 10px)`;
 
   const open = () => {
-    void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MonsterDetailPage monster={monster} /> });
+    void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: pages.monsterDetail(monster) });
   };
 
   return (

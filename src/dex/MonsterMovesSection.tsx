@@ -7,6 +7,7 @@ import { assetUrl } from "../views/assetUrl";
 import { attributeColor } from "../views/AttributeColors";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { attributeIconPath } from "../views/ImagePaths";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { useBaseFontSize } from "../views/WindowSize";
@@ -63,11 +64,12 @@ function MoveTile({ move, onTap }: MoveTileProps) {
 export function MonsterMovesSection({ monster, alignment }: MonsterMovesSectionProps) {
   const theme = useAppState(ThemeState);
   const context = useRouteContext();
+  const pages = usePageTable();
   return (
     <div data-testid="moves-section" style={{ display: "flex", flexDirection: "column", alignItems: alignItemsFor(alignment), padding: "10px 20px" }}>
       <span style={{ ...attributeLabelStyle(), color: cardTitleColor(theme), paddingBottom: 10 }}>Moves</span>
       {monster.skills.map((move, index) => (
-        <MoveTile key={move.name + index} move={move} onTap={() => void openMoveDetailPage(context, move)} />
+        <MoveTile key={move.name + index} move={move} onTap={() => void openMoveDetailPage(context, pages, move)} />
       ))}
     </div>
   );

@@ -16,8 +16,6 @@ import { NavigatorView } from "../views/NavigatorView";
 import { StandardPageRoute } from "../views/StandardPageRoute";
 import { MoveDetailPage } from "./MoveDetailPage";
 
-vi.mock("./MonsterDetailPage", () => ({ MonsterDetailPage: () => null }));
-
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

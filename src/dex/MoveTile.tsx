@@ -9,6 +9,7 @@ import { assetUrl } from "../views/assetUrl";
 import { BorderedCard } from "../views/BorderedCard";
 import { FitText } from "../views/FitText";
 import { monsterImageFile } from "../views/ImagePaths";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { MonsterListState } from "../state/MonsterListState";
@@ -38,6 +39,7 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
   const monsters = useAppState(MonsterListState).monsters;
   const theme = readAppState(ThemeState);
   const context = useRouteContext();
+  const pages = usePageTable();
   const { unit, height, width } = layout;
   const dark = isDark(theme);
   const colour = attributeColor(move.attribute);
@@ -111,7 +113,7 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
         height={height}
         width={width}
         label={name}
-        onTap={() => void openMoveDetailPage(context, move)}
+        onTap={() => void openMoveDetailPage(context, pages, move)}
         borderColor={dark ? withOpacity(colour, 0.4) : black87}
         backgroundColor={dark ? white10 : move.turbo ? yellowAccent10 : white}
         centre={layers}

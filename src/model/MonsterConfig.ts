@@ -4,7 +4,8 @@ import type { MonsterSkillName } from "./MonsterSkillName";
 import type { MonsterStyle } from "./MonsterStyle";
 
 export interface MonsterConfigOptions {
-  createdAt?: Date | undefined;
+  /** Milliseconds since 1970 (UTC): a number takes a fraction of a Date's memory, and there are many thousands. */
+  createdAt?: number | undefined;
   likedBy?: string[] | undefined;
   level?: number | undefined;
   /** The objectId a create of this item stores it under, made on the device once per item, so a retried create stores it once. */
@@ -22,7 +23,8 @@ export class MonsterConfig {
   /** Attribute points in the order they were first given. */
   points: Map<MonsterAttribute, number>;
   style: MonsterStyle | undefined;
-  createdAt: Date | undefined;
+  /** Milliseconds since 1970 (UTC); absent while the item was never stored. */
+  createdAt: number | undefined;
   likedBy: string[];
   level: number | undefined;
   createId: string | undefined;

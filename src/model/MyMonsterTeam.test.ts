@@ -25,7 +25,7 @@ describe("MyMonsterTeam", () => {
 
   it("keeps createdAt absent unless given", () => {
     expect(team([]).createdAt).toBeUndefined();
-    const at = new Date("2021-03-04T10:11:12.123Z");
+    const at = Date.parse("2021-03-04T10:11:12.123Z");
     expect(new MyMonsterTeam(undefined, "A", "T", undefined, undefined, undefined, undefined, undefined, [], { createdAt: at }).createdAt).toBe(at);
   });
 });

@@ -1,7 +1,8 @@
 import { MyMonsterTeamOrder } from "./MyMonsterTeamOrder";
 
 export interface MyMonsterTeamOptions {
-  createdAt?: Date | undefined;
+  /** Milliseconds since 1970 (UTC): a number takes a fraction of a Date's memory, and there are many thousands. */
+  createdAt?: number | undefined;
   /** The objectId a create of this item stores it under, made on the device once per item, so a retried create stores it once. */
   createId?: string | undefined;
 }
@@ -11,7 +12,8 @@ export class MyMonsterTeam {
   objectId: string | undefined;
   name: string;
   author: string;
-  createdAt: Date | undefined;
+  /** Milliseconds since 1970 (UTC); absent while the item was never stored. */
+  createdAt: number | undefined;
   first: string | undefined;
   second: string | undefined;
   third: string | undefined;

@@ -3,7 +3,8 @@ import type { TierRankPosition } from "./TierRankPosition";
 
 export interface TierListOptions {
   likedBy?: string[] | undefined;
-  createdAt?: Date | undefined;
+  /** Milliseconds since 1970 (UTC): a number takes a fraction of a Date's memory, and there are many thousands. */
+  createdAt?: number | undefined;
   /** The objectId a create of this item stores it under, made on the device once per item, so a retried create stores it once. */
   createId?: string | undefined;
 }
@@ -17,7 +18,8 @@ export class TierList {
   list: Map<string, TierRank>;
   positions: TierRankPosition[];
   likedBy: string[];
-  createdAt: Date | undefined;
+  /** Milliseconds since 1970 (UTC); absent while the item was never stored. */
+  createdAt: number | undefined;
   createId: string | undefined;
 
   constructor(

@@ -13,7 +13,7 @@ import {
 function item(name: string, day: number | undefined, likes: number): SortableContent {
   return {
     name,
-    createdAt: day === undefined ? undefined : new Date(Date.UTC(2025, 0, day)),
+    createdAt: day === undefined ? undefined : Date.UTC(2025, 0, day),
     likedBy: Array.from({ length: likes }, (_, index) => "user" + index),
   };
 }
@@ -68,7 +68,7 @@ describe("the six orders of teams and tier lists", () => {
 
 describe("the six orders of the configuration list", () => {
   function entry(name: string, createdAt: string | undefined, likes: number): SortableContent {
-    return { name, createdAt: createdAt === undefined ? undefined : new Date(createdAt), likedBy: Array.from({ length: likes }, (_, i) => "fan" + i) };
+    return { name, createdAt: createdAt === undefined ? undefined : Date.parse(createdAt), likedBy: Array.from({ length: likes }, (_, i) => "fan" + i) };
   }
 
   // Names chosen so that letter case and code-unit order both matter.
@@ -123,7 +123,7 @@ describe("the orders on the app's own kinds", () => {
     expect(teams.sort(userContentComparator("most_likes_asc")).map((entry) => entry.name)).toEqual(["three", "one", "none"]);
 
     const tierList = (name: string, createdAt: string | undefined) =>
-      new TierList(name, name, "ann", new Map(), [], { createdAt: createdAt === undefined ? undefined : new Date(createdAt) });
+      new TierList(name, name, "ann", new Map(), [], { createdAt: createdAt === undefined ? undefined : Date.parse(createdAt) });
     const lists = [tierList("old", "2023-01-01T00:00:00Z"), tierList("unsaved", undefined), tierList("new", "2024-01-01T00:00:00Z")];
     expect(lists.sort(userContentComparator("newest")).map((entry) => entry.name)).toEqual(["unsaved", "new", "old"]);
   });

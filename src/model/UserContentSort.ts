@@ -3,7 +3,7 @@ import { compareCodeUnits } from "./compareCodeUnits";
 /** What the orders of the user-content lists read: configurations, teams and tier lists alike. */
 export interface SortableContent {
   readonly name: string;
-  readonly createdAt: Date | undefined;
+  readonly createdAt: number | undefined;
   readonly likedBy: readonly string[];
 }
 
@@ -33,7 +33,7 @@ export const absentAsNewest: AbsentCreationTime = Number.POSITIVE_INFINITY;
 export const absentAsOldest: AbsentCreationTime = Number.NEGATIVE_INFINITY;
 
 function createdTime(item: SortableContent, absent: AbsentCreationTime): number {
-  const time = item.createdAt?.getTime();
+  const time = item.createdAt;
   return time === undefined || Number.isNaN(time) ? absent : time;
 }
 

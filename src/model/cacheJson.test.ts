@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { optionalDate, plainUtcTime } from "./cacheJson";
+import { optionalTime, plainUtcTime } from "./cacheJson";
 
 // What the built-in parser makes of a stored date text, the reader's rule before the hand-made path.
 function builtIn(text: string): number {
   return new Date(text.length > 10 && text[10] === " " ? text.slice(0, 10) + "T" + text.slice(11) : text).getTime();
 }
 
-describe("optionalDate", () => {
+describe("optionalTime", () => {
   it.each([
     "2026-01-01T00:00:00Z",
     "2026-12-31 23:59:59Z",
@@ -23,13 +23,13 @@ describe("optionalDate", () => {
     "0099-06-01T00:00:00Z",
     "0000-01-01T00:00:00Z",
   ])("reads %s as the built-in parser does", (text) => {
-    expect(optionalDate({ createdAt: text }, "createdAt", "MonsterConfig")?.getTime()).toBe(builtIn(text));
+    expect(optionalTime({ createdAt: text }, "createdAt", "MonsterConfig")).toBe(builtIn(text));
   });
 
   it.each(["2026-13-01T00:00:00Z", "2026-01-32T00:00:00Z", "2026-00-10T00:00:00Z", "2026-01-01T23:59:60Z", "2026-01-01", "yesterday"])(
     "refuses %s",
     (text) => {
-      expect(() => optionalDate({ createdAt: text }, "createdAt", "MonsterConfig")).toThrow(/createdAt/);
+      expect(() => optionalTime({ createdAt: text }, "createdAt", "MonsterConfig")).toThrow(/createdAt/);
     },
   );
 

@@ -148,13 +148,13 @@ export function plainUtcTime(text: string): number | undefined {
   return Date.UTC(year, month - 1, day, hour, minute, second, ms);
 }
 
-/** A creation time; absent while the record was never saved. */
-export function optionalDate(json: JsonObject, key: string, kind: string): Date | undefined {
+/** A creation time in milliseconds since 1970 (UTC); absent while the record was never saved. */
+export function optionalTime(json: JsonObject, key: string, kind: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null || isNullText(value)) return undefined;
   if (typeof value === "string" && dateText.test(value)) {
     const time = plainUtcTime(value) ?? new Date(value.length > 10 && value[10] === " " ? value.slice(0, 10) + "T" + value.slice(11) : value).getTime();
-    if (!Number.isNaN(time)) return new Date(time);
+    if (!Number.isNaN(time)) return time;
   }
   throw fieldError(kind, json, key, "a date and time text");
 }

@@ -33,7 +33,7 @@ describe("readMonsterConfig", () => {
     expect(read.author).toBe("Bestiar");
     expect(read.style).toBe(MonsterStyle.PATIENT);
     expect(read.skills).toEqual([MonsterSkillName.CLAWS, MonsterSkillName.LEAF_CUTTER]);
-    expect(read.createdAt?.toISOString()).toBe("2021-03-04T10:11:12.123Z");
+    expect(read.createdAt).toBe(Date.parse("2021-03-04T10:11:12.123Z"));
     expect(read.likedBy).toEqual(["Bestiar", "Mira"]);
     expect(read.level).toBe(12);
     expect([...read.points]).toEqual([

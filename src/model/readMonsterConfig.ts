@@ -1,4 +1,4 @@
-import { asJsonObject, fieldError, isNullText, object, optionalDate, optionalText, parseWholeNumberText, text, textList, wholeNumberInText } from "./cacheJson";
+import { asJsonObject, fieldError, isNullText, object, optionalTime, optionalText, parseWholeNumberText, text, textList, wholeNumberInText } from "./cacheJson";
 import type { JsonObject } from "./cacheJson";
 import type { CatalogueLookup } from "./CatalogueLookup";
 import { parseMonsterAttribute } from "./MonsterAttribute";
@@ -21,7 +21,7 @@ export function readMonsterConfig(value: unknown, catalogue: Pick<CatalogueLooku
   const style = parseMonsterStyle(json["style"] ?? undefined);
   const skills = skillNames(json);
   const level = levelOf(json);
-  const createdAt = optionalDate(json, "createdAt", kind);
+  const createdAt = optionalTime(json, "createdAt", kind);
   const likedBy = textList(json, "likedBy", kind);
   const points = pointsOf(json);
   return new MonsterConfig(objectId, monster, skills, name, author, points, style, { createdAt, likedBy, level });

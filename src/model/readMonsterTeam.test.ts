@@ -25,7 +25,7 @@ describe("readMonsterTeam", () => {
       third: undefined,
       fourth: undefined,
       fifth: "c5",
-      createdAt: new Date("2021-03-04T10:11:12.000Z"),
+      createdAt: Date.parse("2021-03-04T10:11:12.000Z"),
     });
   });
 

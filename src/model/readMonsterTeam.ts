@@ -1,4 +1,4 @@
-import { asJsonObject, optionalDate, optionalText, text, textList } from "./cacheJson";
+import { asJsonObject, optionalTime, optionalText, text, textList } from "./cacheJson";
 import { MyMonsterTeam } from "./MyMonsterTeam";
 
 const kind = "MyMonsterTeam";
@@ -15,6 +15,6 @@ export function readMonsterTeam(value: unknown): MyMonsterTeam {
     optionalText(json, "fourth", kind),
     optionalText(json, "fifth", kind),
     textList(json, "likedBy", kind),
-    { createdAt: optionalDate(json, "createdAt", kind) },
+    { createdAt: optionalTime(json, "createdAt", kind) },
   );
 }

@@ -25,7 +25,7 @@ describe("readTierList", () => {
     expect(read.name).toBe("Season picks");
     expect(read.author).toBe("Bestiar");
     expect(read.likedBy).toEqual(["Mira"]);
-    expect(read.createdAt?.toISOString()).toBe("2022-11-30T23:59:58.007Z");
+    expect(read.createdAt).toBe(Date.parse("2022-11-30T23:59:58.007Z"));
     expect([...read.list]).toEqual([
       ["Vexmire", TierRank.S],
       ["Tuffelo", TierRank.NONE],

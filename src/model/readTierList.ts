@@ -1,4 +1,4 @@
-import { asJsonObject, fieldError, object, optionalDate, optionalList, optionalText, text, textList, wholeNumberInText } from "./cacheJson";
+import { asJsonObject, fieldError, object, optionalTime, optionalList, optionalText, text, textList, wholeNumberInText } from "./cacheJson";
 import type { JsonObject } from "./cacheJson";
 import { TierList } from "./TierList";
 import { parseTierRank } from "./TierRank";
@@ -14,7 +14,7 @@ export function readTierList(value: unknown): TierList {
   const objectId = optionalText(json, "objectId", kind);
   const name = text(json, "name", kind);
   const author = text(json, "author", kind);
-  const createdAt = optionalDate(json, "createdAt", kind);
+  const createdAt = optionalTime(json, "createdAt", kind);
   const likedBy = textList(json, "likedBy", kind);
   const positions = positionsOf(json);
   const ranks = object(json, "list", kind);

@@ -1,4 +1,4 @@
-import type { PreferenceStorage } from "./Preferences";
+import type { PreferenceStorage } from "./PreferenceStorage";
 
 /** Key-value storage held in memory: for tests, and where localStorage is closed to the app. */
 export class MemoryStorage implements PreferenceStorage {

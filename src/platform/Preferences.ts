@@ -1,15 +1,9 @@
 import { Logger } from "./Logger";
 import { MemoryStorage } from "./MemoryStorage";
+import type { PreferenceStorage } from "./PreferenceStorage";
 
 export const preferenceKeys = ["themeMode", "themeColor", "showReleaseNotes"] as const;
 export type PreferenceKey = (typeof preferenceKeys)[number];
-
-/** The part of the Web Storage API used here; window.localStorage fits it. */
-export interface PreferenceStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
 
 const trueText = "true";
 const falseText = "false";

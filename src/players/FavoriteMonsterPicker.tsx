@@ -7,6 +7,7 @@ import { assetUrl } from "../views/assetUrl";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { imagePathForName } from "../views/ImagePaths";
 import { messageBars } from "../views/MessageBarQueue";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import type { SearchFilterViewModel } from "../views/SearchFilterViewModel";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
@@ -47,6 +48,7 @@ function MonsterChoice({ monster, onTap }: { readonly monster: Monster; readonly
 export function FavoriteMonsterPicker({ viewModel, monsterSearch }: FavoriteMonsterPickerProps) {
   useAppState(UserState);
   const context = useRouteContext();
+  const pages = usePageTable();
   const { width, height } = useWindowSize();
   const [gate] = useState(() => new FavoriteSaveGate());
   const columns = Math.max(1, Math.ceil(width / maxCellWidth));
@@ -55,7 +57,7 @@ export function FavoriteMonsterPicker({ viewModel, monsterSearch }: FavoriteMons
     messageBars.show("Updating, just a moment...", 4000);
     void gate.run({
       save: () => viewModel.setFavoriteMonster(monster.name),
-      returnToProfile: () => returnToProfile(context),
+      returnToProfile: () => returnToProfile(context, pages),
       showMessage: (text, ms) => messageBars.show(text, ms),
     });
   };

@@ -18,6 +18,7 @@ import { GradientTextButton } from "../views/GradientTextButton";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { messageBars } from "../views/MessageBarQueue";
 import { pushPage } from "../views/Navigation";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
 import { FavoriteSaveGate } from "./FavoriteSaveGate";
@@ -43,6 +44,7 @@ export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerPr
   const teamState = useAppState(MyTeamState);
   const theme = readAppState(ThemeState);
   const context = useRouteContext();
+  const pages = usePageTable();
   const unit = useBaseFontSize();
   const { width, height } = useWindowSize();
   const [gate] = useState(() => new FavoriteSaveGate());
@@ -55,7 +57,7 @@ export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerPr
     setUpdating(true);
     return gate.run({
       save: () => viewModel.setFavoriteTeam(objectId),
-      returnToProfile: () => returnToProfile(context),
+      returnToProfile: () => returnToProfile(context, pages),
       showMessage: (text, ms) => {
         // A failed save gives the list back, so another choice can be made.
         setUpdating(false);

@@ -9,7 +9,7 @@ export interface TierListStateOptions {
 
 /** Newest first; a list without a creation time (not stored yet) goes last. */
 export function newestFirst(a: TierList, b: TierList): number {
-  return (b.createdAt?.getTime() ?? -Infinity) - (a.createdAt?.getTime() ?? -Infinity) || 0;
+  return (b.createdAt ?? -Infinity) - (a.createdAt ?? -Infinity) || 0;
 }
 
 /**

@@ -249,7 +249,7 @@ describe("kind by kind", () => {
     const shown = state.tierLists();
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.some((list) => list.author === appAccountName)).toBe(false);
-    const times = shown.map((list) => list.createdAt!.getTime());
+    const times = shown.map((list) => list.createdAt!);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(app.services.tierListService.listsOf(appAccountName).length).toBeGreaterThan(0);
   });

@@ -108,7 +108,7 @@ describe("MyTeamViewModel for a stored team", () => {
   });
 
   it("keeps the stored author, likes and creation time on an update, and writes no likes", async () => {
-    const created = new Date(Date.UTC(2024, 4, 4));
+    const created = Date.UTC(2024, 4, 4);
     const team = storedTeam({ likedBy: ["bo"], createdAt: created });
     const { viewModel, world } = await teamWorld({ teams: [team] });
     const editing = viewModel(world.teamState.teamById("t1"));

@@ -14,12 +14,12 @@ import { EntryPoint } from "../views/EntryPoint";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { messageBars } from "../views/MessageBarQueue";
 import { closeCurrentRoute, replacePage } from "../views/Navigation";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { useWindowSize } from "../views/WindowSize";
 import { EmptyTeamSlot } from "./EmptyTeamSlot";
 import type { MyTeamViewModel } from "./MyTeamViewModel";
 import { TeamSlotCard } from "./TeamSlotCard";
-import { TeamViewPage } from "./TeamViewPage";
 import { white } from "../state/white";
 
 export interface TeamEditorBodyProps {
@@ -31,6 +31,8 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
   useObservable(viewModel);
   const theme = useAppState(ThemeState);
   const context = useRouteContext();
+  // The team page opens this editor: the editor reaches it through the table.
+  const pages = usePageTable();
   const latestContext = useRef(context);
   latestContext.current = context;
   const { height } = useWindowSize();
@@ -42,7 +44,7 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
         delay: (milliseconds) => systemClock.delay(milliseconds),
         closeEditor: () => closeCurrentRoute(latestContext.current),
         // The page that opened the editor, now on top, makes way for the saved team's page.
-        showBuilderPage: () => void replacePage({ context: latestContext.current, entryPoint: EntryPoint.RIGHT, page: <TeamViewPage team={viewModel.toTeam()} /> }),
+        showBuilderPage: () => void replacePage({ context: latestContext.current, entryPoint: EntryPoint.RIGHT, page: pages.teamView(viewModel.toTeam()) }),
         showMessage: (text, displayMs) => messageBars.show(text, displayMs),
       }),
   );

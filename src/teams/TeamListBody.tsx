@@ -40,15 +40,16 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const compact = useScreenSize() === ScreenSize.XSMALL;
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
   const onSearch = useCallback((text: string) => viewModel.setSearchText(text), [viewModel]);
+  // Looked up while rendering: a lookup is a hook, and "Add team" runs outside a render.
+  const configState = readAppState(MyMonsterState);
+  const teamState = readAppState(MyTeamState);
   const menu = useMemo(() => {
     // A new team's view model for each "Add team".
-    const newEditor = () => (
-      <MyTeamEditorPage viewModel={new MyTeamViewModel(readAppState(MyMonsterState), readAppState(MyTeamState), readAppState(UserState))} />
-    );
+    const newEditor = () => <MyTeamEditorPage viewModel={new MyTeamViewModel(configState, teamState, userState)} />;
     return (
-      <UserContentMenu onSearch={onSearch} labels={teamMenuLabels} labelFontSize={14} loginPage={(nextPage) => <LoginPage nextPage={nextPage} />} addPage={newEditor} />
+      <UserContentMenu onSearch={onSearch} labels={teamMenuLabels} labelFontSize={14} loginPage={(nextPage, returnTo) => <LoginPage nextPage={nextPage} returnTo={returnTo} />} addPage={newEditor} />
     );
-  }, [onSearch]);
+  }, [onSearch, configState, teamState, userState]);
   return (
     <div data-page="team-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <TeamListHeader viewModel={viewModel} controller={entrance.controller} />

@@ -3,7 +3,7 @@ import { mostLikedFirst, nameAToZ } from "../model/UserContentSort";
 import { TeamListViewModel } from "./TeamListViewModel";
 import { storedTeam, teamWorld } from "./testing/teamFixtures";
 
-const day = (n: number) => new Date(Date.UTC(2025, 0, n));
+const day = (n: number) => Date.UTC(2025, 0, n);
 
 async function listOf(sessionUser = "ana") {
   const teams = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { isNewTeam, runTileTap, teamAgeDate } from "./teamTileLook";
 
 const now = new Date(Date.UTC(2025, 5, 10, 12));
-const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000);
+const hoursAgo = (hours: number) => now.getTime() - hours * 3_600_000;
 
 describe("the new marker", () => {
   it.each([
@@ -12,7 +12,7 @@ describe("the new marker", () => {
     [hoursAgo(45 * 24), false],
     // Not stored yet: made just now.
     [undefined, true],
-    [new Date(Number.NaN), true],
+    [Number.NaN, true],
   ])("created %s: %s", (createdAt, shown) => {
     expect(isNewTeam(createdAt, now)).toBe(shown);
   });
@@ -20,7 +20,8 @@ describe("the new marker", () => {
   it("reads a missing creation time as now", () => {
     expect(teamAgeDate(undefined, now)).toBe(now);
     const created = hoursAgo(5);
-    expect(teamAgeDate(created, now)).toBe(created);
+    expect(teamAgeDate(created, now).getTime()).toBe(created);
+    expect(teamAgeDate(Number.NaN, now)).toBe(now);
   });
 });
 

@@ -85,7 +85,7 @@ export const TierListTile = memo(function TierListTile({ tierList, profiles }: T
         {/* The centre takes two of the card's four parts, less the card's and its own padding: no layout read per tile. */}
         <FitText text={tierList.name} width={`${Math.max(0, (width - 10) / 2 - 10)}px`} style={{ ...titleStyle, fontSize: unit * 2, color: text }} />
         <div className="tier-list-tile-age" style={{ fontSize: unit, color: text }}>
-          {tierList.createdAt === undefined ? "" : timeAgoText(tierList.createdAt)}
+          {tierList.createdAt === undefined ? "" : timeAgoText(new Date(tierList.createdAt))}
         </div>
       </div>
     ),

@@ -22,6 +22,7 @@ import { FitText } from "../views/FitText";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { messageBars } from "../views/MessageBarQueue";
 import { closeCurrentRoute, replacePage } from "../views/Navigation";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { timeAgoText } from "../views/timeAgoText";
 import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowSize";
@@ -30,7 +31,6 @@ import { dropPosition } from "./dropPosition";
 import { mouseActivation, MousePointerSensor, touchActivation } from "./tierDragSensors";
 import type { TierListEntranceAnimations } from "./TierListEntranceAnimations";
 import { TierListPageActions } from "./TierListPageActions";
-import { TierListsPage } from "./TierListsPage";
 import { placedRanks, type TierListViewModel } from "./TierListViewModel";
 import { TierRankRow } from "./TierRankRow";
 import { tileInset } from "./tierTileSizes";
@@ -50,6 +50,8 @@ const logger = new Logger("TierListView");
 /** The page's actions, made once; they read the route and the picture area at the moment they run. */
 function usePageActions(viewModel: TierListViewModel, props: { playEntranceBack: () => Promise<void>; leaveEditing: () => void; enterScreenshotMode: () => void }) {
   const context = useRouteContext();
+  // The list of lists opens this page: it comes back through the table.
+  const pages = usePageTable();
   const ads = useAdService();
   const theme = useAppState(ThemeState);
   const captureRegion = useRef<HTMLDivElement>(null);
@@ -70,7 +72,7 @@ function usePageActions(viewModel: TierListViewModel, props: { playEntranceBack:
         countInterstitial: () => void ads.maybeShowInterstitial(),
         closePage: () => closeCurrentRoute(now.current.context),
         // The page below, now on top, makes way for a fresh list.
-        showFreshLists: () => void replacePage({ context: now.current.context, entryPoint: EntryPoint.RIGHT, page: <TierListsPage /> }),
+        showFreshLists: () => void replacePage({ context: now.current.context, entryPoint: EntryPoint.RIGHT, page: pages.tierLists() }),
         playEntranceBack: () => now.current.props.playEntranceBack(),
         leaveEditing: () => now.current.props.leaveEditing(),
         logError: (message, error) => logger.error(message, error),

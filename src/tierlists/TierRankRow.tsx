@@ -4,7 +4,6 @@ import { motion } from "motion/react";
 import { memo, useCallback, useState, type RefCallback } from "react";
 import { readAppState } from "../state/AppStates";
 import { MonsterTierImage } from "../dex/MonsterTierImage";
-import { MonsterDetailPage } from "../dex/MonsterDetailPage";
 import { useSlideTween } from "../dex/useEntranceTween";
 import type { TierRank } from "../model/TierRank";
 import { MonsterListState } from "../state/MonsterListState";
@@ -13,6 +12,7 @@ import { EntryPoint } from "../views/EntryPoint";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { pushPage } from "../views/Navigation";
 import { useObservable } from "../platform/useObservable";
+import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { useIsLandscape } from "../views/WindowSize";
 import { DraggableMonsterTile } from "./DraggableMonsterTile";
@@ -64,6 +64,7 @@ const RowContent = memo(function RowContent({ viewModel, rank, animations, editi
   const landscape = useIsLandscape();
   const monsters = readAppState(MonsterListState);
   const context = useRouteContext();
+  const pages = usePageTable();
   const ads = useAdService();
   const [picking, setPicking] = useState(false);
   const letter = rankLetterText(rank);
@@ -77,7 +78,7 @@ const RowContent = memo(function RowContent({ viewModel, rank, animations, editi
       // A stored list may name a monster the catalogue no longer has: nothing to open.
       return;
     }
-    void pushPage({ context, entryPoint: EntryPoint.BOTTOM, page: <MonsterDetailPage monster={monster} /> });
+    void pushPage({ context, entryPoint: EntryPoint.BOTTOM, page: pages.monsterDetail(monster) });
   };
 
   const tiles = viewModel.entriesOf(rank).map((record) =>

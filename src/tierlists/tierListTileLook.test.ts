@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { isNewTierList, showsLikeButton } from "./tierListTileLook";
 
 const now = new Date("2026-12-31T12:00:00Z");
-const hours = (count: number) => new Date(now.getTime() - count * 60 * 60 * 1000);
+const hours = (count: number) => now.getTime() - count * 60 * 60 * 1000;
 
 describe("a tier list tile", () => {
   it.each([

@@ -12,7 +12,7 @@ import { StandardPageRoute } from "./StandardPageRoute";
 import { UserContentSortDialog } from "./UserContentSortDialog";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
 
-const day = (date: string) => new Date(`2024-03-${date}T10:00:00Z`);
+const day = (date: string) => Date.parse(`2024-03-${date}T10:00:00Z`);
 const items = (): SortableContent[] => [
   { name: "three", likedBy: ["a", "b", "c"], createdAt: day("02") },
   { name: "none", likedBy: [], createdAt: day("05") },
@@ -80,7 +80,7 @@ describe("UserContentSortDialog", () => {
   it.each<[string, readonly UserContentSortOption[] | undefined, string[]]>([
     ["teams and tier lists: not stored is newest", undefined, ["unsaved", "none", "three", "one"]],
     ["configurations: not stored is oldest", storedContentSortOptions, ["none", "three", "one", "unsaved"]],
-    ["a time of the list's choosing", userContentSortOptionsWith(day("03").getTime()), ["none", "unsaved", "three", "one"]],
+    ["a time of the list's choosing", userContentSortOptionsWith(day("03")), ["none", "unsaved", "three", "one"]],
   ])("hands over the comparator of its options (%s)", async (_, options, expected) => {
     const { open, press, sortedBy } = mount(options);
     await open();

@@ -125,7 +125,7 @@ describe("round trips through the cache text", () => {
     expect(read.style).toBe(MonsterStyle.VICTORIOUS);
     expect(read.level).toBe(15);
     expect(read.likedBy).toEqual(["Mira", ...nasty]);
-    expect(read.createdAt?.toISOString()).toBe("2023-05-06T07:08:09.010Z");
+    expect(read.createdAt).toBe(Date.parse("2023-05-06T07:08:09.010Z"));
   });
 
   it("keeps a configuration without style or level readable", async () => {
@@ -142,7 +142,7 @@ describe("round trips through the cache text", () => {
     const record = saved(await newRecordFor(team, context));
     record.set("likedByList", nasty);
     const read = readMonsterTeam(throughCacheFile([record])[0]);
-    expect({ ...read }).toEqual({ ...team, objectId: record.id, likedBy: nasty, createdAt: new Date("2023-05-06T07:08:09.010Z") });
+    expect({ ...read }).toEqual({ ...team, objectId: record.id, likedBy: nasty, createdAt: Date.parse("2023-05-06T07:08:09.010Z") });
   });
 
   it("keeps a tier list whole, monster names with quotes and brackets included", async () => {

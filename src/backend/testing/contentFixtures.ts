@@ -30,7 +30,7 @@ export function copyTeam(t: MyMonsterTeam): MyMonsterTeam {
 export function tierList(objectId: string | undefined, name: string, author = "ana", createdAt?: string, likedBy: string[] = []): TierList {
   return new TierList(objectId, name, author, new Map(), [], {
     likedBy: [...likedBy],
-    createdAt: createdAt === undefined ? undefined : new Date(createdAt),
+    createdAt: createdAt === undefined ? undefined : Date.parse(createdAt),
   });
 }
 

@@ -18,15 +18,16 @@ import { WebAdClient } from "../../views/ads/WebAdClient";
 import { Navigator } from "../../views/Navigator";
 import { NavigatorView } from "../../views/NavigatorView";
 import { PageTableContext, type PageTable } from "../../views/PageTable";
+import { testPageTable } from "../../views/testing/testPageTable";
 import { StandardPageRoute } from "../../views/StandardPageRoute";
 import { MonsterBuilderPage } from "../MonsterBuilderPage";
 import { BuilderWorld, type BuilderWorldOptions } from "./builderFixtures";
 
 // The app's table loads pages lazily from the app layer; the tests open them directly.
-const testPages: PageTable = {
+const testPages: PageTable = testPageTable({
   home: () => <main>home</main>,
   monsterBuilder: () => <MonsterBuilderPage />,
-};
+});
 
 /**
  * Renders a builder page as the first page of a navigator, over the

@@ -11,8 +11,20 @@ import { MonsterListState } from "../../state/MonsterListState";
 import { SkillState } from "../../state/SkillState";
 import { Navigator } from "../../views/Navigator";
 import { NavigatorView } from "../../views/NavigatorView";
+import { PageTableContext } from "../../views/PageTable";
 import { StandardPageRoute } from "../../views/StandardPageRoute";
+import { testPageTable } from "../../views/testing/testPageTable";
+import { MonsterDetailPage } from "../MonsterDetailPage";
+import { MonsterMorePage } from "../MonsterMorePage";
+import { MoveDetailPage } from "../MoveDetailPage";
 import { TestCatalogue } from "./TestCatalogue";
+
+// The app's table fetches the monster pages lazily; here they open at once.
+const dexPages = testPageTable({
+  monsterDetail: (monster) => <MonsterDetailPage monster={monster} />,
+  monsterMore: (monster) => <MonsterMorePage monster={monster} />,
+  moveDetail: (move) => <MoveDetailPage move={move} />,
+});
 
 /** A navigator whose first page is `page`, below the states the monster pages read, on a catalogue in memory. */
 export function renderMonsterPage(page: (catalogue: TestCatalogue) => ReactNode, monsters: Monster[], skills: MonsterSkill[] = []) {
@@ -28,7 +40,9 @@ export function renderMonsterPage(page: (catalogue: TestCatalogue) => ReactNode,
   ];
   const view = render(
     <AppStatesProvider provisions={provisions}>
-      <NavigatorView navigator={navigator} />
+      <PageTableContext value={dexPages}>
+        <NavigatorView navigator={navigator} />
+      </PageTableContext>
     </AppStatesProvider>,
   );
   /** Lets the navigator's transitions run their course. */

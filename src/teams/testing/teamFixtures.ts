@@ -30,14 +30,14 @@ export function lineMonsters(): Monster[] {
 export function fiveConfigs(monsters: Monster[] = lineMonsters(), author = "ana"): MonsterConfig[] {
   const [, boul, vex, frost, lumi, gloom] = monsters;
   return [boul!, vex!, frost!, lumi!, gloom!].map((monster, index) =>
-    configOf({ objectId: "c" + (index + 1), monster, name: monster.name + " build", author, options: { createdAt: new Date(Date.UTC(2025, 0, index + 1)) } }),
+    configOf({ objectId: "c" + (index + 1), monster, name: monster.name + " build", author, options: { createdAt: Date.UTC(2025, 0, index + 1) } }),
   );
 }
 
-export function storedTeam(fields: { objectId?: string; name?: string; author?: string; likedBy?: string[]; createdAt?: Date; slots?: (string | undefined)[] } = {}): MyMonsterTeam {
+export function storedTeam(fields: { objectId?: string; name?: string; author?: string; likedBy?: string[]; createdAt?: number; slots?: (string | undefined)[] } = {}): MyMonsterTeam {
   const slots = fields.slots ?? ["c1", "c2", "c3", "c4", "c5"];
   return new MyMonsterTeam(fields.objectId ?? "t1", fields.author ?? "ana", fields.name ?? "Rock band", slots[0], slots[1], slots[2], slots[3], slots[4], fields.likedBy ?? [], {
-    createdAt: fields.createdAt ?? new Date(Date.UTC(2025, 1, 1)),
+    createdAt: fields.createdAt ?? Date.UTC(2025, 1, 1),
   });
 }
 

@@ -54,13 +54,13 @@ export interface StoredListFields {
   readonly positions?: TierRankPosition[];
   readonly list?: Map<string, TierRank>;
   readonly likedBy?: string[];
-  readonly createdAt?: Date;
+  readonly createdAt?: number;
 }
 
 export function storedList(fields: StoredListFields = {}): TierList {
   return new TierList(fields.objectId ?? "list1", fields.name ?? "Mine", fields.author ?? "Ann", fields.list ?? new Map(), fields.positions ?? [], {
     likedBy: fields.likedBy ?? [],
-    createdAt: "createdAt" in fields ? fields.createdAt : new Date("2026-12-01T10:00:00Z"),
+    createdAt: "createdAt" in fields ? fields.createdAt : Date.parse("2026-12-01T10:00:00Z"),
   });
 }
 

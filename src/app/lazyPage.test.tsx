@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { useEffect, type ComponentType } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { lazyPage, lazyPageWithProps, type Preloadable } from "./lazyPage";
+
+afterEach(cleanup);
+
+/** A page's code that arrives when the test says so, counting the fetches. */
+function pendingCode<P extends object>(page: ComponentType<P>) {
+  const fetches: { resolve: (page: ComponentType<P>) => void; reject: (error: Error) => void }[] = [];
+  const load = () => new Promise<ComponentType<P>>((resolve, reject) => fetches.push({ resolve, reject }));
+  return { load, fetches, arrive: () => act(async () => fetches.at(-1)!.resolve(page)) };
+}
+
+function Greeting({ name }: { readonly name: string }) {
+  return <h1>Hello {name}</h1>;
+}
+
+describe("lazyPage", () => {
+  it("shows nothing until the code is in, then the page with its props", async () => {
+    const code = pendingCode(Greeting);
+    const greeting = lazyPageWithProps(code.load);
+    render(<>{greeting({ name: "Pebbrin" })}</>);
+    expect(screen.queryByRole("heading")).toBeNull();
+    await code.arrive();
+    expect(screen.getByRole("heading").textContent).toBe("Hello Pebbrin");
+  });
+
+  it("draws a preloaded page at once, mounting it only once", async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => void (mounts += 1), []);
+      return <p>page</p>;
+    }
+    const code = pendingCode<Record<never, never>>(Counted);
+    const page = lazyPage(code.load);
+    page.preload();
+    await code.arrive();
+    render(<>{page()}</>);
+    // No suspended first pass: the page is there in the very render that opened it.
+    expect(screen.getByText("page")).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  it("fetches the pages a page opens as soon as it opens, each once though they open each other", async () => {
+    const detail = pendingCode(Greeting);
+    const more = pendingCode(Greeting);
+    const moreLoaded: Preloadable[] = [];
+    const detailPage = lazyPageWithProps(detail.load, () => [morePage]);
+    const morePage: ReturnType<typeof lazyPageWithProps<{ name: string }>> = lazyPageWithProps(more.load, () => {
+      moreLoaded.push(detailPage);
+      return [detailPage];
+    });
+    render(<>{detailPage({ name: "Pebbrin" })}</>);
+    expect(detail.fetches).toHaveLength(1);
+    expect(more.fetches).toHaveLength(1);
+    detailPage.preload();
+    morePage.preload();
+    expect(detail.fetches).toHaveLength(1);
+    expect(more.fetches).toHaveLength(1);
+    expect(moreLoaded).toHaveLength(1);
+  });
+
+  it("forgets a failed fetch, so the next preload tries again", async () => {
+    const code = pendingCode(Greeting);
+    const greeting = lazyPageWithProps(code.load);
+    greeting.preload();
+    await act(async () => code.fetches[0]!.reject(new Error("offline")));
+    greeting.preload();
+    expect(code.fetches).toHaveLength(2);
+    await code.arrive();
+    render(<>{greeting({ name: "Bouldrin" })}</>);
+    expect(screen.getByRole("heading").textContent).toBe("Hello Bouldrin");
+  });
+});
