@@ -1,4 +1,5 @@
-import { useCallback, useDeferredValue, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
+import { useShownItems } from "../views/useShownItems";
 import { readAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Profile } from "../model/Profile";
@@ -40,9 +41,7 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
     },
     [viewModels, myMonsterState, myTeamState, tierListState, userState],
   );
-  // The list follows the typed text a render behind: the keystroke itself
-  // only updates the field, and a list render that newer text overtakes is dropped.
-  const items = useDeferredValue(viewModel.shown);
+  const items = useShownItems(viewModel);
   // The bar and its field need not render again at every keystroke.
   const header = useMemo(() => <PlayerListHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
   return (

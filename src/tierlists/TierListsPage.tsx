@@ -1,5 +1,6 @@
 import { useMotionValue } from "motion/react";
-import { useCallback, useDeferredValue, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
+import { useShownItems } from "../views/useShownItems";
 import { readAppState } from "../state/AppStates";
 import { useConnectedList } from "../views/useConnectedList";
 import { ThemeState } from "../state/ThemeState";
@@ -32,8 +33,7 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
   const tierListState = readAppState(TierListState);
   const [menuSession] = useState(() => tierListMenuSession(userState, tierListState));
   usePreparedSearch(viewModel);
-  // The list follows the typed text a render behind: a keystroke first updates the field only.
-  const lists = useDeferredValue(viewModel.shown);
+  const lists = useShownItems(viewModel);
   // Kept while the user types: the bar and its field need not render again.
   const header = useMemo(() => <TierListsHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
   const menu = useMemo(
