@@ -24,7 +24,16 @@ export function pageTextColor(theme: Pick<ThemeState, "themeMode">): string {
   return isDark(theme) ? "#ffffff" : "#000000";
 }
 
+// Made once per colour and opacity: list tiles ask for the same few at every render.
+const shaded = new Map<string, string>();
+
 /** A colour given as "#rrggbb" at an opacity; any other colour text is answered as it is. */
 export function withOpacity(hex: string, opacity: number): string {
-  return /^#[0-9a-f]{6}$/i.test(hex) ? alpha(hex, opacity) : hex;
+  const key = hex + "/" + opacity;
+  let colour = shaded.get(key);
+  if (colour === undefined) {
+    colour = /^#[0-9a-f]{6}$/i.test(hex) ? alpha(hex, opacity) : hex;
+    shaded.set(key, colour);
+  }
+  return colour;
 }
