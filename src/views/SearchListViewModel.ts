@@ -34,8 +34,8 @@ function sameOrder<T>(kept: readonly T[], list: readonly T[]): boolean {
  * the same key over the same list, so a list view can skip its redraw.
  */
 export abstract class SearchListViewModel<T extends object> extends Observable {
-  searchText: string | undefined = undefined;
-  readonly #texts = new WeakMap<T, string>();
+  #searchText: string | undefined = undefined;
+  #texts = new WeakMap<T, string>();
   /** The list as it was filtered: the lists are sorted in place, so a copy tells a reorder. */
   #source: readonly T[] | undefined;
   /** From the empty key on, each key holding the one below it. */
@@ -47,9 +47,30 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
   /** The text a key is looked for in; made once per item object. */
   protected abstract searchTextOf(item: T): string;
 
+  /** The field's text; upper case once a filter has used it. */
+  get searchText(): string | undefined {
+    return this.#searchText;
+  }
+
   setSearchText(text: string): void {
-    this.searchText = text;
+    this.#searchText = text;
+    this.searchChanged();
     this.notify();
+  }
+
+  /** A subclass that keeps its result redoes it here, before the listeners hear of the new text. */
+  protected searchChanged(): void {}
+
+  /** Keeps the stored text upper case from its first filter on. */
+  protected upperCaseSearchText(): void {
+    if (this.#searchText !== undefined && this.#searchText !== "") this.#searchText = this.#searchText.toUpperCase();
+  }
+
+  /** Drops the made search texts and kept results: a new or changed list may hold renamed items. */
+  protected forgetSearchTexts(): void {
+    this.#texts = new WeakMap();
+    this.#source = undefined;
+    this.#narrowings.length = 0;
   }
 
   /**
@@ -104,8 +125,8 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
    * stays upper case from the first filter on.
    */
   protected visibleItems(): T[] {
-    const visible = [...this.matching(this.searchText)];
-    if (this.searchText !== undefined && this.searchText !== "") this.searchText = this.searchText.toUpperCase();
+    const visible = [...this.matching(this.#searchText)];
+    this.upperCaseSearchText();
     return visible;
   }
 
