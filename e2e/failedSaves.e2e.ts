@@ -42,6 +42,7 @@ import {
 } from "./helpers/tierListSteps";
 import { defaultTierListMonsters } from "../src/tierlists/defaultTierListMonsters";
 import { phone } from "./helpers/viewports";
+import { waitForStill } from "./helpers/waits";
 
 // Saves that fail on the way (the server stopped, or refusing) and edits
 // left unsaved, and what the player then finds: a retry stores what the
@@ -271,6 +272,8 @@ describe("the team page", () => {
       await openTeam(page, "Cozy Garden");
       const heading = teamPage(page).getByRole("heading");
       expect(await heading.textContent()).toBe("Cozy Garden");
+      // The member cards come in after the page: read once it stands still, or a part is read.
+      await waitForStill(teamPage(page));
       const members = await memberNames(page);
       expect(members).toContain("Buzzlet");
       await tapTeamAction(page, "Edit");
@@ -282,6 +285,7 @@ describe("the team page", () => {
       await teamEditor(page).waitFor({ state: "detached" });
       await waitForPagesToSettle(page);
       expect(await heading.textContent()).toBe("Cozy Garden");
+      await waitForStill(teamPage(page));
       expect(await memberNames(page)).toEqual(members);
       // Editing again starts from the stored team, not from the edit left behind.
       await tapTeamAction(page, "Edit");
