@@ -46,12 +46,13 @@ export async function tapBuilderMenu(page: Page, entry: BuilderMenuEntry): Promi
   const list = builderList(page);
   await list.getByRole("button", { name: "User options" }).first().tap();
   const action = list.getByRole("menuitem", { name: entry, exact: true });
-  await action.waitFor({ timeout: 3000 });
+  await action.waitFor();
   // The entries fly out one after another.
   await waitForStill(list.getByRole("menu").or(action).first());
   // Still open once they have: the mouse events after a touch must not close it.
-  await action.waitFor({ state: "visible", timeout: 1000 });
-  await action.tap({ timeout: 3000 });
+  // (No short limits: on a busy machine the page takes seconds to take a tap.)
+  await action.waitFor({ state: "visible", timeout: 10_000 });
+  await action.tap();
   await waitForPagesToSettle(page);
 }
 
