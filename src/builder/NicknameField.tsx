@@ -6,6 +6,10 @@ import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize, useScreenSize } from "../views/WindowSize";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { sectionHeight } from "./sectionHeight";
+import { textCap } from "../model/textCaps";
+
+// The server refuses a longer name: the field stops taking characters there.
+const nicknameCap = textCap("MonsterConfig", "name");
 import { useObservable } from "../platform/useObservable";
 
 export interface NicknameFieldProps {
@@ -33,7 +37,7 @@ export function NicknameField({ viewModel }: NicknameFieldProps) {
           viewModel.setNickname(event.target.value);
         }}
         placeholder={nicknameHint}
-        inputProps={{ "aria-label": "Nickname", spellCheck: false, autoComplete: "off", enterKeyHint: "done" }}
+        inputProps={{ "aria-label": "Nickname", spellCheck: false, autoComplete: "off", enterKeyHint: "done", maxLength: nicknameCap }}
         fullWidth
         sx={{
           height,

@@ -10,6 +10,7 @@ import { useBaseFontSize } from "../views/WindowSize";
 import type { ProfileViewModel } from "./ProfileViewModel";
 import { ScreenshotUploadButton } from "./ScreenshotUploadButton";
 import type { TextInputController } from "./TextInputController";
+import { claimMaxLength } from "./verificationRequest";
 import type { VerificationKind } from "./verificationRequest";
 
 // The text parts both verification pages are made of.
@@ -56,7 +57,7 @@ function ControlledField({ controller, label, codePoint }: { readonly controller
       fullWidth
       size="small"
       slotProps={{
-        htmlInput: { maxLength: 100, autoComplete: "off" },
+        htmlInput: { maxLength: claimMaxLength, autoComplete: "off" },
         inputLabel: { sx: { color: foreground, opacity: 0.6, fontSize: unit } },
         input: {
           startAdornment: (

@@ -20,6 +20,10 @@ import { useWindowSize } from "../views/WindowSize";
 import { EmptyTeamSlot } from "./EmptyTeamSlot";
 import type { MyTeamViewModel } from "./MyTeamViewModel";
 import { TeamSlotCard } from "./TeamSlotCard";
+import { textCap } from "../model/textCaps";
+
+// The server refuses a longer name: the field stops taking characters there.
+const teamNameCap = textCap("MonsterTeam", "name");
 import { white } from "../state/white";
 
 export interface TeamEditorBodyProps {
@@ -76,7 +80,7 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
             setTyped(event.target.value);
             viewModel.setName(event.target.value);
           }}
-          inputProps={{ "aria-label": "Team name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false }}
+          inputProps={{ "aria-label": "Team name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false, maxLength: teamNameCap }}
           sx={{ flex: 1, minWidth: 0, color: foreground, fontFamily: "Roboto", fontSize: 18, "& input::placeholder": { color: "#9e9e9e", opacity: 1 } }}
         />
         <LoadingButton

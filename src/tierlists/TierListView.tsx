@@ -34,6 +34,10 @@ import { TierListPageActions } from "./TierListPageActions";
 import { placedRanks, type TierListViewModel } from "./TierListViewModel";
 import { TierRankRow } from "./TierRankRow";
 import { tileInset } from "./tierTileSizes";
+import { textCap } from "../model/textCaps";
+
+// The server refuses a longer name: the field stops taking characters there.
+const listNameCap = textCap("Tier_Rank_List", "name");
 import { white } from "../state/white";
 
 export interface TierListViewProps {
@@ -271,7 +275,7 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
             <InputBase
               placeholder={viewModel.name === "" ? "Enter a name" : viewModel.name}
               onChange={(event) => viewModel.setName(event.target.value)}
-              inputProps={{ "aria-label": "List name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false }}
+              inputProps={{ "aria-label": "List name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false, maxLength: listNameCap }}
               sx={{ flex: 1, color: iconColour, "& input::placeholder": { color: dark ? white : grey[700], opacity: 1 } }}
             />
           ) : (
