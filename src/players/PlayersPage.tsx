@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
@@ -15,7 +15,7 @@ const buildBody: PageBuilder<PlayerListViewModel> = (viewModel, controller) => <
  */
 export function PlayersPage() {
   // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
-  const userState = readAppState(UserState);
+  const userState = useUnwatchedAppState(UserState);
   const [viewModel] = useState(() => new PlayerListViewModel(userState));
   useEffect(() => {
     viewModel.connect();

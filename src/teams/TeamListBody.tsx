@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyTeamState } from "../state/MyTeamState";
@@ -34,8 +34,10 @@ const buildCompactTile = (team: MyMonsterTeam) => <CompactTeamTile key={teamKey(
 const teamMenuLabels = { all: "All teams", mine: "My teams", add: "Add team" };
 
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
-  const theme = readAppState(ThemeState);
-  const userState = readAppState(UserState);
+  const theme = useUnwatchedAppState(ThemeState);
+  const userState = useUnwatchedAppState(UserState);
+  const configState = useUnwatchedAppState(MyMonsterState);
+  const teamState = useUnwatchedAppState(MyTeamState);
   const profiles = useMemo(() => new AuthorProfiles((author) => userState.profileOf(author)), [userState]);
   const compact = useScreenSize() === ScreenSize.XSMALL;
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
@@ -43,12 +45,12 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const menu = useMemo(() => {
     // A new team's view model for each "Add team".
     const newEditor = () => (
-      <MyTeamEditorPage viewModel={new MyTeamViewModel(readAppState(MyMonsterState), readAppState(MyTeamState), readAppState(UserState))} />
+      <MyTeamEditorPage viewModel={new MyTeamViewModel(configState, teamState, userState)} />
     );
     return (
       <UserContentMenu onSearch={onSearch} labels={teamMenuLabels} labelFontSize={14} loginPage={(nextPage) => <LoginPage nextPage={nextPage} />} addPage={newEditor} />
     );
-  }, [onSearch]);
+  }, [onSearch, configState, teamState, userState]);
   return (
     <div data-page="team-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <TeamListHeader viewModel={viewModel} controller={entrance.controller} />

@@ -1,6 +1,6 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useDeferredValue, useMemo, useState } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { usePreparedSearch } from "../dex/CatalogueListPage";
 import type { TierList } from "../model/TierList";
@@ -22,8 +22,8 @@ import { TierListTile } from "./TierListTile";
 const tierListMenuLabels = { all: "All lists", mine: "My lists", add: "Add list" };
 
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
-  const theme = readAppState(ThemeState);
-  const userState = readAppState(UserState);
+  const theme = useUnwatchedAppState(ThemeState);
+  const userState = useUnwatchedAppState(UserState);
   const [profiles] = useState(() => new AuthorProfiles((author) => userState.profileOf(author)));
   // Keyed by record, so a tile stays with its list when the order or the search changes; stable, so the list skips a redraw it does not need.
   const buildTile = useCallback((list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} />, [profiles]);
@@ -60,7 +60,7 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
 
 /** Everybody's tier lists, newest first, searchable and sortable, with the menu to list the user's own or start one. */
 export function TierListsPage() {
-  const tierListState = readAppState(TierListState);
+  const tierListState = useUnwatchedAppState(TierListState);
   const [viewModel] = useState(() => new TierListsViewModel(tierListState));
   // The sort dialog's entrance runs on it; the page itself draws nothing from it.
   const controller = useMotionValue(0);
