@@ -3,7 +3,8 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { closeApp, openApp, screenshot } from "./helpers/app";
-import { openHome, pressBack, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import { openHome, pageStack, pressBack, restartApp, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import { waitForLoginForm } from "./helpers/accountSteps";
 import { sharedFiles, stubShareSheet } from "./helpers/builderListSteps";
 import { waitForMessage } from "./helpers/builderSteps";
 import { signIn, type StoredSession } from "./helpers/session";
@@ -167,13 +168,15 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
     await waitForMessage(page, "Please login to add a like");
     expect(await teamLikesOf(page, "Full Voltage")).toEqual({ count: 0, liked: false });
 
+    // Back from the login page without logging in: the list goes by the guest session's own name, and nobody made a team under it.
+    await tapTeamMenu(page, "My teams");
+    await waitForLoginForm(page);
+    await pressBack(page);
+    await expect.poll(() => shownTeamNames(page)).toEqual([]);
     await tapTeamMenu(page, "My teams");
     await loginByTouch(page, author, own.current.server.seedUserPassword);
-    // A login starts afresh on the home page; from there the list, and "My teams" lists the new user's teams.
-    await homeMenuEntry(page, "Team Builder").waitFor();
-    await waitForPagesToSettle(page);
-    await openTeamBuilder(page);
-    await tapTeamMenu(page, "My teams");
+    // The login comes back to the list, filtered to the new user's teams, with the home page below it and nothing else.
+    await expect.poll(() => pageStack(page)).toEqual(["home", "team-builder"]);
     await expect.poll(() => shownTeamNames(page)).toEqual(["Cozy Garden"]);
     await shot(page, "list-my-teams");
     await tapTeamMenu(page, "All teams");

@@ -24,7 +24,7 @@ import type { MonsterSkill } from "../src/model/MonsterSkill";
 import { monsterSkillDisplayName } from "../src/model/MonsterSkillName";
 import type { MonsterSkillName as MonsterSkillNameValue } from "../src/model/MonsterSkillName";
 import { readMonster } from "../src/model/readMonster";
-import { readMonsterConfig } from "../src/model/readMonsterConfig";
+import { readCachedMonsterConfig } from "../src/model/readCachedMonsterConfig";
 import { readMonsterSkill } from "../src/model/readMonsterSkill";
 import { readMonsterTeam } from "../src/model/readMonsterTeam";
 import { readTierList } from "../src/model/readTierList";
@@ -119,7 +119,7 @@ async function readIntoModels(files: NodePrivateFiles): Promise<number> {
   const byNumber = new Map<number, Monster>();
   for (const monster of monsters) if (!byNumber.has(monster.number)) byNumber.set(monster.number, monster);
   const lists = (await content(EntityName.TierList)).map(readTierList);
-  const configs = (await content(EntityName.MonsterConfig)).map((json) => readMonsterConfig(json, { monsterByNumber: (n) => byNumber.get(n) }));
+  const configs = (await content(EntityName.MonsterConfig)).map((json) => readCachedMonsterConfig(json, { monsterByNumber: (n) => byNumber.get(n) }));
   const teams = (await content(EntityName.MyMonsterTeam)).map(readMonsterTeam);
   return skills.length + monsters.length + lists.length + configs.length + teams.length;
 }

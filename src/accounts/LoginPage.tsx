@@ -3,6 +3,7 @@ import { ThemeState } from "../state/ThemeState";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import { MaterialIcon } from "../views/MaterialIcons";
+import type { RouteEntry } from "../views/Navigator";
 import { PageTableContext } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { SharedElement } from "../views/SharedElement";
@@ -23,6 +24,8 @@ export interface LoginPageProps {
    * the navigator's first page, which in the main app is always the home page.
    */
   readonly homePage?: ReactNode;
+  /** Without a next page, a login comes back to this page (a list asking for the user's own), over the home page. */
+  readonly returnTo?: RouteEntry;
   readonly signUpClient?: SignUpClient;
 }
 
@@ -34,14 +37,14 @@ const white = new Rgba(255, 255, 255);
  * a login it goes on to the page the caller named (or home); after a sign-up,
  * home with a note.
  */
-export function LoginPage({ nextPage, homePage, signUpClient }: LoginPageProps) {
+export function LoginPage({ nextPage, homePage, returnTo, signUpClient }: LoginPageProps) {
   const context = useRouteContext();
   // Read once: the page does not follow the user state.
   const userState = useUnwatchedAppState(UserState);
   const themeState = useUnwatchedAppState(ThemeState);
   // The home page lives above the accounts: it comes from the app's page table.
   const pages = use(PageTableContext);
-  const [navigation] = useState(() => new LoginPageNavigation(context, nextPage, homePage ?? pages?.home()));
+  const [navigation] = useState(() => new LoginPageNavigation(context, nextPage, homePage ?? pages?.home(), returnTo));
   const [viewModel] = useState(
     () => new LoginPageViewModel({ userState, navigation, ...(signUpClient === undefined ? {} : { signUpClient }) }),
   );

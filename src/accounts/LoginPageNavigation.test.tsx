@@ -70,6 +70,29 @@ describe("LoginPageNavigation", () => {
     expect(pages()).toHaveLength(1);
   });
 
+  it("after a login without a next page asked for by a list, leaves the home page and that list, nothing between", () => {
+    const navigator = new Navigator(new StandardPageRoute(<Home />), new FakeClock());
+    void navigator.push(new StandardPageRoute(<Next />));
+    void navigator.push(new StandardPageRoute(<Below />));
+    const [first, , list] = navigator.present;
+    void navigator.push(new StandardPageRoute(<div>login</div>));
+    const navigation = new LoginPageNavigation({ navigator, route: navigator.top! }, undefined, <Home />, list);
+    navigation.showNextPage();
+    expect(navigator.present).toEqual([first, list]);
+    // The form's exit and the home button after it add nothing.
+    navigation.submitAnimationCompleted();
+    navigation.goHome();
+    expect(navigator.present).toEqual([first, list]);
+  });
+
+  it("goes home as usual when the list that asked has gone", () => {
+    const { navigator, route, pages } = setUp();
+    const asker = navigator.present[1]!;
+    navigator.remove(asker);
+    new LoginPageNavigation({ navigator, route }, undefined, undefined, asker).showNextPage();
+    expect(pages().map(typeOf)).toEqual([Home]);
+  });
+
   it("goes to the given home page", () => {
     const { navigation, pages } = setUp({ homePage: <Next /> });
     navigation.submitAnimationCompleted();

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { RouteEntry } from "../views/Navigator";
 import type { RouteContext } from "../views/RouteContext";
 import { StandardPageRoute } from "../views/StandardPageRoute";
 import type { LoginNavigation } from "./LoginPageViewModel";
@@ -13,11 +14,17 @@ export class LoginPageNavigation implements LoginNavigation {
   readonly #context: RouteContext;
   readonly #nextPage: ReactNode | undefined;
   readonly #homePage: ReactNode | undefined;
+  readonly #returnTo: RouteEntry | undefined;
 
-  constructor(context: RouteContext, nextPage?: ReactNode, homePage?: ReactNode) {
+  /**
+   * `returnTo`: the page that asked for the login to show the user's own
+   * records; a login without a next page comes back to it, over the home page.
+   */
+  constructor(context: RouteContext, nextPage?: ReactNode, homePage?: ReactNode, returnTo?: RouteEntry) {
     this.#context = context;
     this.#nextPage = nextPage;
     this.#homePage = homePage;
+    this.#returnTo = returnTo;
   }
 
   /** A new home page: the one given, or one like the navigator's first page, which in the main app is the home page. */
@@ -26,8 +33,9 @@ export class LoginPageNavigation implements LoginNavigation {
   }
 
   showNextPage(): void {
-    if (this.#nextPage === undefined) this.#goHome(this.homePage());
-    else this.#replaceLoginPage(this.#nextPage);
+    if (this.#nextPage !== undefined) this.#replaceLoginPage(this.#nextPage);
+    else if (this.#returnTo?.isPresent === true && !this.#context.navigator.isFirst(this.#returnTo)) this.#backOverHome(this.#returnTo);
+    else this.#goHome(this.homePage());
   }
 
   showHomeAfterSignUp(): void {
@@ -59,6 +67,21 @@ export class LoginPageNavigation implements LoginNavigation {
     const { navigator, route } = this.#context;
     if (!route.isPresent) return;
     void navigator.pushAndRemoveUntil(new StandardPageRoute(page), () => false);
+  }
+
+  /**
+   * The home page and that page over it, nothing else: the pages between
+   * them are behind the user, and the login page leaves by its exit. The
+   * home page stays as it is; it follows the user state.
+   */
+  #backOverHome(page: RouteEntry): void {
+    const { navigator, route } = this.#context;
+    if (!route.isPresent) return;
+    for (const entry of navigator.present.slice(1)) {
+      if (entry !== page && entry !== route) navigator.remove(entry);
+    }
+    if (navigator.isTop(route)) navigator.pop();
+    else navigator.remove(route);
   }
 
   #replaceLoginPage(page: ReactNode): void {

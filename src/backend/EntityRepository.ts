@@ -14,7 +14,7 @@ import { OperationResult } from "../model/OperationResult";
 import { Profile } from "../model/Profile";
 import type { RecordContext } from "./records/RecordContext";
 import { readMonster } from "../model/readMonster";
-import { readMonsterConfig } from "../model/readMonsterConfig";
+import { readCachedMonsterConfig } from "../model/readCachedMonsterConfig";
 import { readMonsterSkill } from "../model/readMonsterSkill";
 import { readMonsterTeam } from "../model/readMonsterTeam";
 import { readProfile } from "../model/readProfile";
@@ -130,7 +130,8 @@ export class EntityRepository {
   }
 
   fetchConfigs(forceReload: boolean): Promise<MonsterConfig[]> {
-    return this.getEntities(EntityName.MonsterConfig, (json) => readMonsterConfig(json, this.#lookup()), forceReload);
+    // Every text read here is the app's own writing, a file or a server answer just written.
+    return this.getEntities(EntityName.MonsterConfig, (json) => readCachedMonsterConfig(json, this.#lookup()), forceReload);
   }
 
   fetchTierLists(forceReload: boolean): Promise<TierList[]> {

@@ -35,7 +35,7 @@ function ListLayout({ viewModel, controller }: MonsterConfigListBodyProps) {
           onSearch={(text) => viewModel.setSearchText(text)}
           labels={builderMenuLabels}
           labelFontSize={unit}
-          loginPage={(nextPage) => <LoginPage nextPage={nextPage} />}
+          loginPage={(nextPage, returnTo) => <LoginPage nextPage={nextPage} returnTo={returnTo} />}
           addPage={() => <ChooseMonsterPage />}
         />
       </div>

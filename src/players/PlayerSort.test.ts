@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Profile } from "../model/Profile";
 import { compareProfiles, type ProfileComparator } from "./compareProfiles";
-import { playerComparator, playerSortOptions } from "./PlayerSort";
+import { fameNumber, playerComparator, playerSortOptions } from "./PlayerSort";
 
 function player(name: string, fame?: string, isVerified = false): Profile {
   return new Profile(name, name, { highestFame: fame, isVerified });
@@ -32,6 +32,25 @@ describe("compareProfiles", () => {
   });
 });
 
+describe("fameNumber", () => {
+  it.each([
+    ["9", 9],
+    [" 10000 ", 10000],
+    ["5,120", 5120],
+    ["1.000.000", 1000000],
+    ["12 345", 12345],
+    ["12\u2009345", 12345],
+    ["12\u00a0345\u00a0678", 12345678],
+    ["999,999", 999999],
+  ])("reads %j as %d", (text, number) => {
+    expect(fameNumber(text)).toBe(number);
+  });
+
+  it.each(["5,12", "5,1200", "1,000.000", "1234,567", ",120", "5,120,", "5__120", "1 2", "lots", "", "5,12a"])("reads %j as no number", (text) => {
+    expect(fameNumber(text)).toBeUndefined();
+  });
+});
+
 describe("the four player sorts", () => {
   const fames = [player("nine", "9"), player("big", "10000"), player("zero", "0"), player("none"), player("text", "lots")];
 
@@ -40,6 +59,13 @@ describe("the four player sorts", () => {
     ["fame_asc", ["zero", "none", "nine", "big", "text"]],
   ])("%s compares whole-number fame by value, other texts after them", (key, expected) => {
     expect(namesIn(sort(key), fames)).toEqual(expected);
+  });
+
+  it.each([
+    ["fame_desc", ["grouped", "nine", "odd"]],
+    ["fame_asc", ["nine", "grouped", "odd"]],
+  ])("%s compares a fame with thousands separators as its number", (key, expected) => {
+    expect(namesIn(sort(key), [player("odd", "5,12"), player("nine", "9"), player("grouped", "5,120")])).toEqual(expected);
   });
 
   it.each([

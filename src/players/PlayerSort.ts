@@ -16,17 +16,25 @@ export interface PlayerSortOption {
 /** The dialog opens on a key no option has, so no option shows chosen. */
 export const initialPlayerSortChoice = "newest";
 
-function fameNumber(profile: Profile): number | undefined {
-  return parseWholeNumberText(fameText(profile));
+// Digits in groups of three, one separator throughout: "5,120", "1.000.000",
+// "12 345" (a blank, a thin space or their no-break forms).
+const groupedDigits = /^\s*(\d{1,3})((?:([,. \u00a0\u2009\u202f])\d{3})(?:\3\d{3})*)\s*$/;
+
+/** The number a fame text writes, with or without thousands separators; none for any other text. */
+export function fameNumber(text: string): number | undefined {
+  const grouped = groupedDigits.exec(text);
+  if (grouped === null) return parseWholeNumberText(text);
+  const number = Number(grouped[1]! + grouped[2]!.replace(/\D/g, ""));
+  return Number.isSafeInteger(number) ? number : undefined;
 }
 
-// Fame is typed in as text. Whole numbers compare by value, so "9" is below
-// "10000"; any other text comes after every number, in text order. Ordering
+// Fame is typed in as text. Numbers compare by value, so "9" is below
+// "10000" and "5,120"; any other text comes after every number, in text order. Ordering
 // a number against such a text by characters would make the order circular
 // ("9" < "10" by value, "10" < "1a" and "1a" < "9" by characters).
 function compareFame(a: Profile, b: Profile, direction: 1 | -1): number {
-  const left = fameNumber(a);
-  const right = fameNumber(b);
+  const left = fameNumber(fameText(a));
+  const right = fameNumber(fameText(b));
   if (left !== undefined && right !== undefined) return direction * (left - right);
   if (left !== undefined) return -1;
   if (right !== undefined) return 1;

@@ -37,9 +37,9 @@ describe("UserContentMenuActions", () => {
   });
 
   it.each([
-    { case: "logs in", loginAs: "cy", searches: ["cy"] },
-    { case: "comes back without logging in", loginAs: "", searches: [] },
-  ])("sends a guest to the login for My …, and lists the own records only when the guest $case", async ({ loginAs, searches }) => {
+    { case: "logs in: the new user's", loginAs: "cy", searches: ["cy"] },
+    { case: "comes back without logging in: the guest session's own, which lists nothing", loginAs: "", searches: ["anon-7f3k"] },
+  ])("sends a guest to the login for My …, then filters by the name of the moment when the guest $case", async ({ loginAs, searches }) => {
     const session = new FakeSession("anon-7f3k", false);
     const shown = menuFor(session, () => {
       if (loginAs !== "") session.signIn(loginAs);
@@ -49,11 +49,11 @@ describe("UserContentMenuActions", () => {
     expect(shown.searches).toEqual(searches);
   });
 
-  it("lists nothing for a user without an e-mail address who comes back unregistered", async () => {
+  it("filters by the session's name for a user without an e-mail address who comes back unregistered", async () => {
     const { opened, searches, menu } = menuFor(new FakeSession("ana", false));
     await menu.showMine();
     expect(opened).toEqual(["login"]);
-    expect(searches).toEqual([]);
+    expect(searches).toEqual(["ana"]);
   });
 
   it.each([

@@ -34,11 +34,9 @@ export class UserContentMenuActions {
   }
 
   async showMine(): Promise<void> {
-    if (!this.#session.isRegistered()) {
-      await this.#navigation.pushLogin();
-      // A login that did not happen leaves the list as it was: the guest's own name would list nothing.
-      if (!this.#session.isRegistered()) return;
-    }
+    if (!this.#session.isRegistered()) await this.#navigation.pushLogin();
+    // Read once the login page has gone: the newly signed-in user's name, or,
+    // when nobody logged in, the name the guest's session holds.
     this.#onSearch(this.#session.sessionUserName ?? "");
   }
 

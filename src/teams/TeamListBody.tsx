@@ -36,19 +36,18 @@ const teamMenuLabels = { all: "All teams", mine: "My teams", add: "Add team" };
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const theme = useUnwatchedAppState(ThemeState);
   const userState = useUnwatchedAppState(UserState);
-  const configState = useUnwatchedAppState(MyMonsterState);
-  const teamState = useUnwatchedAppState(MyTeamState);
   const profiles = useMemo(() => new AuthorProfiles((author) => userState.profileOf(author)), [userState]);
   const compact = useScreenSize() === ScreenSize.XSMALL;
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
   const onSearch = useCallback((text: string) => viewModel.setSearchText(text), [viewModel]);
+  // Looked up while rendering: a lookup is a hook, and "Add team" runs outside a render.
+  const configState = useUnwatchedAppState(MyMonsterState);
+  const teamState = useUnwatchedAppState(MyTeamState);
   const menu = useMemo(() => {
     // A new team's view model for each "Add team".
-    const newEditor = () => (
-      <MyTeamEditorPage viewModel={new MyTeamViewModel(configState, teamState, userState)} />
-    );
+    const newEditor = () => <MyTeamEditorPage viewModel={new MyTeamViewModel(configState, teamState, userState)} />;
     return (
-      <UserContentMenu onSearch={onSearch} labels={teamMenuLabels} labelFontSize={14} loginPage={(nextPage) => <LoginPage nextPage={nextPage} />} addPage={newEditor} />
+      <UserContentMenu onSearch={onSearch} labels={teamMenuLabels} labelFontSize={14} loginPage={(nextPage, returnTo) => <LoginPage nextPage={nextPage} returnTo={returnTo} />} addPage={newEditor} />
     );
   }, [onSearch, configState, teamState, userState]);
   return (

@@ -98,6 +98,27 @@ describe("a tier list view model is made", () => {
     expect(lines.join("\n")).toContain("Tuffelo");
   });
 
+  it("leaves an unranked default the catalogue lacks out of the rank map, so a list of all the others saves", async () => {
+    const lines: string[] = [];
+    const logger = new Logger("test", { enabled: () => true, output: { info: () => undefined, error: (text) => lines.push(text) } });
+    const catalogue = catalogueOf(defaultTierListMonsters.filter((name) => name !== "Tuffelo"));
+    const others = fullyRanked().filter((record) => record.monster !== "Tuffelo");
+    const writes = fakeWrites();
+    const viewModel = new TierListViewModel(writes, catalogue, new FakeTierSession("Ann"), storedList({ positions: others }), logger);
+    expect(viewModel.rankMap().has("Tuffelo")).toBe(false);
+    expect(viewModel.rankMap().size).toBe(23);
+    expect(await viewModel.update()).toMatchObject({ success: true });
+    expect(writes.update).toHaveBeenCalledOnce();
+    // Logged once, however often the map is read.
+    expect(lines.filter((line) => line.includes("Tuffelo"))).toHaveLength(1);
+  });
+
+  it("keeps a default the catalogue lacks in the rank map where the list placed it", () => {
+    const catalogue = catalogueOf(defaultTierListMonsters.filter((name) => name !== "Tuffelo"));
+    const { viewModel } = viewModelFor(storedList({ positions: fullyRanked() }), { catalogue });
+    expect(viewModel.rankMap().get("Tuffelo")).toBe(D);
+  });
+
   it("answers entriesOf only for S to D", () => {
     const { viewModel } = viewModelFor(undefined);
     expect(() => viewModel.entriesOf(NONE)).toThrow("Unrecognized rank: TierRank.NONE");
@@ -121,8 +142,8 @@ describe("moving a monster", () => {
     ["the first of S to the back, tying with the last and coming first by list order", S, 3, "P", { S: ["Q@1", "P@2", "R@3"] }],
     ["the middle of S forward by one", S, 1, "Q", { S: ["Q@1", "P@2", "R@3"] }],
     ["one of S past the end", S, 9, "P", { S: ["Q@1", "R@2", "P@3"] }],
-    ["one of B into S past its end, leaving B's gap", S, 7, "Y", { S: ["P@1", "Q@2", "R@3", "Y@4"], B: ["X@1", "Z@3"] }],
-    ["one of B to the front of S: a tie settled by list order", S, 1, "X", { S: ["P@1", "X@2", "Q@3", "R@4"], B: ["Y@2", "Z@3"] }],
+    ["one of B into S past its end, B closing up", S, 7, "Y", { S: ["P@1", "Q@2", "R@3", "Y@4"], B: ["X@1", "Z@2"] }],
+    ["one of B to the front of S: a tie settled by list order", S, 1, "X", { S: ["P@1", "X@2", "Q@3", "R@4"], B: ["Y@1", "Z@2"] }],
     ["one of B into the empty rank D", D, 1, "Z", { D: ["Z@1"], B: ["X@1", "Y@2"] }],
     ["an unknown monster: nothing placed, the rank renumbered", S, 1, "Ghost", { S: ["P@1", "Q@2", "R@3"] }],
   ])("%s", (_case, rank, position, monster, expected) => {
@@ -130,6 +151,27 @@ describe("moving a monster", () => {
     viewModel.moveMonster(rank, position, monster);
     const want = { S: ["P@1", "Q@2", "R@3"], B: ["X@1", "Y@2", "Z@3"], D: [], ...expected };
     expect({ S: shown(viewModel, S), B: shown(viewModel, B), D: shown(viewModel, D) }).toEqual(want);
+  });
+
+  it("puts a monster let go on the free slot of a rank that another monster left last", () => {
+    const { viewModel } = viewModelFor(storedList({ positions: [at("Mossquito", B, 1), at("Thundrake", B, 2), at("Quillby", B, 3)] }));
+    viewModel.moveMonster(S, 1, "Thundrake");
+    expect(shown(viewModel, B)).toEqual(["Mossquito@1", "Quillby@2"]);
+    // B shows two tiles and its free slot: the third place.
+    viewModel.moveMonster(B, 3, "Mossquito");
+    expect(shown(viewModel, B)).toEqual(["Quillby@1", "Mossquito@2"]);
+  });
+
+  it("counts a rank stored with a gap as it is shown", () => {
+    const { viewModel } = viewModelFor(storedList({ positions: [at("X", B, 1), at("Z", B, 4)] }));
+    viewModel.moveMonster(B, 3, "X");
+    expect(shown(viewModel, B)).toEqual(["Z@1", "X@2"]);
+  });
+
+  it("places a pick last in a rank stored with a gap of two", () => {
+    const { viewModel } = viewModelFor(storedList({ positions: [at("Y", B, 1), at("P", NONE, 0), at("Z", B, 4)] }));
+    viewModel.moveMonster(B, viewModel.entriesOf(B).length + 2, "P");
+    expect(shown(viewModel, B)).toEqual(["Y@1", "Z@2", "P@3"]);
   });
 
   it("to the position it has: resets the save button and tells nobody", () => {

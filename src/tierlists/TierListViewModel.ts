@@ -64,6 +64,7 @@ export class TierListViewModel extends Observable {
   /** The list as the page was given it; absent for a new one. */
   readonly tierList: TierList | undefined;
   readonly #logger: Logger;
+  readonly #loggedMissing = new Set<string>();
   readonly #saves = new SingleFlight<OperationResult>();
   readonly #deletes = new SingleFlight<OperationResult>();
   #created: OperationResult | undefined;
@@ -131,11 +132,36 @@ export class TierListViewModel extends Observable {
     }
   }
 
-  /** Monster name → rank; the first record of a monster wins. */
+  /**
+   * Monster name → rank; the first record of a monster wins. An unranked
+   * default the catalogue lacks is left out: it can be neither shown nor
+   * placed, so it must not hold back a save. One placed earlier stays.
+   */
   rankMap(): Map<string, TierRank> {
     const ranks = new Map<string, TierRank>();
-    for (const record of this.positions) if (!ranks.has(record.monster)) ranks.set(record.monster, record.rank);
+    const missing = this.#missingDefaults();
+    for (const record of this.positions) {
+      if (ranks.has(record.monster) || (record.rank === TierRank.NONE && missing.has(record.monster))) continue;
+      ranks.set(record.monster, record.rank);
+    }
     return ranks;
+  }
+
+  // The default names the catalogue does not know, each logged the first time it is missed.
+  #missingDefaults(): Set<string> {
+    const missing = new Set<string>();
+    for (const record of this.defaultPositions) {
+      try {
+        this.monsterListState.findByName(record.monster);
+      } catch (error) {
+        missing.add(record.monster);
+        if (!this.#loggedMissing.has(record.monster)) {
+          this.#loggedMissing.add(record.monster);
+          this.#logger.error("The tier list monster " + record.monster + " is not in the catalogue", error);
+        }
+      }
+    }
+    return missing;
   }
 
   /** The records of one rank, S to D, by position; equal positions keep their list order. */
@@ -174,13 +200,9 @@ export class TierListViewModel extends Observable {
     const ranks = this.rankMap();
     const unranked: Monster[] = [];
     for (const record of this.defaultPositions) {
-      const rank = ranks.get(record.monster);
-      if (rank !== undefined && rank !== TierRank.NONE) continue;
-      try {
-        unranked.push(this.monsterListState.findByName(record.monster));
-      } catch (error) {
-        this.#logger.error("The tier list monster " + record.monster + " is not in the catalogue", error);
-      }
+      // An unranked default the catalogue lacks is not in the map (and was logged there).
+      if (ranks.get(record.monster) !== TierRank.NONE) continue;
+      unranked.push(this.monsterListState.findByName(record.monster));
     }
     return unranked;
   }
@@ -198,12 +220,16 @@ export class TierListViewModel extends Observable {
    */
   moveMonster(rank: TierRank, position: number, monsterName: string): void {
     this.saveButton.reset();
+    // A position is a place on screen: a rank stored with gaps is first
+    // numbered as it is shown, so a drop past its last monster ties with none.
+    this.#renumber(rank);
     const before = this.entriesOf(rank);
     const oldPosition = before.find((record) => record.monster === monsterName)?.position;
     this.#logger.info("----- sorted---------\n" + before.map((record) => record.monster + " : " + String(record.position)).join("\n"));
     if (oldPosition === position) return;
     const shifting = oldPosition !== undefined && oldPosition > position;
     const moved = this.positions.find((record) => record.monster === monsterName);
+    const source = moved?.rank;
     if (moved !== undefined) {
       moved.rank = rank;
       moved.position = position;
@@ -214,13 +240,19 @@ export class TierListViewModel extends Observable {
         if (record.position > position || (record.position === position && record.monster !== monsterName)) record.position += 1;
       }
     }
+    this.#renumber(rank);
+    // The rank it left closes up, so it holds no gap for a later drop to tie with.
+    if (source !== undefined && source !== rank && placedRanks.includes(source)) this.#renumber(source);
+    this.notify();
+  }
+
+  // Numbers the rank 1, 2, 3… in display order. Only the first record of a
+  // monster is ever renumbered: a later copy keeps its place and its rank.
+  #renumber(rank: TierRank): void {
     this.entriesOf(rank).forEach((walked, index) => {
       const first = this.positions.find((record) => record.monster === walked.monster);
-      if (first === undefined) return;
-      first.position = index + 1;
-      first.rank = walked.rank;
+      if (first === walked) walked.position = index + 1;
     });
-    this.notify();
   }
 
   setName(text: string): void {

@@ -15,6 +15,7 @@ import { AuthorProfiles } from "../views/AuthorProfiles";
 import { UserContentMenu } from "../views/UserContentMenu";
 import { LoginPage } from "../accounts/LoginPage";
 import { TierListPage } from "./TierListPage";
+import { tierListMenuSession } from "./tierListMenuSession";
 import { TierListsHeader } from "./TierListsHeader";
 import { TierListsViewModel } from "./TierListsViewModel";
 import { TierListTile } from "./TierListTile";
@@ -28,7 +29,8 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
   // Keyed by record, so a tile stays with its list when the order or the search changes; stable, so the list skips a redraw it does not need.
   const buildTile = useCallback((list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} />, [profiles]);
   // Watched: a load or a like of the lists shows at once.
-  useAppState(TierListState);
+  const tierListState = useAppState(TierListState);
+  const [menuSession] = useState(() => tierListMenuSession(userState, tierListState));
   usePreparedSearch(viewModel);
   // The list follows the typed text a render behind: a keystroke first updates the field only.
   const shownText = useDeferredValue(viewModel.searchText);
@@ -41,11 +43,12 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
         onSearch={(text) => viewModel.setSearchText(text)}
         labels={tierListMenuLabels}
         labelFontSize={14}
-        loginPage={(nextPage) => <LoginPage nextPage={nextPage} />}
+        loginPage={(nextPage, returnTo) => <LoginPage nextPage={nextPage} returnTo={returnTo} />}
         addPage={() => <TierListPage editing />}
+        session={menuSession}
       />
     ),
-    [viewModel],
+    [viewModel, menuSession],
   );
   return (
     <div data-page="tier-lists" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from "react";
 import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
-import { UserContentMenuActions } from "../state/UserContentMenuActions";
+import { UserContentMenuActions, type UserContentMenuSession } from "../state/UserContentMenuActions";
 import { UserState } from "../state/UserState";
 import { white } from "../state/white";
 import { EntryPoint } from "./EntryPoint";
 import { MaterialIcon } from "./MaterialIcons";
+import type { RouteEntry } from "./Navigator";
 import { useRouteContext } from "./RouteContext";
 import { RpgIcon } from "./RpgIcon";
 import { SlideRoute } from "./SlideRoute";
@@ -23,14 +24,19 @@ export interface UserContentMenuProps {
   readonly onSearch: (text: string) => void;
   readonly labels: UserContentMenuLabels;
   readonly labelFontSize: number;
-  /** The login page, with the page that follows a login or none (then the home page follows). */
-  readonly loginPage: (nextPage?: ReactNode) => ReactNode;
+  /**
+   * The login page, with the page that follows a login, or none: then the
+   * login comes back to `returnTo` (this list) over the home page.
+   */
+  readonly loginPage: (nextPage?: ReactNode, returnTo?: RouteEntry) => ReactNode;
+  /** Whose records "mine" lists; the user state's session when not given. */
+  readonly session?: UserContentMenuSession;
   /** A fresh page that adds a record, made at each tap. */
   readonly addPage: () => ReactNode;
 }
 
 /** A user-content page's speed dial: all records, the user's own, or a new one. */
-export function UserContentMenu({ onSearch, labels, labelFontSize, loginPage, addPage }: UserContentMenuProps) {
+export function UserContentMenu({ onSearch, labels, labelFontSize, loginPage, addPage, session }: UserContentMenuProps) {
   const theme = useAppState(ThemeState);
   const userState = useUnwatchedAppState(UserState);
   const context = useRouteContext();
@@ -39,9 +45,9 @@ export function UserContentMenu({ onSearch, labels, labelFontSize, loginPage, ad
   const [actions] = useState(
     () =>
       new UserContentMenuActions(
-        userState,
+        session ?? userState,
         {
-          pushLogin: () => push(loginPage()),
+          pushLogin: () => push(loginPage(undefined, context.route)),
           pushLoginThenAdd: () => push(loginPage(addPage())),
           pushAdd: () => push(addPage()),
         },

@@ -1,0 +1,253 @@
+import { randomBytes } from "node:crypto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { ParseRestClient } from "../server/ParseRestClient";
+import { startOwnTestApp, stopOwnTestApp, type OwnTestApp } from "./helpers/ownTestApp";
+import { closeApp, openApp } from "./helpers/app";
+import { openHome, waitForPagesToSettle } from "./helpers/appSteps";
+import { addPoints, tapMove, tapSave, typeNickname, waitForEditor, waitForEditorToClose, waitForMessage } from "./helpers/builderSteps";
+import { builderList, chooseMonster, chooseMonsterPage, configTile, likesOf, openMonsterBuilder, tapBuilderMenu, tapLike } from "./helpers/builderListSteps";
+import { signIn } from "./helpers/session";
+import {
+  openSlot,
+  openTeamBuilder,
+  pickConfig,
+  slotPicker,
+  tapTeamAction,
+  tapTeamLike,
+  tapTeamMenu,
+  tapTeamSave,
+  teamLikesOf,
+  teamPage,
+  teamTile,
+  typeTeamName,
+  type SlotName,
+} from "./helpers/teamSteps";
+import {
+  addToRank,
+  openTierLists,
+  tapTierListAction,
+  tapTierListLike,
+  tapTierListMenu,
+  tierListLikes,
+  tierListPage,
+  tierListsPage,
+  tierListTile,
+  typeListName,
+} from "./helpers/tierListSteps";
+import { defaultTierListMonsters } from "../src/tierlists/defaultTierListMonsters";
+import { phone } from "./helpers/viewports";
+
+// Saves that fail on the way (the server stopped, or refusing) and what the
+// player then finds: a retry stores what the player sees at the retry, once,
+// and a failed like takes back the like and nothing more. One seeded server
+// of the file's own, stopped and started by the tests, one after another.
+
+const author = "MossyMara";
+const createFailed = "Error occured when creating model";
+const updateFailed = "Error occured when updating model";
+
+let own: OwnTestApp;
+let rest: ParseRestClient;
+
+beforeAll(async () => {
+  own = await startOwnTestApp("failed saves", "index.html");
+  rest = new ParseRestClient(own.server.serverUrl, own.server.appId, own.server.masterKey);
+}, 180_000);
+
+afterAll(() => stopOwnTestApp(own ?? {}));
+
+async function openAs(userName: string): Promise<Page> {
+  const { server } = own;
+  const session = await signIn({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, userName, server.seedUserPassword);
+  const page = await openApp(own.browser, phone, { appUrl: own.harness.url, releaseNotesSeen: true, session });
+  await openHome(page);
+  return page;
+}
+
+/** Runs `step` with the server process stopped, and starts it again after. */
+async function withServerStopped(step: () => Promise<void>): Promise<void> {
+  await own.server.stopProcess();
+  try {
+    await step();
+  } finally {
+    await own.server.startProcess();
+  }
+}
+
+const stored = (className: string, where: Record<string, unknown>) => rest.find(className, where);
+
+describe("a configuration", () => {
+  const suffix = randomBytes(2).toString("hex");
+
+  it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
+    const page = await openAs(author);
+    try {
+      await openMonsterBuilder(page);
+      await tapBuilderMenu(page, "Add monster");
+      await chooseMonsterPage(page).waitFor();
+      await chooseMonster(page, "Emberkit");
+      await waitForEditor(page);
+      await typeNickname(page, `Outage One ${suffix}`);
+      for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
+      await withServerStopped(async () => {
+        expect(await tapSave(page)).toBe("error");
+        await waitForMessage(page, createFailed, 60_000);
+      });
+      await typeNickname(page, `Outage Two ${suffix}`);
+      await addPoints(page, "Fire", 1);
+      expect(await tapSave(page)).toBe("success");
+      await waitForEditorToClose(page);
+      expect(await stored("MonsterConfig", { name: `Outage One ${suffix}` })).toEqual([]);
+      const records = await stored("MonsterConfig", { name: `Outage Two ${suffix}` });
+      expect(records).toHaveLength(1);
+      expect(records[0]).toMatchObject({ author, points: expect.objectContaining({ Fire: "1" }) });
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("just made stays listed when its like fails, and only the like is taken back", async () => {
+    const page = await openAs(author);
+    const name = `Vanish A ${suffix}`;
+    try {
+      await openMonsterBuilder(page);
+      await tapBuilderMenu(page, "Add monster");
+      await chooseMonster(page, "Emberkit");
+      await waitForEditor(page);
+      await typeNickname(page, name);
+      for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
+      expect(await tapSave(page)).toBe("success");
+      await waitForEditorToClose(page);
+      await configTile(page, name).waitFor();
+      const before = await likesOf(page, name);
+      await withServerStopped(async () => {
+        await tapLike(page, name);
+        await waitForMessage(page, updateFailed, 60_000);
+        await expect.poll(() => likesOf(page, name)).toEqual(before);
+        await builderList(page).getByRole("button", { name: "User options" }).first().waitFor();
+        expect(await configTile(page, name).count()).toBe(1);
+      });
+      expect(await configTile(page, name).count()).toBe(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+const members = ["Buzzlet", "Nightlight", "Grandpa Moss", "Sunny", "Morning Song"];
+const slots: SlotName[] = ["first", "second", "third", "fourth", "fifth"];
+
+async function newTeam(page: Page, name: string): Promise<void> {
+  await openTeamBuilder(page);
+  await tapTeamMenu(page, "Add team");
+  await typeTeamName(page, name);
+  for (const [index, slot] of slots.entries()) {
+    await openSlot(page, slot);
+    await pickConfig(page, members[index]!);
+    await slotPicker(page).waitFor({ state: "detached" });
+    await waitForPagesToSettle(page);
+  }
+}
+
+describe("a team", () => {
+  const suffix = randomBytes(2).toString("hex");
+
+  it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
+    const page = await openAs(author);
+    try {
+      await newTeam(page, `Outage One ${suffix}`);
+      await withServerStopped(async () => {
+        expect(await tapTeamSave(page)).toBe("error");
+        await waitForMessage(page, createFailed, 60_000);
+      });
+      await typeTeamName(page, `Outage Two ${suffix}`);
+      expect(await tapTeamSave(page)).toBe("success");
+      await teamPage(page).waitFor({ timeout: 15_000 });
+      expect(await stored("MonsterTeam", { name: `Outage One ${suffix}` })).toEqual([]);
+      expect(await stored("MonsterTeam", { name: `Outage Two ${suffix}` })).toHaveLength(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("just made stays listed when its like fails, and only the like is taken back", async () => {
+    const page = await openAs(author);
+    const name = `Vanish A ${suffix}`;
+    try {
+      await newTeam(page, name);
+      expect(await tapTeamSave(page)).toBe("success");
+      await teamPage(page).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(page);
+      // Back leads home: the list made way for the team's page.
+      await tapTeamAction(page, "Back");
+      await waitForPagesToSettle(page);
+      await openTeamBuilder(page);
+      await teamTile(page, name).waitFor();
+      const before = await teamLikesOf(page, name);
+      await withServerStopped(async () => {
+        await tapTeamLike(page, name);
+        await waitForMessage(page, updateFailed, 60_000);
+        await expect.poll(() => teamLikesOf(page, name)).toEqual(before);
+        expect(await teamTile(page, name).count()).toBe(1);
+      });
+      expect(await teamTile(page, name).count()).toBe(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+async function newTierList(page: Page, name: string): Promise<void> {
+  await openTierLists(page);
+  await tapTierListMenu(page, "Add list");
+  await tierListPage(page).waitFor();
+  await waitForPagesToSettle(page);
+  await typeListName(page, name);
+  const ranks = ["S", "A", "B", "C", "D"] as const;
+  for (const [index, rank] of ranks.entries()) await addToRank(page, rank, defaultTierListMonsters.slice(index * 5, index * 5 + 5));
+}
+
+describe("a tier list", () => {
+  const suffix = randomBytes(2).toString("hex");
+
+  it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
+    const page = await openAs(author);
+    try {
+      await newTierList(page, `Outage One ${suffix}`);
+      await withServerStopped(async () => {
+        await tapTierListAction(page, "Save");
+        await waitForMessage(page, createFailed, 60_000);
+      });
+      await typeListName(page, `Outage Two ${suffix}`);
+      await tapTierListAction(page, "Save");
+      await tierListsPage(page).waitFor({ timeout: 15_000 });
+      expect(await stored("Tier_Rank_List", { name: `Outage One ${suffix}` })).toEqual([]);
+      expect(await stored("Tier_Rank_List", { name: `Outage Two ${suffix}` })).toHaveLength(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("just made stays listed when its like fails, and only the like is taken back", async () => {
+    const page = await openAs(author);
+    const name = `Vanish A ${suffix}`;
+    try {
+      await newTierList(page, name);
+      await tapTierListAction(page, "Save");
+      await tierListsPage(page).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(page);
+      await tierListTile(page, name).waitFor();
+      const before = await tierListLikes(page, name);
+      await withServerStopped(async () => {
+        await tapTierListLike(page, name);
+        await waitForMessage(page, updateFailed, 60_000);
+        await expect.poll(() => tierListLikes(page, name)).toEqual(before);
+        expect(await tierListTile(page, name).count()).toBe(1);
+      });
+      expect(await tierListTile(page, name).count()).toBe(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});

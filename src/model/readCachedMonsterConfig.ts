@@ -1,0 +1,88 @@
+import { plainUtcTime } from "./cacheJson";
+import type { JsonObject } from "./cacheJson";
+import type { CatalogueLookup } from "./CatalogueLookup";
+import { parseMonsterAttribute } from "./MonsterAttribute";
+import type { MonsterAttribute } from "./MonsterAttribute";
+import { MonsterConfig } from "./MonsterConfig";
+import { parseMonsterSkillName } from "./MonsterSkillName";
+import type { MonsterSkillName } from "./MonsterSkillName";
+import { parseMonsterStyle } from "./MonsterStyle";
+import type { MonsterStyle } from "./MonsterStyle";
+import { readMonsterConfig } from "./readMonsterConfig";
+import { isPlainUtcTimeText, plainDigits } from "./plainCacheValues";
+import { attributePointsRange, configLevelRange, monsterNumberRange } from "./wholeNumberRanges";
+
+// A few styles, by the thousand: each stored spelling is looked up once.
+const styleByText = new Map<string, MonsterStyle | undefined>();
+
+function styleOf(value: string): MonsterStyle | undefined {
+  if (styleByText.has(value)) return styleByText.get(value);
+  const style = parseMonsterStyle(value);
+  if (styleByText.size < 64) styleByText.set(value, style);
+  return style;
+}
+
+/**
+ * A configuration from the app's own cache file: the form its writer gives
+ * every record (texts where texts go, plain digits, the date in its one
+ * layout) is read without the strict reader's patterns. Anything else, an
+ * older writer's forms or a broken entry, goes to `readMonsterConfig`, which
+ * answers the same model or the same error: this reader is never stricter.
+ */
+export function readCachedMonsterConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterByNumber">): MonsterConfig {
+  try {
+    const config = plainConfig(value, catalogue);
+    if (config !== undefined) return config;
+  } catch {
+    // An unknown move or attribute: the strict reader says which.
+  }
+  return readMonsterConfig(value, catalogue);
+}
+
+function plainConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterByNumber">): MonsterConfig | undefined {
+  if (typeof value !== "object" || value === null) return undefined;
+  const json = value as JsonObject;
+  const objectId = json["objectId"];
+  const id = json["id"];
+  const name = json["name"];
+  const author = json["author"];
+  const style = json["style"];
+  const skills = json["skills"];
+  const createdAt = json["createdAt"];
+  const likedBy = json["likedBy"];
+  const level = json["level"];
+  const stored = json["skillpoints"];
+  if (typeof objectId !== "string" || objectId === "null" || objectId === "Null") return undefined;
+  if (typeof id !== "string" || typeof name !== "string" || typeof author !== "string" || typeof style !== "string") return undefined;
+  if (!Array.isArray(skills) || !Array.isArray(likedBy) || typeof createdAt !== "string") return undefined;
+  if (typeof level !== "number" || !Number.isInteger(level) || level < configLevelRange.min || level > configLevelRange.max) return undefined;
+  if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return undefined;
+  const number = plainDigits(id, monsterNumberRange.max);
+  if (number === undefined) return undefined;
+  if (!isPlainUtcTimeText(createdAt)) return undefined;
+  const time = plainUtcTime(createdAt);
+  if (time === undefined) return undefined;
+  const names: MonsterSkillName[] = new Array(skills.length);
+  for (let i = 0; i < skills.length; i++) {
+    const skill: unknown = skills[i];
+    if (typeof skill !== "string") return undefined;
+    names[i] = parseMonsterSkillName(skill);
+  }
+  for (let i = 0; i < likedBy.length; i++) if (typeof likedBy[i] !== "string") return undefined;
+  const points = new Map<MonsterAttribute, number>();
+  const pointTexts = stored as JsonObject;
+  for (const key in pointTexts) {
+    const text = pointTexts[key];
+    const given = typeof text === "string" ? plainDigits(text, attributePointsRange.max) : undefined;
+    if (given === undefined) return undefined;
+    const attribute = parseMonsterAttribute(key);
+    if (!points.has(attribute)) points.set(attribute, given);
+  }
+  const shownStyle = styleOf(style);
+  // The parsed entry belongs to this read alone: its likes list becomes the model's.
+  return new MonsterConfig(objectId, catalogue.monsterByNumber(number), names, name, author, points, shownStyle, {
+    createdAt: time,
+    likedBy: likedBy as string[],
+    level,
+  });
+}
