@@ -13,6 +13,7 @@ import { TierRank } from "../model/TierRank";
 import type { StartupServices } from "../backend/StartupServices";
 import type { UserContent } from "../backend/UserContentService";
 import { nextNotification, serverRecord, signUp, startContentApp } from "../backend/testing/contentTestApp";
+import { makeTeamSlots, teamSlotsOf } from "../backend/testing/teamSlots";
 import type { ContentTestApp, SignedUpUser } from "../backend/testing/contentTestApp";
 import { ParseRestClient } from "../../server/ParseRestClient";
 import { startTestServer } from "../../server/testing/localServer";
@@ -60,7 +61,7 @@ const kinds = [
     className: "MonsterTeam",
     state: (services) => new MyTeamState(services.myMonsterTeamService),
     list: async (state) => (state as MyTeamState).teams(),
-    make: (_services, author, name, createId) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, [], { createId }),
+    make: (_services, author, name, createId) => new MyMonsterTeam(undefined, author, name, ...teamSlotsOf(author), [], { createId }),
     renamed: (t, name) => new MyMonsterTeam(t.objectId, t.author, name, t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy]),
     service: (services) => services.myMonsterTeamService,
   } satisfies Kind<MyMonsterTeam>,
@@ -95,6 +96,7 @@ beforeAll(async () => {
     rest: new ParseRestClient(server.serverUrl, server.appId, server.masterKey),
   });
   author = await signUp(app, "offline");
+  await makeTeamSlots(author);
 }, 120_000);
 
 afterAll(async () => {
