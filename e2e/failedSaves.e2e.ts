@@ -9,6 +9,10 @@ import { addPoints, tapMove, tapSave, typeNickname, waitForEditor, waitForEditor
 import { builderList, chooseMonster, chooseMonsterPage, configTile, likesOf, openMonsterBuilder, tapBuilderMenu, tapLike } from "./helpers/builderListSteps";
 import { signIn } from "./helpers/session";
 import {
+  memberNames,
+  openTeam,
+  removeSlot,
+  teamEditor,
   openSlot,
   openTeamBuilder,
   pickConfig,
@@ -18,6 +22,7 @@ import {
   tapTeamMenu,
   tapTeamSave,
   teamLikesOf,
+  teamList,
   teamPage,
   teamTile,
   typeTeamName,
@@ -38,10 +43,11 @@ import {
 import { defaultTierListMonsters } from "../src/tierlists/defaultTierListMonsters";
 import { phone } from "./helpers/viewports";
 
-// Saves that fail on the way (the server stopped, or refusing) and what the
-// player then finds: a retry stores what the player sees at the retry, once,
-// and a failed like takes back the like and nothing more. One seeded server
-// of the file's own, stopped and started by the tests, one after another.
+// Saves that fail on the way (the server stopped, or refusing) and edits
+// left unsaved, and what the player then finds: a retry stores what the
+// player sees at the retry, once; a failed like takes back the like and
+// nothing more; an edit left by Back changes nothing shown. One seeded
+// server of the file's own, stopped and started by the tests, one after another.
 
 const author = "MossyMara";
 const createFailed = "Error occured when creating model";
@@ -246,6 +252,85 @@ describe("a tier list", () => {
         expect(await tierListTile(page, name).count()).toBe(1);
       });
       expect(await tierListTile(page, name).count()).toBe(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+const plain = (record: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => !["objectId", "createdAt", "updatedAt", "ACL"].includes(key)));
+
+describe("the team page", () => {
+  const suffix = randomBytes(2).toString("hex");
+
+  it("shows the stored team again after Back from an edit left unsaved", async () => {
+    const page = await openAs(author);
+    try {
+      await openTeamBuilder(page);
+      await openTeam(page, "Cozy Garden");
+      const heading = teamPage(page).getByRole("heading");
+      expect(await heading.textContent()).toBe("Cozy Garden");
+      const members = await memberNames(page);
+      expect(members).toContain("Buzzlet");
+      await tapTeamAction(page, "Edit");
+      await teamEditor(page).waitFor();
+      await waitForPagesToSettle(page);
+      await typeTeamName(page, "Unsaved name");
+      await removeSlot(page, "Buzzlet");
+      await teamEditor(page).getByRole("button", { name: "Back", exact: true }).tap();
+      await teamEditor(page).waitFor({ state: "detached" });
+      await waitForPagesToSettle(page);
+      expect(await heading.textContent()).toBe("Cozy Garden");
+      expect(await memberNames(page)).toEqual(members);
+      // Editing again starts from the stored team, not from the edit left behind.
+      await tapTeamAction(page, "Edit");
+      await teamEditor(page).waitFor();
+      await waitForPagesToSettle(page);
+      expect(await teamEditor(page).getByRole("textbox", { name: "Team name" }).getAttribute("placeholder")).toBe("Cozy Garden");
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("shows a member whose configuration arrives by a reload after the page opened", async () => {
+    const page = await openAs(author);
+    const lateName = `Late ${suffix}`;
+    const teamName = `Latecomer ${suffix}`;
+    try {
+      // The slot picker has read the configurations by now.
+      await newTeam(page, `Trigger ${suffix}`);
+      // Made on the server after the app read the configurations: the app learns of it only by a reload.
+      const [model] = await stored("MonsterConfig", { name: "Buzzlet", author });
+      const late = await rest.request<{ objectId: string }>("POST", "/classes/MonsterConfig", { ...plain(model!), name: lateName, likedByList: [author] });
+      const [cozy] = await stored("MonsterTeam", { name: "Cozy Garden", username: author });
+      await rest.request("POST", "/classes/MonsterTeam", { ...plain(cozy!), name: teamName, first: late.objectId, likedByList: [] });
+      // The configurations' answers wait until the team page is open, as on a slow network.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith("/classes/MonsterConfig"),
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      // A new team saved reloads the teams, not the configurations.
+      expect(await tapTeamSave(page)).toBe("success");
+      await teamPage(page).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(page);
+      // Back past the team pages to the list (or home, where the list made way for a page).
+      while ((await teamList(page).count()) === 0 && (await teamPage(page).count()) > 0) {
+        await tapTeamAction(page, "Back");
+        await waitForPagesToSettle(page);
+      }
+      if ((await teamList(page).count()) === 0) await openTeamBuilder(page);
+      await teamTile(page, teamName).waitFor({ timeout: 15_000 });
+      await openTeam(page, teamName);
+      expect((await memberNames(page))[0]).toBe("?");
+      // The page asked for the missing configuration; once it is there, its card shows.
+      release();
+      await expect.poll(async () => (await memberNames(page))[0], { timeout: 20_000 }).toBe(lateName);
     } finally {
       await closeApp(page);
     }

@@ -1,6 +1,6 @@
 import { useLatest } from "../platform/useLatest";
 import IconButton from "@mui/material/IconButton";
-import { useRef, useState, type RefObject } from "react";
+import { useMemo, useRef, useState, type RefObject } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -31,6 +31,7 @@ import { deleteTeamFailedMessage, MyTeamViewModel } from "./MyTeamViewModel";
 import { TeamMemberCard } from "./TeamMemberCard";
 import { TeamPictureShare } from "./TeamPictureShare";
 import { teamAgeDate } from "./teamTileLook";
+import { white } from "../state/white";
 
 export interface TeamViewPageProps {
   readonly team: MyMonsterTeam;
@@ -78,10 +79,16 @@ export function TeamViewPage({ team }: TeamViewPageProps) {
   const unit = useBaseFontSize();
   const { width, height } = useWindowSize();
   const landscape = useIsLandscape();
-  // One view model for the page's life: the delete button's state lives in it
-  // and must outlast the rebuilds that the team state's reloads cause.
-  const [viewModel] = useState(() => new MyTeamViewModel(configState, teamState, userState, { team }));
-  useObservable(viewModel);
+  // The delete button's state is the page's own: it must outlast the
+  // rebuilds that the team state's reloads cause.
+  const [deletion] = useState(() => new MyTeamViewModel(configState, teamState, userState, { team }));
+  useObservable(deletion);
+  // What is shown is the stored team as the team state holds it now, its
+  // members looked up in the configurations held now: a member that a reload
+  // brings shows up, and an edit left unsaved never reaches this page.
+  const stored = teamState.teamById(team.objectId) ?? team;
+  const configs = configState.configs();
+  const viewModel = useMemo(() => new MyTeamViewModel(configState, teamState, userState, { team: stored }), [configState, teamState, userState, stored, configs]);
   const [screenshotMode, setScreenshotMode] = useState(false);
   const captureRegion = useRef<HTMLDivElement>(null);
   const share = useShare(captureRegion, () => setScreenshotMode(true));
@@ -93,7 +100,7 @@ export function TeamViewPage({ team }: TeamViewPageProps) {
   const cards = positions.map((position) => <TeamMemberCard key={position} position={position} config={viewModel.slots()[position - 1]} />);
 
   const remove = async () => {
-    const result = await viewModel.delete();
+    const result = await deletion.delete();
     if (result.success) closeCurrentRoute(context);
     else messageBars.show(deleteTeamFailedMessage, deleteMessageMs);
   };
@@ -114,12 +121,16 @@ export function TeamViewPage({ team }: TeamViewPageProps) {
           <>
             <IconButton
               aria-label="Edit"
-              onClick={() => void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MyTeamEditorPage viewModel={viewModel} /> })}
+              onClick={() => {
+                // The editor works on a copy of its own: what it changes stays there until it saves.
+                const editing = new MyTeamViewModel(configState, teamState, userState, { team: stored });
+                void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MyTeamEditorPage viewModel={editing} /> });
+              }}
               sx={{ color: foreground }}
             >
               <MaterialIcon codePoint={0xe6e5} color={foreground} />
             </IconButton>
-            <LoadingButton controller={viewModel.saveButton} onPressed={() => void remove()} label="Delete" size={40} icon={<MaterialIcon codePoint={0xe6a2} size={20} color={theme.backgroundColor} />} />
+            <LoadingButton controller={deletion.saveButton} onPressed={() => void remove()} label="Delete" size={40} icon={<MaterialIcon codePoint={0xe6a2} size={20} color={theme.backgroundColor} />} />
           </>
         )}
       </div>
@@ -133,7 +144,7 @@ export function TeamViewPage({ team }: TeamViewPageProps) {
           <div data-author-line style={{ width: "100%", background: dark ? "#424242" : "#000000", padding: "6px 10px", boxSizing: "border-box" }}>
             <FitText
               text={"By " + viewModel.toTeam().author + "   -   " + timeAgoText(teamAgeDate(viewModel.team?.createdAt, now), now)}
-              style={{ fontFamily: "Roboto", fontSize: 1.5 * unit, color: "#ffffff", whiteSpace: "pre" }}
+              style={{ fontFamily: "Roboto", fontSize: 1.5 * unit, color: white, whiteSpace: "pre" }}
             />
           </div>
           <div style={{ height: 1, background: "#000000" }} />
