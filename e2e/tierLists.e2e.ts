@@ -17,6 +17,7 @@ import { signIn } from "./helpers/session";
 import {
   addToRank,
   closePicker,
+  dragTileOnto,
   dragTileTo,
   listNameField,
   openRankPicker,
@@ -25,6 +26,7 @@ import {
   pickerChoices,
   rankMonsters,
   rankNameLabels,
+  rankSlots,
   searchInPicker,
   shownTierListNames,
   sortListsBy,
@@ -359,6 +361,79 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await tierListPage(page).waitFor({ state: "detached", timeout: 5000 });
     await waitForPagesToSettle(page);
     await tierListsPage(page).waitFor();
+  });
+});
+
+// The common phone widths, each in a page of its own, side by side.
+const dropWidths: Viewport[] = [
+  { name: "narrow-phone", width: 320, height: 568 },
+  { name: "small-phone", width: 360, height: 640 },
+  phone,
+  { name: "large-phone", width: 430, height: 932 },
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.each(dropWidths)("tier list drops at $width x $height", { concurrent: true }, (viewport: Viewport) => {
+  // Pebbrin, the first of the 24 and so first on a tie, and six more in S: three lines or more at every width, all on the screen at once.
+  const others = defaultTierListMonsters.slice(1, 7);
+
+  it("lands before the tile the picture was let go over, on every line, and last on the free slot, with no button over a tile", async ({ expect }) => {
+    const page = await openAs(viewport, author);
+    try {
+      await tapTierListMenu(page, "Add list");
+      await tierListPage(page).waitFor();
+      await addToRank(page, "S", ["Pebbrin", ...others]);
+      await tierListPage(page).locator('[data-rank-row="S"]').scrollIntoViewIfNeeded();
+      const button = await tierListPage(page).getByRole("button", { name: "Add to S", exact: true }).boundingBox();
+      const slots = await rankSlots(page, "S").evaluateAll((found) =>
+        found.map((slot) => {
+          const box = slot.getBoundingClientRect();
+          return { x: box.x, y: box.y, width: box.width, height: box.height };
+        }),
+      );
+      expect(slots).toHaveLength(others.length + 2);
+      expect(new Set(slots.map((slot) => slot.y)).size, "lines").toBeGreaterThanOrEqual(3);
+      for (const slot of slots) expect(overlaps(button!, slot), JSON.stringify({ button, slot })).toBe(false);
+      // Onto each of the others in turn, from wherever Pebbrin stands: towards the end and back to the front.
+      for (const target of [...others.slice(1), others[0]!]) {
+        await dragTileOnto(page, "Pebbrin", tierListPage(page).locator(`[data-tier-tile="${target}"]`));
+        const at = others.indexOf(target);
+        await expect.poll(() => rankMonsters(page, "S"), { message: `let go over ${target}` }).toEqual([...others.slice(0, at), "Pebbrin", ...others.slice(at)]);
+      }
+      await dragTileOnto(page, "Pebbrin", rankSlots(page, "S").last());
+      await expect.poll(() => rankMonsters(page, "S"), { message: "let go over the free slot" }).toEqual([...others, "Pebbrin"]);
+      // Turned to landscape and back, the rows wrap as before and a drop still lands where it was let go.
+      await page.setViewportSize({ width: viewport.height, height: viewport.width });
+      await tierListPage(page).getByRole("alert").waitFor();
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await tierListPage(page).locator(`[data-tier-tile="${others[3]!}"]`).waitFor();
+      await dragTileOnto(page, "Pebbrin", tierListPage(page).locator(`[data-tier-tile="${others[3]!}"]`));
+      await expect.poll(() => rankMonsters(page, "S")).toEqual([...others.slice(0, 3), "Pebbrin", ...others.slice(3)]);
+      await screenshot(page, `tierLists-drops-${viewport.width}`);
+    } finally {
+      await closeApp(page);
+    }
+    // Some twenty drags by touch: the time a busy machine takes.
+  }, 150_000);
+
+  it("lets a monster go on the free slot of a rank another monster left, and it lands last there", async ({ expect }) => {
+    const page = await openAs(viewport, author);
+    try {
+      await tapTierListMenu(page, "Add list");
+      await tierListPage(page).waitFor();
+      await addToRank(page, "B", ["Mossquito", "Thundrake", "Quillby"]);
+      await dragTileOnto(page, "Thundrake", rankSlots(page, "S").last());
+      await expect.poll(() => rankMonsters(page, "B")).toEqual(["Mossquito", "Quillby"]);
+      await dragTileOnto(page, "Mossquito", rankSlots(page, "B").last());
+      await expect.poll(() => rankMonsters(page, "B")).toEqual(["Quillby", "Mossquito"]);
+      // A pick goes last there too.
+      await addToRank(page, "B", ["Frostbun"]);
+      await expect.poll(() => rankMonsters(page, "B")).toEqual(["Quillby", "Mossquito", "Frostbun"]);
+    } finally {
+      await closeApp(page);
+    }
   });
 });
 

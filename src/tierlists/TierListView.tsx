@@ -33,7 +33,7 @@ import type { TierListEntranceAnimations } from "./TierListEntranceAnimations";
 import { TierListPageActions } from "./TierListPageActions";
 import { placedRanks, type TierListViewModel } from "./TierListViewModel";
 import { TierRankRow } from "./TierRankRow";
-import { tileInset } from "./tierTileSizes";
+import { addButtonRoom, tileInset } from "./tierTileSizes";
 
 export interface TierListViewProps {
   readonly viewModel: TierListViewModel;
@@ -123,7 +123,9 @@ function DragRows({ viewModel, children }: { readonly viewModel: TierListViewMod
     if (data === undefined || rank === undefined || area === undefined || moved === null) return;
     // The corner of the picture, inside the tile's inset.
     const corner = { x: moved.left + tileInset, y: moved.top + tileInset };
-    viewModel.moveMonster(rank, dropPosition(area.getBoundingClientRect(), corner), data.monsterName);
+    const box = area.getBoundingClientRect();
+    // The lines wrap before the add button's strip.
+    viewModel.moveMonster(rank, dropPosition({ left: box.left, top: box.top, width: box.width - addButtonRoom }, corner), data.monsterName);
   };
   return (
     <DndContext sensors={sensors} collisionDetection={pointerWithin} onDragStart={onDragStart} onDragEnd={onDragEnd} onDragCancel={() => setDragged(undefined)}>
