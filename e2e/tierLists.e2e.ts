@@ -458,6 +458,26 @@ describe("tier lists in other shapes", () => {
     }
   });
 
+  it("keeps the typed name in the name field, focused, after a turn to landscape and back", async () => {
+    const page = await openAs(phone, author);
+    try {
+      await tapTierListMenu(page, "Add list");
+      await tierListPage(page).waitFor();
+      await listNameField(page).tap();
+      await page.keyboard.type("Mine");
+      await page.setViewportSize({ width: landscapePhone.width, height: landscapePhone.height });
+      await tierListPage(page).getByRole("alert").waitFor();
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await listNameField(page).waitFor();
+      await expect.poll(() => listNameField(page).inputValue()).toBe("Mine");
+      await page.keyboard.type("s");
+      await expect.poll(() => listNameField(page).inputValue()).toBe("Mines");
+      expect(await listNameField(page).evaluate((input) => input === document.activeElement)).toBe(true);
+    } finally {
+      await closeApp(page);
+    }
+  });
+
   it("shows a list in landscape with the share button at the bottom right and no names under the pictures", async () => {
     const page = await openAs(landscapePhone, undefined);
     try {

@@ -27,6 +27,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { timeAgoText } from "../views/timeAgoText";
 import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowSize";
 import { DraggedMonsterPicture, type TierDragData } from "./DraggableMonsterTile";
+import { useCarriedFocus } from "../views/FocusCarry";
 import { dropPosition } from "./dropPosition";
 import { mouseActivation, MousePointerSensor, touchActivation } from "./tierDragSensors";
 import type { TierListEntranceAnimations } from "./TierListEntranceAnimations";
@@ -174,9 +175,15 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
   const context = useRouteContext();
   const [editing, setEditing] = useState(startEditing ?? false);
   const [screenshotMode, setScreenshotMode] = useState(false);
+  // What the name field shows: it starts empty, and it outlasts the field, which a turn to landscape takes away.
+  const [typedName, setTypedName] = useState("");
+  const nameFieldRef = useCarriedFocus("tier-list-name");
   const { actions, captureRegion } = usePageActions(viewModel, {
     playEntranceBack,
-    leaveEditing: () => setEditing(false),
+    leaveEditing: () => {
+      setEditing(false);
+      setTypedName("");
+    },
     enterScreenshotMode: () => setScreenshotMode(true),
   });
   const dark = theme.themeMode === ThemeMode.dark;
@@ -270,8 +277,13 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
         <motion.div style={{ opacity: titleOpacity, flex: "1 1 auto", minWidth: 0, display: "flex" }}>
           {editing ? (
             <InputBase
+              value={typedName}
               placeholder={viewModel.name === "" ? "Enter a name" : viewModel.name}
-              onChange={(event) => viewModel.setName(event.target.value)}
+              onChange={(event) => {
+                setTypedName(event.target.value);
+                viewModel.setName(event.target.value);
+              }}
+              inputRef={nameFieldRef}
               inputProps={{ "aria-label": "List name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false }}
               sx={{ flex: 1, color: iconColour, "& input::placeholder": { color: dark ? "#ffffff" : grey[700], opacity: 1 } }}
             />
