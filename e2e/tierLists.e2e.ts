@@ -257,11 +257,12 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
   it("goes back from editing the stored list to viewing it with the unsaved move, and a like never saves that move", async () => {
     await tapTierListAction(page, "Edit");
     expect(await tierListMode(page)).toBe("editing");
-    await dragTileTo(page, "Tuffelo", "A", { column: 0, line: 0 });
-    await expect.poll(() => rankMonsters(page, "A")).toEqual(["Tuffelo", ...fillA.slice(1)]);
+    // Onto A's free slot: last there. (A closed up when its first went to S, so its first place would tie.)
+    await dragTileOnto(page, "Tuffelo", rankSlots(page, "A").last());
+    await expect.poll(() => rankMonsters(page, "A")).toEqual([...fillA.slice(1), "Tuffelo"]);
     await tapTierListAction(page, "Back");
     expect(await tierListMode(page)).toBe("viewing");
-    expect(await rankMonsters(page, "A")).toEqual(["Tuffelo", ...fillA.slice(1)]);
+    expect(await rankMonsters(page, "A")).toEqual([...fillA.slice(1), "Tuffelo"]);
     await tapTierListAction(page, "Back");
     await tierListsPage(page).waitFor();
     await waitForPagesToSettle(page);
