@@ -257,7 +257,9 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
     await waitForPagesToSettle(page);
     expect(await teamPage(page).getByRole("heading").textContent()).toBe(teamName);
     expect(await teamPageActions(page)).toEqual(["Back", "Share", "Edit", "Delete"]);
-    expect(await memberNames(page)).toEqual(members.slice(0, (await memberNames(page)).length));
+    // One read: the list may draw more cards between two.
+    const shownMembers = await memberNames(page);
+    expect(shownMembers).toEqual(members.slice(0, shownMembers.length));
     await page.waitForTimeout(800);
     await shot(page, "team-page-new");
     const stored = await storedTeam(own.current, teamName);

@@ -12,6 +12,7 @@ import type { MonsterSkillName } from "../src/model/MonsterSkillName";
 import { readMonster } from "../src/model/readMonster";
 import { readCachedMonsterConfig } from "../src/model/readCachedMonsterConfig";
 import { readMonsterConfig } from "../src/model/readMonsterConfig";
+import { readCachedMonsterSkill } from "../src/model/readCachedMonsterSkill";
 import { readMonsterSkill } from "../src/model/readMonsterSkill";
 import { median } from "./median";
 import { cacheFilesOf, catalogueSize, sizeText, syntheticCatalogue } from "./syntheticCatalogue";
@@ -29,19 +30,24 @@ function parseAll(texts: Texts): number {
   return parseCacheEnvelope(texts.moves).content.length + parseCacheEnvelope(texts.monsters).content.length + parseCacheEnvelope(texts.configs).content.length;
 }
 
-/** The configuration readers compared: the app's own for its cache files, and the strict one the server checks with. */
-type ConfigReader = typeof readCachedMonsterConfig;
+/** The readers compared: the app's own for its cache files, and the strict ones the server checks with. */
+interface Readers {
+  readonly move: typeof readCachedMonsterSkill;
+  readonly config: typeof readCachedMonsterConfig;
+}
+const appReaders: Readers = { move: readCachedMonsterSkill, config: readCachedMonsterConfig };
+const strictReaders: Readers = { move: readMonsterSkill, config: readMonsterConfig };
 
 /** The models as start-up reads them: moves, then monsters looking their moves up, then configurations looking their monster up. */
-function readAll(texts: Texts, readConfig: ConfigReader = readCachedMonsterConfig): number {
-  const moves = parseCacheEnvelope(texts.moves).content.map(readMonsterSkill);
+function readAll(texts: Texts, readers: Readers = appReaders): number {
+  const moves = parseCacheEnvelope(texts.moves).content.map(readers.move);
   // The last move of a name wins, as the catalogue service answers it.
   const byName = new Map<MonsterSkillName, MonsterSkill>();
   for (const move of moves) byName.set(move.name, move);
   const monsters = parseCacheEnvelope(texts.monsters).content.map((json) => readMonster(json, { skillByName: (name) => byName.get(name) }));
   const byNumber = new Map<number, Monster>();
   for (const monster of monsters) if (!byNumber.has(monster.number)) byNumber.set(monster.number, monster);
-  const configs = parseCacheEnvelope(texts.configs).content.map((json) => readConfig(json, { monsterByNumber: (number) => byNumber.get(number) }));
+  const configs = parseCacheEnvelope(texts.configs).content.map((json) => readers.config(json, { monsterByNumber: (number) => byNumber.get(number) }));
   return moves.length + monsters.length + configs.length;
 }
 
@@ -62,7 +68,7 @@ interface SizeResult {
   readonly megabytes: number;
   readonly parseMs: number;
   readonly readMs: number;
-  /** The same with the strict configuration reader, for comparison. */
+  /** The same with the strict readers, for comparison. */
   readonly strictMs: number;
 }
 
@@ -73,10 +79,10 @@ function measure(scale: number, runs: number): SizeResult {
   const texts: Texts = { moves: file(EntityName.MonsterSkill), monsters: file(EntityName.Monster), configs: file(EntityName.MonsterConfig) };
   // Warm both paths before timing them.
   readAll(texts);
-  readAll(texts, readMonsterConfig);
+  readAll(texts, strictReaders);
   const parseMs = timed(runs, () => parseAll(texts));
   const readMs = timed(runs, () => readAll(texts));
-  const strictMs = timed(runs, () => readAll(texts, readMonsterConfig));
+  const strictMs = timed(runs, () => readAll(texts, strictReaders));
   const megabytes = (Buffer.byteLength(texts.moves) + Buffer.byteLength(texts.monsters) + Buffer.byteLength(texts.configs)) / 1e6;
   return { label: sizeText(catalogue.size), megabytes, parseMs, readMs, strictMs };
 }
@@ -90,7 +96,7 @@ export async function benchCacheRead(): Promise<string[]> {
     lines.push(
       `  ${result.label}, ${result.megabytes.toFixed(1)} MB: JSON.parse ${result.parseMs.toFixed(1)} ms, read into models ${result.readMs.toFixed(1)} ms, ` +
         `ratio ${ratio.toFixed(2)}x; goal within ${goalRatio}x: ${ratio <= goalRatio ? "met" : "MISSED"} ` +
-        `(with the strict configuration reader ${result.strictMs.toFixed(1)} ms, ${(result.strictMs / result.parseMs).toFixed(2)}x)`,
+        `(with the strict move and configuration readers ${result.strictMs.toFixed(1)} ms, ${(result.strictMs / result.parseMs).toFixed(2)}x)`,
     );
   }
   const [small, large] = results as [SizeResult, SizeResult];

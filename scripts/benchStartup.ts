@@ -25,7 +25,7 @@ import { monsterSkillDisplayName } from "../src/model/MonsterSkillName";
 import type { MonsterSkillName as MonsterSkillNameValue } from "../src/model/MonsterSkillName";
 import { readMonster } from "../src/model/readMonster";
 import { readCachedMonsterConfig } from "../src/model/readCachedMonsterConfig";
-import { readMonsterSkill } from "../src/model/readMonsterSkill";
+import { readCachedMonsterSkill } from "../src/model/readCachedMonsterSkill";
 import { readMonsterTeam } from "../src/model/readMonsterTeam";
 import { readTierList } from "../src/model/readTierList";
 import type { Monster } from "../src/model/Monster";
@@ -112,7 +112,7 @@ async function readAndParse(files: NodePrivateFiles): Promise<number> {
 
 async function readIntoModels(files: NodePrivateFiles): Promise<number> {
   const content = (kind: EntityNameValue) => contentOf(files, kind);
-  const skills = (await content(EntityName.MonsterSkill)).map(readMonsterSkill);
+  const skills = (await content(EntityName.MonsterSkill)).map(readCachedMonsterSkill);
   const byName = new Map<MonsterSkillNameValue, MonsterSkill>();
   for (const skill of skills) byName.set(skill.name, skill);
   const monsters = (await content(EntityName.Monster)).map((json) => readMonster(json, { skillByName: (name) => byName.get(name) }));

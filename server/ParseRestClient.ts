@@ -15,6 +15,9 @@ export interface BatchResult {
   readonly error?: { code: number; error: string };
 }
 
+/** Sends one master-key request without HTTP; answers the JSON body, or throws a `ParseRestError`. */
+export type InProcessRequest = (method: string, path: string, body?: unknown) => Promise<unknown>;
+
 export class ParseRestClient {
   private readonly mountPath: string;
 
@@ -22,11 +25,14 @@ export class ParseRestClient {
     private readonly serverUrl: string,
     private readonly appId: string,
     private readonly masterKey: string,
+    /** The server's own process sends this way where no address may use the master key. */
+    private readonly inProcess?: InProcessRequest,
   ) {
     this.mountPath = new URL(serverUrl).pathname.replace(/\/$/, "");
   }
 
   async request<T>(method: string, path: string, body?: unknown): Promise<T> {
+    if (this.inProcess) return (await this.inProcess(method, path, body)) as T;
     const response = await fetch(this.serverUrl.replace(/\/$/, "") + path, {
       method,
       headers: {
@@ -55,12 +61,6 @@ export class ParseRestClient {
     const path = className === "_User" ? "/users" : `/classes/${encodeURIComponent(className)}`;
     const answer = await this.request<{ results: Record<string, unknown>[] }>("GET", `${path}?${query}`);
     return answer.results;
-  }
-
-  async count(className: string): Promise<number> {
-    const query = new URLSearchParams({ count: "1", limit: "0" });
-    const answer = await this.request<{ count: number }>("GET", `/classes/${encodeURIComponent(className)}?${query}`);
-    return answer.count;
   }
 
   /** Creates the records in order; answers one result per record. */

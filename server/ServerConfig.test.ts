@@ -22,7 +22,7 @@ describe("serverConfigFromEnv", () => {
       production: false,
       masterKeyIps: ["127.0.0.1", "::1"],
       trustProxy: false,
-      rateLimits: { windowMs: 15 * 60 * 1000, errorReports: 100, signUps: 100, logIns: 200, redisUrl: undefined },
+      rateLimits: { windowMs: 15 * 60 * 1000, errorReports: 100, signUps: 100, logIns: 200, passwordResets: 20, redisUrl: undefined },
     });
     expect(config.seedDir).toMatch(/server[\\/]seed[\\/]data$/);
   });
@@ -66,6 +66,8 @@ describe("serverConfigFromEnv", () => {
     [{ HOST: "0.0.0.0" }, false],
     [{ HOST: "::" }, false],
     [{ NODE_ENV: "production" }, false],
+    [{ NODE_ENV: " Production " }, false],
+    [{ NODE_ENV: "PRODUCTION" }, false],
     [{ HOST: "localhost" }, true],
     [{ HOST: "0.0.0.0", SEED_USERS: "true" }, true],
   ])("loads the seed users only for local development: %o", (env, seedUsers) => {
@@ -88,6 +90,11 @@ describe("serverConfigFromEnv", () => {
     );
     expect(config.masterKeyIps).toEqual(["10.1.2.3", "192.168.0.0/16"]);
     expect(config.rateLimits).toMatchObject({ signUps: 5, windowMs: 60000, redisUrl: "redis://cache:6379" });
+    expect(serverConfigFromEnv({ RATE_LIMIT_PASSWORD_RESETS: "3" }, "/repo").rateLimits.passwordResets).toBe(3);
+  });
+
+  it.each(["none", "None"])("takes MASTER_KEY_IPS=%s as no address at all", (value) => {
+    expect(serverConfigFromEnv({ MASTER_KEY_IPS: value }, "/repo").masterKeyIps).toEqual([]);
   });
 
   it("takes an empty setting as not set", () => {

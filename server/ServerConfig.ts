@@ -33,9 +33,9 @@ export interface ServerConfig {
   readonly seedDir: string;
   /** Load the seed users and their content too (not only the catalogue); the local development default. */
   readonly seedUsers: boolean;
-  /** NODE_ENV is "production". */
+  /** NODE_ENV is "production", in any letter case. */
   readonly production: boolean;
-  /** Who may use the master key, by client address (single addresses or CIDR ranges). */
+  /** Who may use the master key, by client address (single addresses or CIDR ranges); empty: only the server's own process. */
   readonly masterKeyIps: readonly string[];
   /** express's "trust proxy": which proxies' X-Forwarded-For names the client; false trusts none. */
   readonly trustProxy: boolean | number | string;
@@ -48,6 +48,8 @@ export interface RateLimitSettings {
   readonly errorReports: number;
   readonly signUps: number;
   readonly logIns: number;
+  /** Password reset mails asked for. */
+  readonly passwordResets: number;
   /** Shares the counts between server processes; without it each process counts on its own. */
   readonly redisUrl: string | undefined;
 }
@@ -92,6 +94,7 @@ function flag(env: Env, key: string, fallback: boolean): boolean {
 function addressList(env: Env, key: string, fallback: readonly string[]): readonly string[] {
   const text = setting(env, key);
   if (text === undefined) return fallback;
+  if (text.toLowerCase() === "none") return [];
   const addresses = text.split(",").map((entry) => entry.trim()).filter((entry) => entry !== "");
   for (const address of addresses) {
     if (!/^[0-9a-fA-F.:]+(\/\d{1,3})?$/.test(address)) throw new Error(`${key} must list addresses or CIDR ranges, not "${address}"`);
@@ -114,7 +117,7 @@ export function serverConfigFromEnv(env: Env = process.env, cwd: string = proces
   const folder = (path: string) => (isAbsolute(path) ? path : resolve(cwd, path));
   const dataDir = folder(setting(env, "PARSE_DATA_DIR") ?? ".data");
   const host = setting(env, "HOST") ?? "127.0.0.1";
-  const production = env["NODE_ENV"]?.trim() === "production";
+  const production = env["NODE_ENV"]?.trim().toLowerCase() === "production";
   const hour = 60 * 60 * 1000;
   return {
     appId: setting(env, "PARSE_APP_ID") ?? "creature-clash-local",
@@ -142,6 +145,7 @@ export function serverConfigFromEnv(env: Env = process.env, cwd: string = proces
       errorReports: wholeNumber(env, "RATE_LIMIT_ERROR_REPORTS", 100, 1, 100_000_000),
       signUps: wholeNumber(env, "RATE_LIMIT_SIGN_UPS", 100, 1, 100_000_000),
       logIns: wholeNumber(env, "RATE_LIMIT_LOG_INS", 200, 1, 100_000_000),
+      passwordResets: wholeNumber(env, "RATE_LIMIT_PASSWORD_RESETS", 20, 1, 100_000_000),
       redisUrl: setting(env, "REDIS_URL"),
     },
   };

@@ -1,7 +1,7 @@
 import Parse from "parse/node";
 import { beforeAll, describe, expect, it } from "vitest";
 import { inject } from "vitest";
-import { anonymousUser, connectParse, signUpUser, type TestUser } from "./testing/parseForTests";
+import { anonymousUser, connectParse, fiveConfigsOf, signUpUser, slotColumns, type TestUser } from "./testing/parseForTests";
 
 // What the server lets a client do with the app's records, tried as the app's
 // users would: each forbidden write must be refused, each allowed one must land.
@@ -14,6 +14,7 @@ const invalidCode = Parse.Error.VALIDATION_ERROR;
 let alice: TestUser;
 let bob: TestUser;
 let carol: TestUser;
+const teamSlots = new Map<string, Columns>();
 
 beforeAll(async () => {
   connectParse(Parse, {
@@ -23,6 +24,7 @@ beforeAll(async () => {
     masterKey: inject("parseMasterKey"),
   });
   [alice, bob, carol] = await Promise.all([signUpUser(Parse, "alice"), signUpUser(Parse, "bob"), signUpUser(Parse, "carol")]);
+  teamSlots.set(alice.name, slotColumns(await fiveConfigsOf(Parse, alice)));
 });
 
 /** The access list the app puts on what it creates. */
@@ -68,16 +70,20 @@ const configOf = (author: string): Columns => ({
   style: "Patient",
   likedByList: [author],
 });
-// Slots name configurations by the team's author; the slot tests fill them.
+// Five configurations of the team's author fill the slots.
 const teamOf = (author: string): Columns => ({
   username: author,
   name: "Morning squad",
+  ...teamSlots.get(author),
 });
 const tierListOf = (author: string): Columns => ({
   username: author,
   name: "My ranking",
-  list: { Pebbrin: "S", Vexmire: "NONE" },
-  rankPositions: [{ monster: "Pebbrin", rank: "S", position: 1 }],
+  list: { Pebbrin: "S", Bouldrin: "A" },
+  rankPositions: [
+    { monster: "Pebbrin", rank: "S", position: 1 },
+    { monster: "Bouldrin", rank: "A", position: 1 },
+  ],
 });
 
 const kinds = [

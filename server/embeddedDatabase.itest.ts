@@ -33,13 +33,20 @@ describe("the embedded database", () => {
     config.set({ author: hana.name, dexId: '"1"', name: "Kept", level: "3", points: {}, skills: ["Claws"] });
     await config.save(null, { sessionToken: hana.sessionToken });
 
+    // Without its catalogue the seed runs again at the start, and must leave
+    // every class that holds records as it is.
+    const seeded = ["MonsterSkill", "MonsterConfig", "MonsterTeam", "User_Profile"] as const;
+    const idsOf = async (className: string) => (await new Parse.Query(className).find({ useMasterKey: true })).map((record) => record.id).sort();
+    const before = await Promise.all(seeded.map(idsOf));
+    await Parse.Object.destroyAll(monsters, { useMasterKey: true });
+
     const url = server.serverUrl;
     await server.restart();
     expect(server.serverUrl).toBe(url);
     const again = await new Parse.Query("MonsterConfig").get(config.id!);
     expect(again.get("name")).toBe("Kept");
-    // The seed is loaded once only.
-    expect(await new Parse.Query("Monster").count()).toBe(1);
+    expect(await Promise.all(seeded.map(idsOf))).toEqual(before);
+    expect((await new Parse.Query("Monster").find()).map((monster) => monster.get("name"))).toEqual(["Pebbrin"]);
     expect(await Parse.User.logIn(hana.name, "test-password-1")).toBeDefined();
   });
 

@@ -48,6 +48,8 @@ async function main(): Promise<void> {
       seedUserPassword: config.seedUserPassword,
       seedDir: config.seedDir,
       withUsers: config.seedUsers,
+      // With MASTER_KEY_IPS=none no address takes the master key, this process's own requests included.
+      ...(config.masterKeyIps.length === 0 ? { inProcess: server.inProcess } : {}),
     });
   }
   const where = config.databaseUri === undefined ? `embedded database in ${config.dataDir}` : "PostgreSQL";

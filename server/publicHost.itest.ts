@@ -34,6 +34,7 @@ describe("a server with the development secrets", () => {
   it.each<[string, Record<string, string>, string]>([
     ["on every address", { HOST: "0.0.0.0" }, "on 0.0.0.0, which is not a loopback address with the development default of PARSE_MASTER_KEY, PARSE_CLIENT_KEY"],
     ["in production on loopback", { NODE_ENV: "production", PARSE_MASTER_KEY: "own-master-key" }, "with NODE_ENV=production with the development default of PARSE_CLIENT_KEY"],
+    ["in production written with a capital", { NODE_ENV: "Production", PARSE_MASTER_KEY: "own-master-key" }, "with NODE_ENV=production with the development default of PARSE_CLIENT_KEY"],
   ])("refuses to start %s and says which setting to give", async (_case, env, words) => {
     const { code, output } = await runServer(env);
     expect(code).toBe(1);

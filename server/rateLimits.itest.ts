@@ -1,3 +1,6 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { request } from "node:http";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { startTestServer, type TestServer } from "./testing/localServer";
 import { createDatabaseOn } from "./testing/postgresCluster";
@@ -17,6 +20,7 @@ beforeAll(async () => {
       RATE_LIMIT_ERROR_REPORTS: "3",
       RATE_LIMIT_SIGN_UPS: "2",
       RATE_LIMIT_LOG_INS: "2",
+      RATE_LIMIT_PASSWORD_RESETS: "2",
       RATE_LIMIT_WINDOW_MS: "600000",
       TRUST_PROXY: "loopback",
     },
@@ -44,6 +48,38 @@ async function send(method: string, path: string, body: unknown, headers: Record
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/**
+ * A request sent from another loopback address than 127.0.0.1, with no proxy
+ * header: parse-server counts nothing that comes from its own address.
+ */
+function sendFrom(localAddress: string, method: string, path: string, body: unknown, headers: Record<string, string> = {}): Promise<Sent> {
+  const url = new URL(`${server.serverUrl}/${path}`);
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      url,
+      {
+        method,
+        localAddress,
+        headers: {
+          "X-Parse-Application-Id": server.appId,
+          "X-Parse-JavaScript-Key": server.clientKey,
+          "Content-Type": "application/json",
+          ...headers,
+        },
+      },
+      (response) => {
+        let answer = "";
+        response.setEncoding("utf8");
+        response.on("data", (chunk: string) => (answer += chunk));
+        response.on("end", () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(answer) as Record<string, unknown> }));
+      },
+    );
+    sent.once("error", reject);
+    sent.end(text);
+  });
 }
 
 const fromAddress = (address: string) => ({ "X-Forwarded-For": address });
@@ -85,6 +121,61 @@ describe("rate limits", () => {
     expect(logIns).toEqual([200, 200, 429]);
     // The master key makes users past the limit (the seed and the load tests do).
     expect((await send("POST", "users", { username: names[2], password: "test-password-1" }, withMaster())).status).toBe(201);
+  });
+});
+
+describe("limits that other routes reach", () => {
+  const newUser = () => {
+    const name = uniqueName("Routed");
+    return { username: name, password: "test-password-1", email: `${name.toLowerCase()}@example.test` };
+  };
+
+  it("count every way of making a user against the one sign-up limit", async () => {
+    const address = "127.0.0.31";
+    const statuses = [
+      (await sendFrom(address, "POST", "users", newUser())).status,
+      (await sendFrom(address, "POST", "classes/_User", newUser())).status,
+    ];
+    expect(statuses).toEqual([201, 201]);
+    const refused = [newUser(), newUser(), newUser()];
+    const classRoute = await sendFrom(address, "POST", "classes/_User", refused[0]);
+    expect(classRoute).toEqual({ status: 429, body: { code: 100, error: "Too many sign-ups from this address; please try again later" } });
+    expect((await sendFrom(address, "POST", "users", refused[1])).status).toBe(429);
+    const batch = await sendFrom(address, "POST", "batch", { requests: [{ method: "POST", path: "/parse/classes/_User", body: refused[2] }] });
+    // parse-server turns a batch down whole, as a failed request (400).
+    expect(batch).toEqual({ status: 400, body: { code: 100, error: "Too many sign-ups from this address; please try again later" } });
+    for (const user of refused) expect(await storedCount("_User", { username: user.username })).toBe(0);
+  });
+
+  it("count password checks with the log-ins", async () => {
+    const address = "127.0.0.32";
+    const user = newUser();
+    expect((await send("POST", "users", user, withMaster())).status).toBe(201);
+    const check = (password: string) => sendFrom(address, "POST", "verifyPassword", { username: user.username, password });
+    expect((await check("wrong-guess-1")).status).toBe(404);
+    expect((await sendFrom(address, "POST", "login", { username: user.username, password: user.password })).status).toBe(200);
+    const past = [await check(user.password), await sendFrom(address, "GET", `verifyPassword?${new URLSearchParams({ username: user.username, password: user.password })}`, undefined)];
+    expect(past.map((answer) => answer.status)).toEqual([429, 429]);
+    expect(past[0]!.body).toEqual({ code: 100, error: "Too many log-ins from this address; please try again later" });
+  });
+
+  it("limit the password reset mails of an address, and answer the app past the limit as before", async () => {
+    const address = "127.0.0.33";
+    const user = newUser();
+    expect((await send("POST", "users", user, withMaster())).status).toBe(201);
+    const mails = () =>
+      existsSync(server.mailDir)
+        ? readdirSync(server.mailDir)
+            .filter((file) => file.endsWith(".json"))
+            .filter((file) => (JSON.parse(readFileSync(join(server.mailDir, file), "utf8")) as { to?: string }).to === user.email).length
+        : 0;
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await sendFrom(address, "POST", "requestPasswordReset", { email: user.email })).status);
+    expect(statuses).toEqual([200, 200, 429, 429]);
+    // Another address still gets its mail; the refused ones wrote none.
+    expect((await sendFrom("127.0.0.34", "POST", "requestPasswordReset", { email: user.email })).status).toBe(200);
+    await expect.poll(mails, { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+    expect(mails()).toBe(3);
   });
 });
 

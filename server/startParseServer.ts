@@ -2,12 +2,14 @@ import "./quietParseLogs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import express from "express";
+import Parse from "parse/node";
 import { ParseServer } from "parse-server";
 import { classSchemas } from "./ClassSchemas";
 import { FileMailAdapter } from "./FileMailAdapter";
 import { LocalFilesAdapter } from "./LocalFilesAdapter";
 import { cloudCode } from "./cloud/cloudCode";
 import { imageFileExtensions } from "./cloud/uploadRules";
+import { ParseRestError, type InProcessRequest } from "./ParseRestClient";
 import type { RateLimitSettings, ServerConfig } from "./ServerConfig";
 
 type ParseServerInstance = ReturnType<typeof ParseServer>;
@@ -19,6 +21,8 @@ export interface RunningParseServer {
   /** The Parse API address, ".../parse". */
   readonly url: string;
   readonly port: number;
+  /** A master-key request inside this process, which no client address can make. */
+  readonly inProcess: InProcessRequest;
   stop(): Promise<void>;
 }
 
@@ -89,7 +93,35 @@ export function rateLimitOptions(limits: RateLimitSettings): Record<string, unkn
     limit("/classes/Error", ["POST"], limits.errorReports, "error reports"),
     limit("/users", ["POST"], limits.signUps, "sign-ups"),
     limit("/login", ["GET", "POST"], limits.logIns, "log-ins"),
+    limit("/requestPasswordReset", ["POST"], limits.passwordResets, "password reset mails"),
   ];
+}
+
+// A limit counts one route; these routes reach the same thing by another
+// way and must count against the same limit: a user is also made by a create
+// of "_User", and "/verifyPassword" answers whether a password is right just
+// as a log-in does.
+const sameCountRoutes: readonly { readonly route: string; readonly alsoCounts: RegExp }[] = [
+  { route: "/users", alsoCounts: /^\/(?:users|classes\/_User)\/?$/i },
+  { route: "/login", alsoCounts: /^\/(?:login|verifyPassword)\/?$/i },
+];
+
+interface CompiledRateLimit {
+  path: RegExp | { regexp: RegExp };
+}
+
+/**
+ * Widens the compiled limits so that each also counts its other routes.
+ * parse-server keeps one counter per limit and tests its path against every
+ * request and every request of a batch; a limit's path must be a single
+ * route in its settings, so it is widened once compiled.
+ */
+function countRoutesTogether(rateLimits: CompiledRateLimit[] | undefined): void {
+  for (const { route, alsoCounts } of sameCountRoutes) {
+    const limit = rateLimits?.find((entry) => ("regexp" in entry.path ? entry.path.regexp : entry.path).test(route));
+    if (limit === undefined) throw new Error(`No rate limit for ${route} to widen`);
+    limit.path = { regexp: alsoCounts };
+  }
 }
 
 export async function startParseServer(config: ParseServerSettings): Promise<RunningParseServer> {
@@ -167,11 +199,14 @@ export async function startParseServer(config: ParseServerSettings): Promise<Run
     throw error;
   }
   app.use(mountPath, parseServer.app);
+  // Compiled when the app above is made.
+  countRoutesTogether((parseServer.config as { rateLimits?: CompiledRateLimit[] }).rateLimits);
 
   let stopped = false;
   return {
     url,
     port,
+    inProcess: inProcessRequest,
     async stop() {
       if (stopped) return;
       stopped = true;
@@ -180,6 +215,24 @@ export async function startParseServer(config: ParseServerSettings): Promise<Run
     },
   };
 }
+
+interface RestController {
+  request(method: string, path: string, data: unknown, options: { useMasterKey: boolean }): Promise<unknown>;
+}
+
+// parse-server routes this process's SDK requests straight to itself (its
+// direct access), where the master key is not checked against an address.
+const inProcessRequest: InProcessRequest = async (method, path, body) => {
+  const [bare, query] = path.split("?", 2) as [string, string | undefined];
+  const data = method === "GET" ? Object.fromEntries(new URLSearchParams(query ?? "")) : body;
+  const controller = Parse.CoreManager.getRESTController() as unknown as RestController;
+  try {
+    return await controller.request(method, bare, data ?? {}, { useMasterKey: true });
+  } catch (error) {
+    const { code, message } = error as { code?: number; message?: string };
+    throw new ParseRestError(code ?? 1, `${method} ${bare}: ${message ?? String(error)}`);
+  }
+};
 
 interface StorageAdapter {
   ensureUniqueness?(className: string, schema: unknown, fieldNames: string[]): Promise<void>;

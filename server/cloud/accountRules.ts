@@ -1,4 +1,6 @@
 import { isNullText } from "../../src/model/cacheJson";
+import { invalidSignUpNameMessage, isValidSignUpName } from "../../src/model/isValidSignUpName";
+import { validateUserName } from "../../src/model/validateUserName";
 import { forbidden, invalid, type Refusal } from "./Refusal";
 
 // Authorship goes by user name, so a registered name must stay with its first
@@ -34,16 +36,29 @@ export interface UserSaveAttempt {
   readonly setsPassword: boolean;
 }
 
+/**
+ * The sign-up form's checks of a new user name, on the name as the app sends
+ * it (trimmed); nothing when it passes.
+ */
+export function signUpNameProblem(name: string): string | undefined {
+  const trimmed = name.trim();
+  return validateUserName(trimmed) ?? (isValidSignUpName(trimmed) ? undefined : invalidSignUpNameMessage);
+}
+
 export function userSaveRefusal(attempt: UserSaveAttempt): Refusal | undefined {
   if (attempt.master) return undefined;
   const { original, next } = attempt;
   const name = next["username"];
+  const renamed = original?.["username"] !== name;
   // The readers take these texts for "no name".
-  if (isNullText(name) && original?.["username"] !== name) return invalid(nullNameMessage);
-  if (original === undefined) return undefined;
-  if (isRegisteredUser(original) && name !== original["username"]) {
+  if (isNullText(name) && renamed) return invalid(nullNameMessage);
+  if (original !== undefined && isRegisteredUser(original) && renamed) {
     return forbidden("The user name of a registered account cannot be changed");
   }
+  // An anonymous sign-up sends no name; the server makes one of letters and digits.
+  const nameProblem = typeof name === "string" && renamed ? signUpNameProblem(name) : undefined;
+  if (nameProblem !== undefined) return invalid(nameProblem);
+  if (original === undefined) return undefined;
   if (hasText(original["email"]) && !hasText(next["email"])) {
     return forbidden("The e-mail address of an account cannot be removed");
   }

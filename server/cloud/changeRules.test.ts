@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deleteRefusal, saveRefusal, type SaveAttempt, type Writer } from "./changeRules";
+import { deleteRefusal, saveRefusal, verifiedIgnMessage, type SaveAttempt, type Writer } from "./changeRules";
 
 const ann: Writer = { name: "Ann", registered: true };
 const ben: Writer = { name: "Ben", registered: true };
@@ -121,5 +121,20 @@ describe("deleteRefusal", () => {
   ])("%s", (_case, writer, master, allowed) => {
     const refusal = deleteRefusal({ className: "Tier_Rank_List", master, writer, stored: { username: "Ann" } });
     expect(refusal === undefined).toBe(allowed);
+  });
+});
+
+describe("saveRefusal of a verified profile", () => {
+  const profile = { username: "Ann", ign: "AnnK", verifiedUser: true, fame: "5120" };
+  const save = (original: Record<string, unknown>, set: Record<string, unknown>) =>
+    saveRefusal({ className: "User_Profile", master: false, writer: ann, original, next: { ...original, ...set }, changed: Object.keys(set), likeChange: undefined });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string | undefined]>([
+    ["a new in-game name", profile, { ign: "Bestiar" }, verifiedIgnMessage],
+    ["the in-game name removed", profile, { ign: null }, verifiedIgnMessage],
+    ["the in-game name sent as stored", profile, { ign: "AnnK", bio: "Hi" }, undefined],
+    ["a new in-game name once unverified", { ...profile, verifiedUser: false }, { ign: "Bestiar" }, undefined],
+  ])("%s", (_case, original, set, message) => {
+    expect(save(original, set)?.message).toBe(message);
   });
 });

@@ -52,6 +52,8 @@ const moderatedProfileColumns = {
   fame: (value: unknown) => (value === undefined || value === null || value === "0" ? "0" : value),
 } as const;
 
+export const verifiedIgnMessage = 'The "ign" of a verified profile cannot be changed';
+
 function isOwnLike(change: ListChange | undefined, writer: Writer): boolean {
   return (
     change !== undefined &&
@@ -98,6 +100,11 @@ function checkAuthorUpdate(attempt: SaveAttempt, writer: Writer): Refusal | unde
       if (!isDeepStrictEqual(meaning(attempt.next[moderated]), meaning(attempt.original?.[moderated]))) {
         return forbidden('"verifiedUser" and "fame" of a profile are set by the moderators only');
       }
+    }
+    // The badge vouches for this in-game name; another one needs a new verification.
+    const verified = moderatedProfileColumns.verifiedUser(attempt.original?.["verifiedUser"]);
+    if (verified && attempt.changed.includes("ign") && !isDeepStrictEqual(attempt.next["ign"], attempt.original?.["ign"])) {
+      return forbidden(verifiedIgnMessage);
     }
   }
   return undefined;

@@ -1,6 +1,7 @@
 import type ParseNode from "parse/node";
 import { columnProblem, sizeOrNulProblem } from "./columnChecks";
-import { readBackProblem } from "./readBackCheck";
+import { readBack } from "./readBackCheck";
+import { contentRefusal, type ContentLookups } from "./contentRules";
 import {
   authorColumn,
   deleteRefusal,
@@ -88,32 +89,51 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
       return (await query.first({ useMasterKey: true })) !== undefined;
     };
 
+    const lookups: ContentLookups = {
+      async knownMonsters(names) {
+        if (names.length === 0) return new Set();
+        const found = await new Parse.Query("Monster").containedIn("name", [...names]).select("name").limit(names.length * 2).find({ useMasterKey: true });
+        return new Set(found.map((monster) => monster.get("name") as unknown).filter((name): name is string => typeof name === "string"));
+      },
+      async isOwnTeam(objectId, userName) {
+        const query = new Parse.Query("MonsterTeam").equalTo("objectId", objectId).equalTo("username", userName);
+        return (await query.first({ useMasterKey: true })) !== undefined;
+      },
+    };
+
     for (const className of userContentClasses) {
       Parse.Cloud.beforeSave(className, async (request) => {
         checkNewObjectId(request);
         const object = request.object;
         const next = object.attributes as Record<string, unknown>;
+        const original = request.original?.attributes as Record<string, unknown> | undefined;
+        const changed = changedColumns(object);
         const refusal =
           saveRefusal({
             className,
             master: request.master,
             writer: writerOf(request.user),
-            original: request.original?.attributes as Record<string, unknown> | undefined,
+            original,
             next,
-            changed: changedColumns(object),
+            changed,
             likeChange: listChange(object, "likedByList"),
-          }) ??
-          columnProblem(className, next) ??
-          readBackProblem(className, next, object.id, object.createdAt);
+          }) ?? columnProblem(className, next);
         if (refusal) refuse(refusal);
+        const readBackResult = readBack(className, next, object.id, object.createdAt);
+        const record = readBackResult.refusal ? refuse(readBackResult.refusal) : readBackResult.record;
         if (className === "MonsterTeam" && !request.master) {
           const slotRefusal = await teamSlotRefusal(Parse, {
             author: next[authorColumn(className)],
-            original: request.original?.attributes as Record<string, unknown> | undefined,
+            original,
             next,
-            changed: changedColumns(object),
+            changed,
           });
           if (slotRefusal) refuse(slotRefusal);
+        }
+        // The seed and the moderators write with the master key and are not held to the app's checks.
+        if (!request.master) {
+          const contentProblem = await contentRefusal({ className, record, original, changed }, lookups);
+          if (contentProblem) refuse(contentProblem);
         }
         await checkOneProfilePerName(className, request.original, next);
       });
@@ -153,6 +173,10 @@ export function cloudCode(settings: CloudCodeSettings): (Parse: ParseSdk) => voi
         setsPassword: request.object.dirtyKeys().includes("password"),
       });
       if (refusal) refuse(refusal);
+      // The app registers the trimmed name; a hand-made request gets the same.
+      const name = columns["username"];
+      const renamed = request.original?.get("username") !== name;
+      if (!request.master && renamed && typeof name === "string" && name.trim() !== name) request.object.set("username", name.trim());
     });
 
     // A deleted account would free its name for a newcomer, who would then own

@@ -58,7 +58,7 @@ describe("error reports", () => {
 });
 
 describe("verification requests", () => {
-  const request = (kind: string, name: string, message: string) => ({ username: `${kind} user "${name}"`, message, stacktrace: "https://files/shot.png" });
+  const request = (kind: string, name: string, message: string) => ({ username: `${kind} for user "${name}"`, message, stacktrace: "https://files/shot.png" });
 
   it.each(["verify_ign_screenshot", "verify_fame_screenshot"])("of kind %s are taken from the player they name", async (kind) => {
     const message = uniqueName("IGN");
@@ -78,6 +78,25 @@ describe("verification requests", () => {
     const refusal = await refusalOf(report(request(kind, alice.name, message), as));
     expect(refusal.code).toBe(Parse.Error.OPERATION_FORBIDDEN);
     expect(refusal.message).toContain(words);
+    expect(await storedWith(message)).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ["a leading zero-width space", '\u200Bverify_ign_screenshot for user "NAME"'],
+    ["a soft hyphen", 'verify\u00AD_ign_screenshot for user "NAME"'],
+    ["a Cyrillic e", 'v\u0435rify_fame_screenshot for user "NAME"'],
+    ["blanks for underscores", 'verify ign screenshot for user "NAME"'],
+    ["full-width letters", '\uFF56erify_ign_screenshot for user "NAME"'],
+  ])("are taken for what they look like with %s: refused without a session and in another's name", async (_case, form) => {
+    const message = uniqueName("lookalike");
+    const username = form.replace("NAME", alice.name);
+    const withoutSession = await refusalOf(report({ username, message, stacktrace: "https://files/shot.png" }));
+    expect(withoutSession).toEqual({ code: Parse.Error.OPERATION_FORBIDDEN, message: "Sign in with a registered account to ask for verification" });
+    const fromBob = await refusalOf(report({ username, message, stacktrace: "https://files/shot.png" }, bob));
+    expect(fromBob.message).toMatch(/^A verification request must name your own user name: verify_(ign|fame)_screenshot for user "/);
+    expect(fromBob.message).toContain(`for user "${bob.name}"`);
+    // Not even in one's own name: only the app's own form is a request.
+    expect((await refusalOf(report({ username, message, stacktrace: "https://files/shot.png" }, alice))).code).toBe(Parse.Error.OPERATION_FORBIDDEN);
     expect(await storedWith(message)).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
+import { verificationKinds, verificationRequester, type VerificationKind } from "../../src/model/verificationRequester";
 import type { Writer } from "./changeRules";
 import { forbidden, invalid, type Refusal } from "./Refusal";
+import { verificationForm } from "./verificationForm";
 
 // "Error" records carry two things: crash reports, which anybody may file, and
 // verification requests, which a moderator acts on outside the app. A request
 // in somebody else's name would get that player verified, so it must come from
 // the registered user it names.
-
-export const verificationKinds = ["verify_ign_screenshot", "verify_fame_screenshot"] as const;
 
 /** Longest text per column; a column the table lacks gets `otherColumnCap`. */
 export const errorReportCaps: Readonly<Record<string, number>> = {
@@ -21,18 +21,11 @@ export const otherColumnCap = 2_000;
 /** Columns the server keeps for itself (the server sets "user"). */
 const ownColumns = new Set(["objectId", "createdAt", "updatedAt", "ACL", "user"]);
 
-/** The verification kind a "username" text starts with, whatever its letter case. */
-export function verificationKindOf(username: unknown): string | undefined {
+/** The verification kind a "username" text reads as starting with, however it is written. */
+export function verificationKindOf(username: unknown): VerificationKind | undefined {
   if (typeof username !== "string") return undefined;
-  const start = username.trimStart().toLowerCase();
-  return verificationKinds.find((kind) => start.startsWith(kind));
-}
-
-/** The name in a request's `<kind> user "<name>"`, or nothing when the text has another form. */
-export function quotedName(username: string, kind: string): string | undefined {
-  const rest = username.trimStart().slice(kind.length);
-  const match = /^ [^"]* "(.*)"$/.exec(rest);
-  return match?.[1];
+  const form = verificationForm(username);
+  return verificationKinds.find((kind) => form.startsWith(kind));
 }
 
 export interface ErrorReportAttempt {
@@ -59,9 +52,10 @@ export function errorReportRefusal(attempt: ErrorReportAttempt): Refusal | undef
   if (writer === undefined || !writer.registered) {
     return forbidden("Sign in with a registered account to ask for verification");
   }
-  const name = quotedName(username as string, kind);
-  if (name !== writer.name) {
-    return forbidden(`A verification request must name your own user name: ${kind} user "${writer.name}"`);
+  // Only the app's own form, naming the one who sends it.
+  const expected = verificationRequester(kind, writer.name);
+  if (username !== expected) {
+    return forbidden(`A verification request must name your own user name: ${expected}`);
   }
   return undefined;
 }

@@ -1,7 +1,7 @@
 import Parse from "parse/node";
 import { beforeAll, describe, expect, it } from "vitest";
 import { inject } from "vitest";
-import { connectParse, signUpUser, type TestUser } from "../testing/parseForTests";
+import { connectParse, fiveConfigsOf, signUpUser, slotColumns, type TestUser } from "../testing/parseForTests";
 import { refusalOf } from "../testing/refusalOf";
 import { slotMessage } from "./teamSlotRule";
 
@@ -12,6 +12,8 @@ let alice: TestUser;
 let bob: TestUser;
 let aliceConfig: Parse.Object;
 let bobConfig: Parse.Object;
+/** Five more of Alice's configurations, a full team. */
+let aliceSlots: Record<string, string>;
 
 function openAccess(owner: TestUser): Parse.ACL {
   const acl = new Parse.ACL(owner.user);
@@ -46,13 +48,12 @@ beforeAll(async () => {
   });
   [alice, bob] = await Promise.all([signUpUser(Parse, "slot_alice"), signUpUser(Parse, "slot_bob")]);
   [aliceConfig, bobConfig] = await Promise.all([createConfig(alice), createConfig(bob)]);
+  aliceSlots = slotColumns(await fiveConfigsOf(Parse, alice));
 });
 
 describe("team slots", () => {
-  it("takes the author's own configurations, the same one twice, and empty slots", async () => {
-    const team = await newTeam(alice, { first: aliceConfig.id, second: aliceConfig.id, third: "null" }).save(null, {
-      sessionToken: alice.sessionToken,
-    });
+  it("takes five of the author's own configurations", async () => {
+    const team = await newTeam(alice, { ...aliceSlots, first: aliceConfig.id }).save(null, { sessionToken: alice.sessionToken });
     expect((await stored(team)).get("first")).toBe(aliceConfig.id);
   });
 
@@ -71,11 +72,11 @@ describe("team slots", () => {
   });
 
   it("refuses an edit that moves somebody else's configuration into a slot, and still takes likes", async () => {
-    const team = await newTeam(alice, { first: aliceConfig.id }).save(null, { sessionToken: alice.sessionToken });
+    const team = await newTeam(alice, aliceSlots).save(null, { sessionToken: alice.sessionToken });
     expect((await refusalOf(handle(team).save({ third: bobConfig.id }, { sessionToken: alice.sessionToken }))).message).toBe(
       slotMessage("third"),
     );
-    expect((await stored(team)).get("third")).toBeUndefined();
+    expect((await stored(team)).get("third")).toBe(aliceSlots["third"]);
     await handle(team).addUnique("likedByList", bob.name).save(null, { sessionToken: bob.sessionToken });
     expect((await stored(team)).get("likedByList")).toEqual([bob.name]);
   });

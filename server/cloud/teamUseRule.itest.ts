@@ -1,7 +1,7 @@
 import Parse from "parse/node";
 import { beforeAll, describe, expect, it } from "vitest";
 import { inject } from "vitest";
-import { connectParse, signUpUser, type TestUser } from "../testing/parseForTests";
+import { connectParse, fiveConfigsOf, signUpUser, slotColumns, type TestUser } from "../testing/parseForTests";
 import { teamSlotColumns } from "./teamUseRule";
 
 // A configuration that a team holds stays on the server, whoever asks to
@@ -9,6 +9,8 @@ import { teamSlotColumns } from "./teamUseRule";
 
 let alice: TestUser;
 let bob: TestUser;
+/** Alice's configurations that fill the slots a test does not set. */
+let fillers: Record<string, string>;
 
 beforeAll(async () => {
   connectParse(Parse, {
@@ -18,6 +20,7 @@ beforeAll(async () => {
     masterKey: inject("parseMasterKey"),
   });
   [alice, bob] = await Promise.all([signUpUser(Parse, "teamrule_alice"), signUpUser(Parse, "teamrule_bob")]);
+  fillers = slotColumns(await fiveConfigsOf(Parse, alice));
 });
 
 function openAccess(owner: TestUser): Parse.ACL {
@@ -36,7 +39,7 @@ async function createConfig(as: TestUser, name = "Held build"): Promise<Parse.Ob
 
 async function createTeam(as: TestUser, slots: Partial<Record<(typeof teamSlotColumns)[number], string>>): Promise<Parse.Object> {
   const record = new Parse.Object("MonsterTeam");
-  record.set({ username: as.name, name: "Squad " + Math.random().toString(36).slice(2, 8), ...slots });
+  record.set({ username: as.name, name: "Squad " + Math.random().toString(36).slice(2, 8), ...fillers, ...slots });
   record.setACL(openAccess(as));
   return record.save(null, { sessionToken: as.sessionToken });
 }

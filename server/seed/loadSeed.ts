@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { classSchema } from "../ClassSchemas";
-import { ParseRestClient } from "../ParseRestClient";
+import { ParseRestClient, type InProcessRequest } from "../ParseRestClient";
 
 // Loads our own catalogue, seed users and their content into an empty
 // database. Seed files hold the Parse columns in their stored forms; a record
@@ -23,6 +23,8 @@ export interface SeedTarget {
    */
   readonly withUsers?: boolean;
   readonly log?: (line: string) => void;
+  /** Requests sent inside the server's process instead of over HTTP. */
+  readonly inProcess?: InProcessRequest;
 }
 
 export interface SeedResult {
@@ -158,7 +160,7 @@ function prepare(
  */
 export async function loadSeed(target: SeedTarget): Promise<SeedResult> {
   const log = target.log ?? ((line: string) => console.log(line));
-  const client = new ParseRestClient(target.serverUrl, target.appId, target.masterKey);
+  const client = new ParseRestClient(target.serverUrl, target.appId, target.masterKey, target.inProcess);
   if ((await client.find("Monster", {}, 1)).length > 0) return { loaded: false, created: {} };
 
   const withUsers = target.withUsers ?? true;
@@ -172,7 +174,8 @@ export async function loadSeed(target: SeedTarget): Promise<SeedResult> {
       if (!withUsers && !catalogueClasses.has(className)) continue;
       const records = readSeedFile(target.seedDir, `${className}.json`, log);
       if (records === undefined) continue;
-      if ((await client.count(className)) > 0) {
+      // A find, not a count: PostgreSQL's count of a whole table is an estimate, 0 before its first analysis.
+      if ((await client.find(className, {}, 1)).length > 0) {
         log(`Seed: ${className} holds records already, skipped`);
         continue;
       }

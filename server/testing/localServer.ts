@@ -121,6 +121,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     RATE_LIMIT_ERROR_REPORTS: "100000000",
     RATE_LIMIT_SIGN_UPS: "100000000",
     RATE_LIMIT_LOG_INS: "100000000",
+    RATE_LIMIT_PASSWORD_RESETS: "100000000",
     LOAD_SEED: options.loadSeed === false ? "false" : "true",
     ...(options.appVersion !== undefined ? { APP_VERSION: options.appVersion } : {}),
     ...(options.seedDir !== undefined ? { SEED_DIR: options.seedDir } : {}),

@@ -23,7 +23,8 @@ let counter = 0;
 /** A user name no other test file uses. */
 export function uniqueName(prefix: string): string {
   counter++;
-  return `${prefix}_${process.pid.toString(36)}${Date.now().toString(36)}${counter}`;
+  // Letters and digits only: the server takes no other user name.
+  return `${prefix.replace(/[^a-zA-Z0-9]/g, "")}${process.pid.toString(36)}${Date.now().toString(36)}${counter}`;
 }
 
 export interface TestUser {
@@ -51,4 +52,26 @@ export async function anonymousUser(Parse: ParseSdk): Promise<TestUser> {
   const sessionToken = user.getSessionToken();
   if (!sessionToken) throw new Error("Anonymous login gave no session");
   return { user, name: String(user.get("username")), sessionToken };
+}
+
+/** Five configurations of `as`, made with its session: what a team's five slots hold. */
+export async function fiveConfigsOf(Parse: ParseSdk, as: TestUser): Promise<string[]> {
+  const configs = Array.from({ length: 5 }, (_, index) => {
+    const config = new Parse.Object("MonsterConfig");
+    config.set({ author: as.name, dexId: '"1"', name: `Slot build ${index + 1}`, level: "10", points: { Fire: "2" }, skills: ["Fireball"], style: "Furious" });
+    const acl = new Parse.ACL(as.user);
+    acl.setPublicReadAccess(true);
+    acl.setPublicWriteAccess(true);
+    config.setACL(acl);
+    return config;
+  });
+  const saved = await Parse.Object.saveAll(configs, { sessionToken: as.sessionToken });
+  return saved.map((config) => config.id!);
+}
+
+/** The five slot columns of a team holding these configurations. */
+export function slotColumns(configIds: readonly string[]): Record<"first" | "second" | "third" | "fourth" | "fifth", string> {
+  const [first, second, third, fourth, fifth] = configIds;
+  if (fifth === undefined) throw new Error("A team needs five configurations");
+  return { first: first!, second: second!, third: third!, fourth: fourth!, fifth };
 }

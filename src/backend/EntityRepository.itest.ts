@@ -17,6 +17,7 @@ import type { LikeableContent } from "./EntityRepository";
 import { captureLogs } from "./testing/captureLogs";
 import { connectApp, countOf, dataLayer, logIn, masterClient, sharedServer, signUp, unreachableServerUrl } from "./testing/integration";
 import type { DataLayer } from "./testing/integration";
+import { makeTeamSlots, teamSlotsOf } from "./testing/teamSlots";
 
 captureLogs();
 const server = sharedServer();
@@ -129,12 +130,12 @@ const writeCases: KindCase[] = [
   {
     kind: EntityName.TierList,
     make: (_, author, name) =>
-      new TierList(undefined, name, author, new Map([["Pebbrin", TierRank.S], ["Vexmire", TierRank.NONE]]), [new TierRankPosition("Pebbrin", TierRank.S, 1)]),
+      new TierList(undefined, name, author, new Map([["Pebbrin", TierRank.S], ["Bouldrin", TierRank.A]]), [new TierRankPosition("Pebbrin", TierRank.S, 1), new TierRankPosition("Bouldrin", TierRank.A, 1)]),
     fetch: (l) => l.repository.fetchTierLists(false),
   },
   {
     kind: EntityName.MyMonsterTeam,
-    make: (_, author, name) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, []),
+    make: (_, author, name) => new MyMonsterTeam(undefined, author, name, ...teamSlotsOf(author), []),
     fetch: (l) => l.repository.fetchTeams(false),
   },
   {
@@ -158,6 +159,7 @@ describe.each(writeCases)("writing $kind through the repository", ({ kind, make,
     bob = await signUp("bob");
     carol = await signUp("carol");
     alice = await signUp("alice");
+    await makeTeamSlots({ name: nameOf(alice), sessionToken: alice.getSessionToken()! });
   });
 
   async function as(user: Parse.User): Promise<void> {

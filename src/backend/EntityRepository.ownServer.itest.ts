@@ -10,7 +10,7 @@ import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
 import { privateFile } from "../platform/PrivatePath";
 import { createFailedMessage, updateFailedMessage } from "./EntityRepository";
 import { captureLogs } from "./testing/captureLogs";
-import { skillRow } from "./testing/catalogueRows";
+import { monsterRow, skillRow } from "./testing/catalogueRows";
 import { connectApp, dataLayer, masterClient, signUp } from "./testing/integration";
 
 // Tests that need a server of their own: one with more records than a query
@@ -53,6 +53,9 @@ describe("a kind with more records than one query answers", () => {
 
 describe("a server stopped in the middle of the work", () => {
   it("gives a clear failed result for each save and loses nothing; the next save after its return goes through", async () => {
+    // Tier lists name monsters of the catalogue.
+    const { objectId: _unused, ...pebbrin } = monsterRow("", 1, "Pebbrin", []);
+    await masterClient(server).createAll("Monster", [pebbrin]);
     const layer = dataLayer(files);
     const author = await signUp("stopped");
     layer.profileService.setSessionUser(author);

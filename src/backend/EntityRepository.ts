@@ -15,7 +15,7 @@ import { Profile } from "../model/Profile";
 import type { RecordContext } from "./records/RecordContext";
 import { readMonster } from "../model/readMonster";
 import { readCachedMonsterConfig } from "../model/readCachedMonsterConfig";
-import { readMonsterSkill } from "../model/readMonsterSkill";
+import { readCachedMonsterSkill } from "../model/readCachedMonsterSkill";
 import { readMonsterTeam } from "../model/readMonsterTeam";
 import { readProfile } from "../model/readProfile";
 import { readTierList } from "../model/readTierList";
@@ -122,7 +122,7 @@ export class EntityRepository {
   }
 
   fetchSkills(forceReload: boolean): Promise<MonsterSkill[]> {
-    return this.getEntities(EntityName.MonsterSkill, readMonsterSkill, forceReload);
+    return this.getEntities(EntityName.MonsterSkill, readCachedMonsterSkill, forceReload);
   }
 
   fetchMonsters(forceReload: boolean): Promise<Monster[]> {

@@ -3,6 +3,7 @@ import { sameContent } from "./sameContent";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { TierRank } from "../model/TierRank";
 import { TierRankPosition } from "../model/TierRankPosition";
+import { skill } from "../model/testing/testFixtures";
 import { config, team, tierList } from "./testing/contentFixtures";
 
 const withPoints = (points: [MonsterAttribute, number][]) => {
@@ -35,6 +36,10 @@ describe("sameContent", () => {
     { case: "a team against a tier list", a: team("a", "L", "x"), b: tierList("a", "L", "x"), same: false },
     { case: "a field absent against a field set to undefined", a: { x: 1 }, b: { x: 1, y: undefined }, same: false },
     { case: "NaN against NaN", a: Number.NaN, b: Number.NaN, same: true },
+    // A move's copies share its values in a plain object: two reads of one move are two such objects.
+    { case: "a move read twice, at one level", a: skill({ energy: 3 }).withLearnedAtLevel(2), b: skill({ energy: 3 }).withLearnedAtLevel(2), same: true },
+    { case: "a move at another level", a: skill().withLearnedAtLevel(2), b: skill().withLearnedAtLevel(3), same: false },
+    { case: "a move with other values", a: skill({ energy: 3 }).withLearnedAtLevel(2), b: skill({ energy: 4 }).withLearnedAtLevel(2), same: false },
   ])("$case: $same", ({ a, b, same }) => {
     expect(sameContent(a, b)).toBe(same);
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { goAnonymous, serverRecord, signUp, startContentApp, switchTo } from "../backend/testing/contentTestApp";
 import type { ContentTestApp, SignedUpUser } from "../backend/testing/contentTestApp";
+import { makeTeamSlots, teamSlotsOf } from "../backend/testing/teamSlots";
 import type { Monster } from "../model/Monster";
 import { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterStyle } from "../model/MonsterStyle";
@@ -121,7 +122,9 @@ describe("MyMonsterViewModel against the server", () => {
   it("keeps a configuration a team holds, and deletes one no team holds", async () => {
     const kept = await createdByAuthor("Kept " + author.name);
     const gone = await createdByAuthor("Gone " + author.name);
-    const team = new MyMonsterTeam(undefined, author.name, "Team " + author.name, kept, undefined, undefined, undefined, undefined, []);
+    await makeTeamSlots(author);
+    const [, ...others] = teamSlotsOf(author.name);
+    const team = new MyMonsterTeam(undefined, author.name, "Team " + author.name, kept, others[0], others[1], others[2], others[3], []);
     expect((await teamState.create(team)).success).toBe(true);
 
     const refused = await viewModelFor(storedConfig(kept)).delete();

@@ -1,4 +1,5 @@
 import type { Monster } from "./Monster";
+import { parseMonsterAttribute } from "./MonsterAttribute";
 import type { MonsterAttribute } from "./MonsterAttribute";
 import type { MonsterSkillName } from "./MonsterSkillName";
 import type { MonsterStyle } from "./MonsterStyle";
@@ -12,6 +13,24 @@ export interface MonsterConfigOptions {
   createId?: string | undefined;
 }
 
+/**
+ * Attribute points as a cache file holds them, display text → digits
+ * ({"Fire": "4"}), already checked by the reader: the map is made from them
+ * when it is first asked for. A list of thousands of configurations mostly
+ * shows none of its points, and the texts take a fraction of a map's memory.
+ */
+export type StoredAttributePoints = Readonly<Record<string, string>>;
+
+// "Fire" and then "FIRE": the first value of an attribute wins.
+function pointsOfStored(stored: StoredAttributePoints): Map<MonsterAttribute, number> {
+  const points = new Map<MonsterAttribute, number>();
+  for (const key in stored) {
+    const attribute = parseMonsterAttribute(key);
+    if (!points.has(attribute)) points.set(attribute, Number(stored[key]));
+  }
+  return points;
+}
+
 /** A user's build of one monster: moves, attribute points, style and level. */
 export class MonsterConfig {
   objectId: string | undefined;
@@ -20,8 +39,11 @@ export class MonsterConfig {
   /** The nickname. */
   name: string;
   author: string;
-  /** Attribute points in the order they were first given. */
-  points: Map<MonsterAttribute, number>;
+  /**
+   * The points as read, until `points` is first asked for; the map from then on.
+   * Two configurations read alike compare alike, also before their maps exist.
+   */
+  pointsSource: Map<MonsterAttribute, number> | StoredAttributePoints;
   style: MonsterStyle | undefined;
   /** Milliseconds since 1970 (UTC); absent while the item was never stored. */
   createdAt: number | undefined;
@@ -35,7 +57,7 @@ export class MonsterConfig {
     skills: MonsterSkillName[],
     name: string,
     author: string,
-    points: Map<MonsterAttribute, number>,
+    points: Map<MonsterAttribute, number> | StoredAttributePoints,
     style: MonsterStyle | undefined,
     options: MonsterConfigOptions = {},
   ) {
@@ -44,12 +66,25 @@ export class MonsterConfig {
     this.skills = skills;
     this.name = name;
     this.author = author;
-    this.points = points;
+    this.pointsSource = points;
     this.style = style;
     this.createdAt = options.createdAt;
     this.likedBy = options.likedBy ?? [];
     this.level = options.level;
     this.createId = options.createId;
+  }
+
+  /** Attribute points in the order they were first given. */
+  get points(): Map<MonsterAttribute, number> {
+    const source = this.pointsSource;
+    if (source instanceof Map) return source;
+    const points = pointsOfStored(source);
+    this.pointsSource = points;
+    return points;
+  }
+
+  set points(points: Map<MonsterAttribute, number>) {
+    this.pointsSource = points;
   }
 
   /**

@@ -27,6 +27,14 @@ describe("MonsterSkill", () => {
     atThree.learnedAtLevel = 4;
     expect(atSeven.learnedAtLevel).toBe(7);
     expect({ ...atThree, learnedAtLevel: undefined }).toEqual({ ...catalogueMove });
+    // The copy reads the move's own values, shared rather than duplicated.
+    expect(atThree.values).toBe(catalogueMove.values);
+    expect([atThree.name, atThree.energy, atThree.attribute, atThree.skillType]).toEqual([
+      catalogueMove.name,
+      catalogueMove.energy,
+      catalogueMove.attribute,
+      catalogueMove.skillType,
+    ]);
   });
 
   it("filters turbo moves by their flag", () => {

@@ -22,42 +22,86 @@ export interface MonsterSkillFields {
   skillType: SkillType;
 }
 
-/** A move of the catalogue; the copies a monster holds carry the level it is learned at. */
+/** What a move is, apart from the level a monster learns it at. */
+export type MonsterSkillValues = Readonly<Omit<MonsterSkillFields, "learnedAtLevel">>;
+
+/**
+ * A move of the catalogue; the copies a monster holds carry the level it is
+ * learned at. A copy shares the move's values (they never change) and owns
+ * its level alone, so the thousands of copies a catalogue makes stay small.
+ */
 export class MonsterSkill implements MonsterSkillFields {
-  readonly objectId: string;
-  readonly energy: number;
+  readonly values: MonsterSkillValues;
   learnedAtLevel: number | undefined;
-  readonly activationTime: number;
-  readonly attribute: MonsterAttribute;
-  readonly increase: number;
-  readonly baseDamage: number;
-  readonly damageIncrease: number;
-  readonly description: string;
-  readonly name: MonsterSkillName;
-  readonly turbo: boolean;
-  readonly isAttack: boolean | undefined;
-  readonly isDefense: boolean | undefined;
-  readonly attackIncrease: number | undefined;
-  readonly defenseIncrease: number | undefined;
-  readonly skillType: SkillType;
 
   constructor(fields: MonsterSkillFields) {
-    this.objectId = fields.objectId;
-    this.energy = fields.energy;
+    this.values =
+      fields instanceof MonsterSkill
+        ? fields.values
+        : {
+            objectId: fields.objectId,
+            energy: fields.energy,
+            activationTime: fields.activationTime,
+            attribute: fields.attribute,
+            increase: fields.increase,
+            baseDamage: fields.baseDamage,
+            damageIncrease: fields.damageIncrease,
+            description: fields.description,
+            name: fields.name,
+            turbo: fields.turbo,
+            isAttack: fields.isAttack,
+            isDefense: fields.isDefense,
+            attackIncrease: fields.attackIncrease,
+            defenseIncrease: fields.defenseIncrease,
+            skillType: fields.skillType,
+          };
     this.learnedAtLevel = fields.learnedAtLevel;
-    this.activationTime = fields.activationTime;
-    this.attribute = fields.attribute;
-    this.increase = fields.increase;
-    this.baseDamage = fields.baseDamage;
-    this.damageIncrease = fields.damageIncrease;
-    this.description = fields.description;
-    this.name = fields.name;
-    this.turbo = fields.turbo;
-    this.isAttack = fields.isAttack;
-    this.isDefense = fields.isDefense;
-    this.attackIncrease = fields.attackIncrease;
-    this.defenseIncrease = fields.defenseIncrease;
-    this.skillType = fields.skillType;
+  }
+
+  get objectId(): string {
+    return this.values.objectId;
+  }
+  get energy(): number {
+    return this.values.energy;
+  }
+  get activationTime(): number {
+    return this.values.activationTime;
+  }
+  get attribute(): MonsterAttribute {
+    return this.values.attribute;
+  }
+  get increase(): number {
+    return this.values.increase;
+  }
+  get baseDamage(): number {
+    return this.values.baseDamage;
+  }
+  get damageIncrease(): number {
+    return this.values.damageIncrease;
+  }
+  get description(): string {
+    return this.values.description;
+  }
+  get name(): MonsterSkillName {
+    return this.values.name;
+  }
+  get turbo(): boolean {
+    return this.values.turbo;
+  }
+  get isAttack(): boolean | undefined {
+    return this.values.isAttack;
+  }
+  get isDefense(): boolean | undefined {
+    return this.values.isDefense;
+  }
+  get attackIncrease(): number | undefined {
+    return this.values.attackIncrease;
+  }
+  get defenseIncrease(): number | undefined {
+    return this.values.defenseIncrease;
+  }
+  get skillType(): SkillType {
+    return this.values.skillType;
   }
 
   /** A new copy learned at the given level; this move stays as it is. */

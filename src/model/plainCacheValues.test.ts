@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isPlainUtcTimeText, plainDigits } from "./plainCacheValues";
+import { isPlainUtcTimeText, plainDecimal, plainDigits } from "./plainCacheValues";
 
 const dateText = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
@@ -41,5 +41,23 @@ describe("isPlainUtcTimeText", () => {
     "yesterday",
   ])("agrees with the stored date pattern on %j", (text) => {
     expect(isPlainUtcTimeText(text)).toBe(dateText.test(text));
+  });
+});
+
+describe("plainDecimal", () => {
+  it.each<[string, number | undefined]>([
+    ["0.75", 0.75],
+    ["12", 12],
+    [".5", 0.5],
+    ["3.", 3],
+    ["007.50", 7.5],
+    [".", undefined],
+    ["", undefined],
+    ["1.2.3", undefined],
+    [" 1.5", undefined],
+    ["-1.5", undefined],
+    ["1e3", undefined],
+  ])("reads %j as %j", (text, expected) => {
+    expect(plainDecimal(text)).toBe(expected);
   });
 });

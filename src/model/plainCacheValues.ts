@@ -19,6 +19,21 @@ export function plainDigits(text: string, max: number): number | undefined {
   return value <= max ? value : undefined;
 }
 
+/** The number of a text of digits with at most one point among or before them ("0.75", "12", ".5", "3."); undefined otherwise. */
+export function plainDecimal(text: string): number | undefined {
+  const length = text.length;
+  if (length === 0 || length > 15) return undefined;
+  let digits = 0;
+  let points = 0;
+  for (let i = 0; i < length; i++) {
+    const code = text.charCodeAt(i);
+    if (isDigit(code)) digits++;
+    else if (code === 46 && points === 0) points++;
+    else return undefined;
+  }
+  return digits === 0 ? undefined : Number(text);
+}
+
 function digitsAt(text: string, from: number, to: number): boolean {
   for (let i = from; i < to; i++) if (!isDigit(text.charCodeAt(i))) return false;
   return true;

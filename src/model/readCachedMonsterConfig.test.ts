@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MonsterAttribute } from "./MonsterAttribute";
+import type { MonsterConfig } from "./MonsterConfig";
 import { MonsterSkillName } from "./MonsterSkillName";
 import { MonsterStyle } from "./MonsterStyle";
 import { readCachedMonsterConfig } from "./readCachedMonsterConfig";
@@ -26,9 +27,11 @@ function written(overrides: Record<string, unknown> = {}): Record<string, unknow
   };
 }
 
-function outcome(read: () => unknown): unknown {
+// The model's fields, its points as the map it answers (one reader keeps the texts until then).
+function outcome(read: () => MonsterConfig): unknown {
   try {
-    return { model: read() };
+    const model = read();
+    return { model: { ...model, pointsSource: undefined }, points: [...model.points] };
   } catch (error) {
     return { error: String(error) };
   }
@@ -98,6 +101,16 @@ describe("readCachedMonsterConfig", () => {
   ])("reads %s as the strict reader does", (_, overrides) => {
     const entry = written(overrides);
     expect(outcome(() => readCachedMonsterConfig(entry, catalogue))).toEqual(outcome(() => readMonsterConfig(entry, catalogue)));
+  });
+
+  it("answers the points as a map that later changes keep", () => {
+    const read = readCachedMonsterConfig(written({ skillpoints: { Fire: "4", FIRE: "9", Ki: "007" } }), catalogue);
+    expect([...read.points]).toEqual([
+      [MonsterAttribute.Fire, 4],
+      [MonsterAttribute.Ki, 7],
+    ]);
+    read.points.set(MonsterAttribute.Ki, 1);
+    expect(read.points.get(MonsterAttribute.Ki)).toBe(1);
   });
 
   it.each([null, "text", 7, ["a list"]])("fails on an entry %j as the strict reader does", (entry) => {

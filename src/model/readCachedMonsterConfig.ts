@@ -2,8 +2,8 @@ import { plainUtcTime } from "./cacheJson";
 import type { JsonObject } from "./cacheJson";
 import type { CatalogueLookup } from "./CatalogueLookup";
 import { parseMonsterAttribute } from "./MonsterAttribute";
-import type { MonsterAttribute } from "./MonsterAttribute";
 import { MonsterConfig } from "./MonsterConfig";
+import type { StoredAttributePoints } from "./MonsterConfig";
 import { parseMonsterSkillName } from "./MonsterSkillName";
 import type { MonsterSkillName } from "./MonsterSkillName";
 import { parseMonsterStyle } from "./MonsterStyle";
@@ -69,18 +69,15 @@ function plainConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterBy
     names[i] = parseMonsterSkillName(skill);
   }
   for (let i = 0; i < likedBy.length; i++) if (typeof likedBy[i] !== "string") return undefined;
-  const points = new Map<MonsterAttribute, number>();
-  const pointTexts = stored as JsonObject;
-  for (const key in pointTexts) {
-    const text = pointTexts[key];
-    const given = typeof text === "string" ? plainDigits(text, attributePointsRange.max) : undefined;
-    if (given === undefined) return undefined;
-    const attribute = parseMonsterAttribute(key);
-    if (!points.has(attribute)) points.set(attribute, given);
+  const points = stored as JsonObject;
+  for (const key in points) {
+    const text = points[key];
+    if (typeof text !== "string" || plainDigits(text, attributePointsRange.max) === undefined) return undefined;
+    parseMonsterAttribute(key);
   }
   const shownStyle = styleOf(style);
-  // The parsed entry belongs to this read alone: its likes list becomes the model's.
-  return new MonsterConfig(objectId, catalogue.monsterByNumber(number), names, name, author, points, shownStyle, {
+  // The parsed entry belongs to this read alone: its likes list and its point texts become the model's.
+  return new MonsterConfig(objectId, catalogue.monsterByNumber(number), names, name, author, points as StoredAttributePoints, shownStyle, {
     createdAt: time,
     likedBy: likedBy as string[],
     level,

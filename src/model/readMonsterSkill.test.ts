@@ -28,7 +28,8 @@ function leafCutter(overrides: Record<string, unknown> = {}): Record<string, unk
 
 describe("readMonsterSkill", () => {
   it("reads every field; increase comes from damageIncrease and the level stays absent", () => {
-    expect({ ...readMonsterSkill(leafCutter()) }).toEqual({
+    const read = readMonsterSkill(leafCutter());
+    expect({ ...read.values, learnedAtLevel: read.learnedAtLevel }).toEqual({
       objectId: "mvLeaf",
       name: MonsterSkillName.LEAF_CUTTER,
       energy: 12,

@@ -1,7 +1,8 @@
 import type { Profile } from "../model/Profile";
+import { verificationRequester, type VerificationKind } from "../model/verificationRequester";
 import { presentText, unknownText } from "./profileDisplayValues";
 
-export type VerificationKind = "verify_ign_screenshot" | "verify_fame_screenshot";
+export type { VerificationKind };
 
 /** The longest claim a request carries; what the user typed beyond it is cut off. */
 export const claimMaxLength = 100;
@@ -20,7 +21,7 @@ export interface VerificationRequest {
 
 export function verificationRequest(kind: VerificationKind, profile: Profile, screenshotUrl: string, typed: string): VerificationRequest {
   return {
-    username: kind + " for user " + '"' + (profile.name ?? "") + '"',
+    username: verificationRequester(kind, profile.name ?? ""),
     message: "IGN " + '"' + (presentText(profile.ign) ?? unknownText) + '"',
     stacktrace: screenshotUrl,
     claim: typed.trim().slice(0, claimMaxLength),

@@ -13,6 +13,7 @@ import { TierRank } from "../model/TierRank";
 import type { StartupServices } from "../backend/StartupServices";
 import type { UserContent } from "../backend/UserContentService";
 import { signUp, startContentApp } from "../backend/testing/contentTestApp";
+import { makeTeamSlots, teamSlotsOf } from "../backend/testing/teamSlots";
 import type { ContentTestApp, SignedUpUser } from "../backend/testing/contentTestApp";
 import { testServer } from "../backend/testing/profileTestServer";
 import { startReplyDroppingProxy, type ReplyDroppingProxy } from "../../server/testing/replyDroppingProxy";
@@ -58,7 +59,7 @@ const kinds = [
     className: "MonsterTeam",
     state: (services) => new MyTeamState(services.myMonsterTeamService),
     list: async (state) => (state as MyTeamState).teams(),
-    make: (_s, author, name, createId) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, [], { createId }),
+    make: (_s, author, name, createId) => new MyMonsterTeam(undefined, author, name, ...teamSlotsOf(author), [], { createId }),
     renamed: (t, name) => new MyMonsterTeam(t.objectId, t.author, name, t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy]),
     service: (services) => services.myMonsterTeamService,
   } satisfies Kind<MyMonsterTeam>,
@@ -88,6 +89,7 @@ beforeAll(async () => {
   proxy = await startReplyDroppingProxy(server.serverUrl);
   app = await startContentApp({ ...server, serverUrl: proxy.serverUrl });
   author = await signUp(app, "lostreply");
+  await makeTeamSlots(author);
 });
 
 afterAll(async () => {

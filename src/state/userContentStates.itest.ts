@@ -15,6 +15,7 @@ import { TierList } from "../model/TierList";
 import { TierRank } from "../model/TierRank";
 import { TierRankPosition } from "../model/TierRankPosition";
 import { goAnonymous, nextNotification, serverRecord, signUp, startContentApp, switchTo } from "../backend/testing/contentTestApp";
+import { makeTeamSlots, teamSlotsOf } from "../backend/testing/teamSlots";
 import type { ContentTestApp, SignedUpUser } from "../backend/testing/contentTestApp";
 
 // The three states through the real repository and the local server: what
@@ -71,7 +72,7 @@ const teams: Kind<MyMonsterTeam> = {
   state: (services) => new MyTeamState(services.myMonsterTeamService),
   loaded: async (state) => (state as MyTeamState).teams(),
   list: (state) => (state as MyTeamState).teams(),
-  make: (_services, author, name) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, []),
+  make: (_services, author, name) => new MyMonsterTeam(undefined, author, name, ...teamSlotsOf(author), []),
   renamed: (t, name) =>
     new MyMonsterTeam(t.objectId, t.author, name, t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy], { createdAt: t.createdAt }),
 };
@@ -114,6 +115,7 @@ beforeAll(async () => {
   thirdUser = await signUp(app, "third");
   liker = await signUp(app, "liker");
   author = await signUp(app, "author");
+  await Promise.all([thirdUser, liker, author].map(makeTeamSlots));
 });
 
 afterAll(async () => {

@@ -1,5 +1,5 @@
 import Parse from "parse";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, it, vi } from "vitest";
 import { MyMonsterState } from "./MyMonsterState";
 import { MyTeamState } from "./MyTeamState";
 import { TierListState } from "./TierListState";
@@ -13,6 +13,7 @@ import { TierRank } from "../model/TierRank";
 import type { StartupServices } from "../backend/StartupServices";
 import type { UserContent } from "../backend/UserContentService";
 import { nextNotification, serverRecord, signUp, startContentApp } from "../backend/testing/contentTestApp";
+import { makeTeamSlots, teamSlotsOf } from "../backend/testing/teamSlots";
 import type { ContentTestApp, SignedUpUser } from "../backend/testing/contentTestApp";
 import { ParseRestClient } from "../../server/ParseRestClient";
 import { startTestServer } from "../../server/testing/localServer";
@@ -39,6 +40,7 @@ interface Kind<T extends UserContent> {
   list(state: ContentState<T>): Promise<T[]>;
   make(services: StartupServices, author: string, name: string, createId?: string): T;
   renamed(item: T, name: string): T;
+  service(services: StartupServices): { init(options: { forceReload: boolean }): Promise<boolean> };
 }
 
 const kinds = [
@@ -52,14 +54,16 @@ const kinds = [
       return new MonsterConfig(undefined, monster, monster.skills.slice(0, 3).map((s) => s.name), name, author, new Map(), MonsterStyle.FURIOUS, { createId });
     },
     renamed: (c, name) => new MonsterConfig(c.objectId, c.monster, [...c.skills], name, c.author, new Map(c.points), c.style, { level: c.level }),
+    service: (services) => services.monsterConfigService,
   } satisfies Kind<MonsterConfig>,
   {
     name: "teams",
     className: "MonsterTeam",
     state: (services) => new MyTeamState(services.myMonsterTeamService),
     list: async (state) => (state as MyTeamState).teams(),
-    make: (_services, author, name, createId) => new MyMonsterTeam(undefined, author, name, undefined, undefined, undefined, undefined, undefined, [], { createId }),
+    make: (_services, author, name, createId) => new MyMonsterTeam(undefined, author, name, ...teamSlotsOf(author), [], { createId }),
     renamed: (t, name) => new MyMonsterTeam(t.objectId, t.author, name, t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy]),
+    service: (services) => services.myMonsterTeamService,
   } satisfies Kind<MyMonsterTeam>,
   {
     name: "tier lists",
@@ -72,6 +76,7 @@ const kinds = [
     make: (services, author, name, createId) =>
       new TierList(undefined, name, author, new Map([[services.monsterService.monsters[0]!.name, TierRank.A]]), [], { createId }),
     renamed: (l, name) => new TierList(l.objectId, name, l.author, new Map(l.list), [...l.positions], { likedBy: [...l.likedBy] }),
+    service: (services) => services.tierListService,
   } satisfies Kind<TierList>,
 ] as unknown as Kind<UserContent>[];
 
@@ -91,6 +96,7 @@ beforeAll(async () => {
     rest: new ParseRestClient(server.serverUrl, server.appId, server.masterKey),
   });
   author = await signUp(app, "offline");
+  await makeTeamSlots(author);
 }, 120_000);
 
 afterAll(async () => {
@@ -190,5 +196,29 @@ describe("a create retried under its objectId after a failed first send", () => 
     }
     const listed = (await kind.list(state)).filter((item) => item.objectId === stoppedId || item.objectId === refusedId);
     expect(listed.map((item) => item.name).sort()).toEqual(["Outage Two " + suffix, "Short " + suffix]);
+  });
+});
+
+describe("a like that fails with the server stopped", () => {
+  it.each(kinds)("takes back only the like, and the list keeps the $name just made", async (kind) => {
+    const state = kind.state(app.services);
+    await kind.list(state);
+    const name = "Vanish " + newObjectId();
+    const created = await state.create(kind.make(app.services, author.name, name));
+    expect(created.success, created.message).toBe(true);
+    const listed = async () => (await kind.list(state)).find((item) => item.objectId === created.data);
+    await vi.waitUntil(listed);
+    const entry = (await listed())!;
+    const likesBefore = [...entry.likedBy];
+    await server.stopProcess();
+    try {
+      expect((await state.toggleLike(entry)).success).toBe(false);
+      expect(entry.likedBy).toEqual(likesBefore);
+      expect((await listed())?.name).toBe(name);
+      await kind.service(app.services).init({ forceReload: true });
+      expect((await listed())?.name).toBe(name);
+    } finally {
+      await server.startProcess();
+    }
   });
 });

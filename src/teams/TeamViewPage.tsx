@@ -1,5 +1,5 @@
 import IconButton from "@mui/material/IconButton";
-import { useRef, useState, type RefObject } from "react";
+import { useMemo, useRef, useState, type RefObject } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -78,10 +78,16 @@ export function TeamViewPage({ team }: TeamViewPageProps) {
   const unit = useBaseFontSize();
   const { width, height } = useWindowSize();
   const landscape = useIsLandscape();
-  // One view model for the page's life: the delete button's state lives in it
-  // and must outlast the rebuilds that the team state's reloads cause.
-  const [viewModel] = useState(() => new MyTeamViewModel(configState, teamState, userState, { team }));
-  useObservable(viewModel);
+  // The delete button's state is the page's own: it must outlast the
+  // rebuilds that the team state's reloads cause.
+  const [deletion] = useState(() => new MyTeamViewModel(configState, teamState, userState, { team }));
+  useObservable(deletion);
+  // What is shown is the stored team as the team state holds it now, its
+  // members looked up in the configurations held now: a member that a reload
+  // brings shows up, and an edit left unsaved never reaches this page.
+  const stored = teamState.teamById(team.objectId) ?? team;
+  const configs = configState.configs();
+  const viewModel = useMemo(() => new MyTeamViewModel(configState, teamState, userState, { team: stored }), [configState, teamState, userState, stored, configs]);
   const [screenshotMode, setScreenshotMode] = useState(false);
   const captureRegion = useRef<HTMLDivElement>(null);
   const share = useShare(captureRegion, () => setScreenshotMode(true));
@@ -93,7 +99,7 @@ export function TeamViewPage({ team }: TeamViewPageProps) {
   const cards = positions.map((position) => <TeamMemberCard key={position} position={position} config={viewModel.slots()[position - 1]} />);
 
   const remove = async () => {
-    const result = await viewModel.delete();
+    const result = await deletion.delete();
     if (result.success) closeCurrentRoute(context);
     else messageBars.show(deleteTeamFailedMessage, deleteMessageMs);
   };
@@ -114,12 +120,16 @@ export function TeamViewPage({ team }: TeamViewPageProps) {
           <>
             <IconButton
               aria-label="Edit"
-              onClick={() => void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MyTeamEditorPage viewModel={viewModel} /> })}
+              onClick={() => {
+                // The editor works on a copy of its own: what it changes stays there until it saves.
+                const editing = new MyTeamViewModel(configState, teamState, userState, { team: stored });
+                void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MyTeamEditorPage viewModel={editing} /> });
+              }}
               sx={{ color: foreground }}
             >
               <MaterialIcon codePoint={0xe6e5} color={foreground} />
             </IconButton>
-            <LoadingButton controller={viewModel.saveButton} onPressed={() => void remove()} label="Delete" size={40} icon={<MaterialIcon codePoint={0xe6a2} size={20} color={theme.backgroundColor} />} />
+            <LoadingButton controller={deletion.saveButton} onPressed={() => void remove()} label="Delete" size={40} icon={<MaterialIcon codePoint={0xe6a2} size={20} color={theme.backgroundColor} />} />
           </>
         )}
       </div>

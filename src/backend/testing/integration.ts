@@ -61,7 +61,8 @@ let counter = 0;
 
 export function uniqueName(prefix: string): string {
   counter += 1;
-  return `${prefix}_${process.pid.toString(36)}${Date.now().toString(36)}${counter}`;
+  // Letters and digits only: the server takes no other user name.
+  return `${prefix.replace(/[^a-zA-Z0-9]/g, "")}${process.pid.toString(36)}${Date.now().toString(36)}${counter}`;
 }
 
 export const testPassword = "test-password-1";

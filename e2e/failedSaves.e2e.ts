@@ -1,0 +1,338 @@
+import { randomBytes } from "node:crypto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { ParseRestClient } from "../server/ParseRestClient";
+import { startOwnTestApp, stopOwnTestApp, type OwnTestApp } from "./helpers/ownTestApp";
+import { closeApp, openApp } from "./helpers/app";
+import { openHome, waitForPagesToSettle } from "./helpers/appSteps";
+import { addPoints, tapMove, tapSave, typeNickname, waitForEditor, waitForEditorToClose, waitForMessage } from "./helpers/builderSteps";
+import { builderList, chooseMonster, chooseMonsterPage, configTile, likesOf, openMonsterBuilder, tapBuilderMenu, tapLike } from "./helpers/builderListSteps";
+import { signIn } from "./helpers/session";
+import {
+  memberNames,
+  openTeam,
+  removeSlot,
+  teamEditor,
+  openSlot,
+  openTeamBuilder,
+  pickConfig,
+  slotPicker,
+  tapTeamAction,
+  tapTeamLike,
+  tapTeamMenu,
+  tapTeamSave,
+  teamLikesOf,
+  teamList,
+  teamPage,
+  teamTile,
+  typeTeamName,
+  type SlotName,
+} from "./helpers/teamSteps";
+import {
+  addToRank,
+  openTierLists,
+  tapTierListAction,
+  tapTierListLike,
+  tapTierListMenu,
+  tierListLikes,
+  tierListPage,
+  tierListsPage,
+  tierListTile,
+  typeListName,
+} from "./helpers/tierListSteps";
+import { defaultTierListMonsters } from "../src/tierlists/defaultTierListMonsters";
+import { phone } from "./helpers/viewports";
+
+// Saves that fail on the way (the server stopped, or refusing) and edits
+// left unsaved, and what the player then finds: a retry stores what the
+// player sees at the retry, once; a failed like takes back the like and
+// nothing more; an edit left by Back changes nothing shown. One seeded
+// server of the file's own, stopped and started by the tests, one after another.
+
+const author = "MossyMara";
+const createFailed = "Error occured when creating model";
+const updateFailed = "Error occured when updating model";
+
+let own: OwnTestApp;
+let rest: ParseRestClient;
+
+beforeAll(async () => {
+  own = await startOwnTestApp("failed saves", "index.html");
+  rest = new ParseRestClient(own.server.serverUrl, own.server.appId, own.server.masterKey);
+}, 180_000);
+
+afterAll(() => stopOwnTestApp(own ?? {}));
+
+async function openAs(userName: string): Promise<Page> {
+  const { server } = own;
+  const session = await signIn({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, userName, server.seedUserPassword);
+  const page = await openApp(own.browser, phone, { appUrl: own.harness.url, releaseNotesSeen: true, session });
+  await openHome(page);
+  return page;
+}
+
+/** Runs `step` with the server process stopped, and starts it again after. */
+async function withServerStopped(step: () => Promise<void>): Promise<void> {
+  await own.server.stopProcess();
+  try {
+    await step();
+  } finally {
+    await own.server.startProcess();
+  }
+}
+
+const stored = (className: string, where: Record<string, unknown>) => rest.find(className, where);
+
+describe("a configuration", () => {
+  const suffix = randomBytes(2).toString("hex");
+
+  it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
+    const page = await openAs(author);
+    try {
+      await openMonsterBuilder(page);
+      await tapBuilderMenu(page, "Add monster");
+      await chooseMonsterPage(page).waitFor();
+      await chooseMonster(page, "Emberkit");
+      await waitForEditor(page);
+      await typeNickname(page, `Outage One ${suffix}`);
+      for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
+      await withServerStopped(async () => {
+        expect(await tapSave(page)).toBe("error");
+        await waitForMessage(page, createFailed, 60_000);
+      });
+      await typeNickname(page, `Outage Two ${suffix}`);
+      await addPoints(page, "Fire", 1);
+      expect(await tapSave(page)).toBe("success");
+      await waitForEditorToClose(page);
+      expect(await stored("MonsterConfig", { name: `Outage One ${suffix}` })).toEqual([]);
+      const records = await stored("MonsterConfig", { name: `Outage Two ${suffix}` });
+      expect(records).toHaveLength(1);
+      expect(records[0]).toMatchObject({ author, points: expect.objectContaining({ Fire: "1" }) });
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("just made stays listed when its like fails, and only the like is taken back", async () => {
+    const page = await openAs(author);
+    const name = `Vanish A ${suffix}`;
+    try {
+      await openMonsterBuilder(page);
+      await tapBuilderMenu(page, "Add monster");
+      await chooseMonster(page, "Emberkit");
+      await waitForEditor(page);
+      await typeNickname(page, name);
+      for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
+      expect(await tapSave(page)).toBe("success");
+      await waitForEditorToClose(page);
+      await configTile(page, name).waitFor();
+      const before = await likesOf(page, name);
+      await withServerStopped(async () => {
+        await tapLike(page, name);
+        await waitForMessage(page, updateFailed, 60_000);
+        await expect.poll(() => likesOf(page, name)).toEqual(before);
+        await builderList(page).getByRole("button", { name: "User options" }).first().waitFor();
+        expect(await configTile(page, name).count()).toBe(1);
+      });
+      expect(await configTile(page, name).count()).toBe(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+const members = ["Buzzlet", "Nightlight", "Grandpa Moss", "Sunny", "Morning Song"];
+const slots: SlotName[] = ["first", "second", "third", "fourth", "fifth"];
+
+async function newTeam(page: Page, name: string): Promise<void> {
+  await openTeamBuilder(page);
+  await tapTeamMenu(page, "Add team");
+  await typeTeamName(page, name);
+  for (const [index, slot] of slots.entries()) {
+    await openSlot(page, slot);
+    await pickConfig(page, members[index]!);
+    await slotPicker(page).waitFor({ state: "detached" });
+    await waitForPagesToSettle(page);
+  }
+}
+
+describe("a team", () => {
+  const suffix = randomBytes(2).toString("hex");
+
+  it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
+    const page = await openAs(author);
+    try {
+      await newTeam(page, `Outage One ${suffix}`);
+      await withServerStopped(async () => {
+        expect(await tapTeamSave(page)).toBe("error");
+        await waitForMessage(page, createFailed, 60_000);
+      });
+      await typeTeamName(page, `Outage Two ${suffix}`);
+      expect(await tapTeamSave(page)).toBe("success");
+      await teamPage(page).waitFor({ timeout: 15_000 });
+      expect(await stored("MonsterTeam", { name: `Outage One ${suffix}` })).toEqual([]);
+      expect(await stored("MonsterTeam", { name: `Outage Two ${suffix}` })).toHaveLength(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("just made stays listed when its like fails, and only the like is taken back", async () => {
+    const page = await openAs(author);
+    const name = `Vanish A ${suffix}`;
+    try {
+      await newTeam(page, name);
+      expect(await tapTeamSave(page)).toBe("success");
+      await teamPage(page).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(page);
+      // Back leads home: the list made way for the team's page.
+      await tapTeamAction(page, "Back");
+      await waitForPagesToSettle(page);
+      await openTeamBuilder(page);
+      await teamTile(page, name).waitFor();
+      const before = await teamLikesOf(page, name);
+      await withServerStopped(async () => {
+        await tapTeamLike(page, name);
+        await waitForMessage(page, updateFailed, 60_000);
+        await expect.poll(() => teamLikesOf(page, name)).toEqual(before);
+        expect(await teamTile(page, name).count()).toBe(1);
+      });
+      expect(await teamTile(page, name).count()).toBe(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+async function newTierList(page: Page, name: string): Promise<void> {
+  await openTierLists(page);
+  await tapTierListMenu(page, "Add list");
+  await tierListPage(page).waitFor();
+  await waitForPagesToSettle(page);
+  await typeListName(page, name);
+  const ranks = ["S", "A", "B", "C", "D"] as const;
+  for (const [index, rank] of ranks.entries()) await addToRank(page, rank, defaultTierListMonsters.slice(index * 5, index * 5 + 5));
+}
+
+describe("a tier list", () => {
+  const suffix = randomBytes(2).toString("hex");
+
+  it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
+    const page = await openAs(author);
+    try {
+      await newTierList(page, `Outage One ${suffix}`);
+      await withServerStopped(async () => {
+        await tapTierListAction(page, "Save");
+        await waitForMessage(page, createFailed, 60_000);
+      });
+      await typeListName(page, `Outage Two ${suffix}`);
+      await tapTierListAction(page, "Save");
+      await tierListsPage(page).waitFor({ timeout: 15_000 });
+      expect(await stored("Tier_Rank_List", { name: `Outage One ${suffix}` })).toEqual([]);
+      expect(await stored("Tier_Rank_List", { name: `Outage Two ${suffix}` })).toHaveLength(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("just made stays listed when its like fails, and only the like is taken back", async () => {
+    const page = await openAs(author);
+    const name = `Vanish A ${suffix}`;
+    try {
+      await newTierList(page, name);
+      await tapTierListAction(page, "Save");
+      await tierListsPage(page).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(page);
+      await tierListTile(page, name).waitFor();
+      const before = await tierListLikes(page, name);
+      await withServerStopped(async () => {
+        await tapTierListLike(page, name);
+        await waitForMessage(page, updateFailed, 60_000);
+        await expect.poll(() => tierListLikes(page, name)).toEqual(before);
+        expect(await tierListTile(page, name).count()).toBe(1);
+      });
+      expect(await tierListTile(page, name).count()).toBe(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+const plain = (record: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => !["objectId", "createdAt", "updatedAt", "ACL"].includes(key)));
+
+describe("the team page", () => {
+  const suffix = randomBytes(2).toString("hex");
+
+  it("shows the stored team again after Back from an edit left unsaved", async () => {
+    const page = await openAs(author);
+    try {
+      await openTeamBuilder(page);
+      await openTeam(page, "Cozy Garden");
+      const heading = teamPage(page).getByRole("heading");
+      expect(await heading.textContent()).toBe("Cozy Garden");
+      const members = await memberNames(page);
+      expect(members).toContain("Buzzlet");
+      await tapTeamAction(page, "Edit");
+      await teamEditor(page).waitFor();
+      await waitForPagesToSettle(page);
+      await typeTeamName(page, "Unsaved name");
+      await removeSlot(page, "Buzzlet");
+      await teamEditor(page).getByRole("button", { name: "Back", exact: true }).tap();
+      await teamEditor(page).waitFor({ state: "detached" });
+      await waitForPagesToSettle(page);
+      expect(await heading.textContent()).toBe("Cozy Garden");
+      expect(await memberNames(page)).toEqual(members);
+      // Editing again starts from the stored team, not from the edit left behind.
+      await tapTeamAction(page, "Edit");
+      await teamEditor(page).waitFor();
+      await waitForPagesToSettle(page);
+      expect(await teamEditor(page).getByRole("textbox", { name: "Team name" }).getAttribute("placeholder")).toBe("Cozy Garden");
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("shows a member whose configuration arrives by a reload after the page opened", async () => {
+    const page = await openAs(author);
+    const lateName = `Late ${suffix}`;
+    const teamName = `Latecomer ${suffix}`;
+    try {
+      // The slot picker has read the configurations by now.
+      await newTeam(page, `Trigger ${suffix}`);
+      // Made on the server after the app read the configurations: the app learns of it only by a reload.
+      const [model] = await stored("MonsterConfig", { name: "Buzzlet", author });
+      const late = await rest.request<{ objectId: string }>("POST", "/classes/MonsterConfig", { ...plain(model!), name: lateName, likedByList: [author] });
+      const [cozy] = await stored("MonsterTeam", { name: "Cozy Garden", username: author });
+      await rest.request("POST", "/classes/MonsterTeam", { ...plain(cozy!), name: teamName, first: late.objectId, likedByList: [] });
+      // The configurations' answers wait until the team page is open, as on a slow network.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith("/classes/MonsterConfig"),
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      // A new team saved reloads the teams, not the configurations.
+      expect(await tapTeamSave(page)).toBe("success");
+      await teamPage(page).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(page);
+      // Back past the team pages to the list (or home, where the list made way for a page).
+      while ((await teamList(page).count()) === 0 && (await teamPage(page).count()) > 0) {
+        await tapTeamAction(page, "Back");
+        await waitForPagesToSettle(page);
+      }
+      if ((await teamList(page).count()) === 0) await openTeamBuilder(page);
+      await teamTile(page, teamName).waitFor({ timeout: 15_000 });
+      await openTeam(page, teamName);
+      expect((await memberNames(page))[0]).toBe("?");
+      // The page asked for the missing configuration; once it is there, its card shows.
+      release();
+      await expect.poll(async () => (await memberNames(page))[0], { timeout: 20_000 }).toBe(lateName);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
