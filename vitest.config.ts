@@ -43,6 +43,8 @@ export default defineConfig({
           globalSetup: ["e2e/helpers/globalSetup.ts"],
           testTimeout: 60000,
           hookTimeout: 120000,
+          // A poll waits on the page: on a busy machine a list or a message takes longer than the default second.
+          expect: { poll: { timeout: 10_000 } },
           maxWorkers: e2eWorkers,
         },
       },

@@ -117,8 +117,16 @@ function isOrdered<T>(values: readonly T[], order: (a: T, b: T) => number): bool
   return values.every((value, index) => index === 0 || order(values[index - 1]!, value) <= 0);
 }
 
-/** The list entries enter one after another: waits until the last of them is in place. */
+// Sorting by every option, or every list in turn: a limit for a hang, not for a busy machine.
+const longWalkMs = 150_000;
+
+/**
+ * The list entries enter one after another: waits until the last of them is
+ * in place. A read right after a tap may find the old order, or only a part;
+ * and a list may stand still before its first entry is there.
+ */
 async function settleList(page: Page): Promise<void> {
+  await topPage(page).locator('[data-item-list] [role="listitem"]').first().waitFor();
   await waitForStill(topPage(page));
 }
 
@@ -168,7 +176,6 @@ describe("catalogue lists", () => {
       await tapMenu(page, "Moves");
       await settleList(page);
       const shownMoves = await shownMoveNames(page);
-      expect(shownMoves.length).toBeGreaterThan(0);
       // At first by attribute.
       expect(isOrdered(shownMoves.map((name) => moveOf(name).attribute), before)).toBe(true);
       // A grid cell narrower than the tile shrinks the numbers rather than cutting them off.
@@ -228,6 +235,7 @@ describe("catalogue lists", () => {
       expect(await markedSortOption(page)).toBe("Number (#)   0-9");
       await screenshot(page, "dex-monster-sort-phone");
       await tapApply(page);
+      await settleList(page);
       expectTopOf(await shownMonsterNames(page), byNumber);
 
       const cases: [string, (shown: string[]) => void][] = [
@@ -253,6 +261,7 @@ describe("catalogue lists", () => {
       ];
       for (const [label, check] of cases) {
         await sortBy(page, label);
+        await settleList(page);
         check(await shownMonsterNames(page));
       }
 
@@ -268,17 +277,19 @@ describe("catalogue lists", () => {
       // The order belongs to the app, not the page.
       await pressBack(page);
       await tapMenu(page, "Monsters");
+      await settleList(page);
       expectTopOf(await shownMonsterNames(page), [...byName].reverse());
 
       // Sorting keeps the search, and shows what it finds in the new order.
       await searchFor(page, "rin");
       await sortBy(page, "Name   A-Z");
+      await settleList(page);
       expect(await topPage(page).getByRole("textbox", { name: "Search" }).inputValue()).toBe("rin");
       expect(await shownMonsterNames(page)).toEqual([...monstersFound("rin")].sort(before));
     } finally {
       await closeApp(page);
     }
-  });
+  }, longWalkMs);
 
   it("opens a monster's page from its tile", async () => {
     const page = await openApp(browser, phone, { releaseNotesSeen: true });
@@ -338,6 +349,7 @@ describe("catalogue lists", () => {
       ];
       for (const [label, check] of cases) {
         await sortBy(page, label);
+        await settleList(page);
         check(await shownMoveNames(page));
       }
 
@@ -345,11 +357,12 @@ describe("catalogue lists", () => {
       await sortBy(page, "Name    Z-A");
       await pressBack(page);
       await tapMenu(page, "Moves");
+      await settleList(page);
       expectTopOf(await shownMoveNames(page), [...all].sort((a, b) => before(b, a)));
     } finally {
       await closeApp(page);
     }
-  });
+  }, longWalkMs);
 
   it("answers the Game Info sort button with a message and keeps the five styles in order", async () => {
     const page = await openApp(browser, phone, { releaseNotesSeen: true });
@@ -394,5 +407,5 @@ describe("catalogue lists", () => {
     } finally {
       await closeApp(page);
     }
-  });
+  }, longWalkMs);
 });

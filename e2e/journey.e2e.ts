@@ -127,6 +127,12 @@ describe("a new player's journey at 390 x 844", () => {
     expect(await tapTeamSave(page)).toBe("success");
     await teamEditor(page).waitFor({ state: "detached", timeout: 15_000 });
     await waitForPagesToSettle(page);
+    // Stored as the player's, its slots holding the five configurations in their order.
+    const [team] = await master(`/classes/MonsterTeam?where=${where({ name: teamName })}`);
+    expect(team).toMatchObject({ username: account.name, name: teamName });
+    const configs = await master(`/classes/MonsterConfig?where=${where({ author: account.name })}`);
+    const configName = new Map(configs.map((config) => [config["objectId"], config["name"]]));
+    expect((["first", "second", "third", "fourth", "fifth"] as const).map((slot) => configName.get(team![slot]))).toEqual(monsters.map(nickname));
     await shot("team");
     await page.goBack();
     await waitForPagesToSettle(page);
@@ -141,14 +147,24 @@ describe("a new player's journey at 390 x 844", () => {
     await waitForPagesToSettle(page);
     await typeListName(page, listName);
     const all = [...defaultTierListMonsters];
-    await addToRank(page, "S", all.slice(0, 4));
-    await addToRank(page, "A", all.slice(4, 9));
-    await addToRank(page, "B", all.slice(9, 14));
-    await addToRank(page, "C", all.slice(14, 19));
-    await addToRank(page, "D", all.slice(19));
+    const ranks = [
+      ["S", all.slice(0, 4)],
+      ["A", all.slice(4, 9)],
+      ["B", all.slice(9, 14)],
+      ["C", all.slice(14, 19)],
+      ["D", all.slice(19)],
+    ] as const;
+    for (const [rank, names] of ranks) await addToRank(page, rank, names);
     await tapTierListAction(page, "Save");
     await tierListsPage(page).waitFor({ timeout: 15_000 });
     await waitForPagesToSettle(page);
+    // Stored as the player's, each monster in its rank, in the order it was ticked.
+    const [stored] = await master(`/classes/Tier_Rank_List?where=${where({ name: listName })}`);
+    expect(stored).toMatchObject({ username: account.name, name: listName });
+    const positions = stored!["rankPositions"] as { monster: string; rank: string; position: number }[];
+    const rankOf = (rank: string) => positions.filter((entry) => entry.rank === rank).sort((a, b) => a.position - b.position).map((entry) => entry.monster);
+    expect(Object.fromEntries(ranks.map(([rank]) => [rank, rankOf(rank)]))).toEqual(Object.fromEntries(ranks));
+    expect(stored!["list"]).toEqual(Object.fromEntries(ranks.flatMap(([rank, names]) => names.map((name) => [name, rank]))));
     await shot("tier-list");
     await page.goBack();
     await waitForPagesToSettle(page);

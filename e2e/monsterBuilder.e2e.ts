@@ -47,7 +47,9 @@ import {
 import { clearSearch, searchFor, sortBy } from "./helpers/dexSteps";
 import { signIn, type StoredSession } from "./helpers/session";
 import { landscapeViewports, phone, portraitViewports, type Viewport } from "./helpers/viewports";
+import { expectInOrder } from "./helpers/contentOrder";
 import { holdsFor, waitForStill } from "./helpers/waits";
+import { cachedRecords } from "./helpers/warmCache";
 
 // A person building a monster configuration and the others who find, like
 // and share it, on a seeded server of these tests' own, in the real app
@@ -113,18 +115,6 @@ async function openBuilderAs(app: OwnTestApp, viewport: Viewport, userName: stri
   return page;
 }
 
-async function expectInOrder(page: Page, label: string): Promise<void> {
-  const names = await shownConfigNames(page);
-  const likes = await Promise.all(names.map(async (name) => (await likesOf(page, name)).count));
-  expect(names.length, label).toBeGreaterThan(2);
-  const pairs = names.slice(1).map((name, index) => ({ a: names[index]!, b: name, likesA: likes[index]!, likesB: likes[index + 1]! }));
-  for (const { a, b, likesA, likesB } of pairs) {
-    if (label === "Name   A-Z") expect(a.toUpperCase() <= b.toUpperCase(), `${a} before ${b}`).toBe(true);
-    if (label === "Name   Z-A") expect(a.toUpperCase() >= b.toUpperCase(), `${a} before ${b}`).toBe(true);
-    if (label === "Most likes") expect(likesA).toBeGreaterThanOrEqual(likesB);
-    if (label === "Least likes") expect(likesA).toBeLessThanOrEqual(likesB);
-  }
-}
 
 // The viewports side by side; within one, the steps in order. Side by side, a
 // test takes `expect` from its context, so a poll knows its test.
@@ -180,11 +170,12 @@ describe.each(phones)("the monster builder at $name ($width x $height)", { concu
   });
 
   it.sequential("finds the saved configuration first among the newest, by search and after every sort", async ({ expect }) => {
+    await waitForStill(builderList(page));
     expect((await shownConfigNames(page))[0]).toBe(name);
     await shot(page, "list-saved");
-    for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
+    for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes", "Newest"] as const) {
       await sortBy(page, label);
-      await expectInOrder(page, label);
+      await expectInOrder(builderList(page), "data-config-tile", own.current.server, "MonsterConfig", label);
     }
     await searchFor(page, name.toLowerCase().replace("ember", "EMB_ER "));
     await expect.poll(() => shownConfigNames(page)).toEqual([name]);
@@ -198,6 +189,8 @@ describe.each(phones)("the monster builder at $name ($width x $height)", { concu
   it.sequential("lists the signed-in author's own configurations under \"My monsters\"", async ({ expect }) => {
     await clearSearch(page);
     await tapBuilderMenu(page, "My monsters");
+    // Read once the new list has come in: a read right after the tap may find the old one, or a part.
+    await waitForStill(builderList(page));
     const names = await shownConfigNames(page);
     expect(names).toContain(name);
     const authors = await builderList(page)
@@ -205,7 +198,7 @@ describe.each(phones)("the monster builder at $name ($width x $height)", { concu
       .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-author-tile")));
     expect(new Set(authors)).toEqual(new Set([author]));
     await tapBuilderMenu(page, "All monsters");
-    expect(new Set(await shownConfigNames(page)).size).toBeGreaterThan(1);
+    await expect.poll(async () => new Set(await shownConfigNames(page)).size).toBeGreaterThan(1);
   });
 
   it.sequential("is liked by another user, who sees neither edit nor delete, and whose forced delete the server refuses", async ({ expect }) => {
@@ -219,6 +212,10 @@ describe.each(phones)("the monster builder at $name ($width x $height)", { concu
       await expect.poll(() => likesOf(other, name)).toEqual({ count: 2, liked: true });
       // The heart turns at once; the restart below must come after the server has the like.
       await expect.poll(() => storedLikes(own.current, name), { timeout: 15_000 }).toContain(otherUser);
+      // The restart reads the list from the cache file, which takes the like after the server has it.
+      await expect
+        .poll(async () => (await cachedRecords(other, "all_monsterconfig.json")).find((record) => record["name"] === name)?.["likedBy"], { timeout: 15_000 })
+        .toContain(otherUser);
       await waitForStill(configTile(other, name));
       await shot(other, "liked-by-other");
 

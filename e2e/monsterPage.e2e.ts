@@ -204,17 +204,16 @@ describe("monster page", () => {
       try {
         await openHome(page);
         await openMonster(page, "Tidalisk");
-        await waitForStill(topPage(page));
-        // Both attribute icons have glided onto the screen.
+        // Both attribute icons glide onto the screen, after a pause off it that a look for stillness would take for rest.
         const size = page.viewportSize()!;
-        for (const attribute of ["Water", "Astral"]) {
+        const onScreen = async (attribute: string) => {
           const box = await topPage(page).getByAltText(attribute, { exact: true }).boundingBox();
-          expect(box).not.toBeNull();
-          expect(box!.x).toBeGreaterThanOrEqual(0);
-          expect(box!.y).toBeGreaterThanOrEqual(0);
-          expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
-          expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
-        }
+          return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height;
+        };
+        for (const attribute of ["Water", "Astral"]) await expect.poll(() => onScreen(attribute), { timeout: 10_000, message: `${attribute} icon on the screen` }).toBe(true);
+        // And there they rest.
+        await waitForStill(topPage(page));
+        for (const attribute of ["Water", "Astral"]) expect(await onScreen(attribute), attribute).toBe(true);
         await screenshot(page, `monsterPage-${viewport.name}`);
 
         await tapMore(page);

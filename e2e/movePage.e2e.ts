@@ -121,8 +121,6 @@ describe("move page and damage calculator", () => {
 
       // The next level costs 16 of the 10 left.
       await tapUntilMessage(page, tapIncrease, "Move is maxed!");
-      // Once the bar has slid in.
-      await waitForStill(messageBar(page));
       await screenshot(page, "movePage-maxed-phone");
       for (let press = 0; press < 4; press++) await tapIncrease(page);
       await expectCalculator(page, { damage: "48", points: "10 / 50", level: "7" });

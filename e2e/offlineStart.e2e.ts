@@ -3,10 +3,11 @@ import type { Browser, Page } from "playwright-core";
 import { startTestServer, type TestServer } from "../server/testing/localServer";
 import { closeApp, openApp, screenshot } from "./helpers/app";
 import type { ServedApp } from "./helpers/appBuild";
-import { openHome, startButton, startTimeoutMs, tapMenu, tapToStart } from "./helpers/appSteps";
+import { openHome, startButton, startTimeoutMs, tapMenu, tapToStart, topPage } from "./helpers/appSteps";
 import { connectTestBrowser, serveTestApp } from "./helpers/testApps";
 import { shownMonsterNames } from "./helpers/dexSteps";
 import { phone } from "./helpers/viewports";
+import { waitForStill } from "./helpers/waits";
 
 // A player who has opened the app once starts it again with no network at
 // all: the Parse server is down and so is the web server the app came from.
@@ -48,6 +49,8 @@ describe("a start without any network", () => {
     try {
       await openHome(first);
       await tapMenu(first, "Monsters");
+      // The grid draws what is on screen first and the rest right after: read it once it stands still.
+      await waitForStill(topPage(first).locator("[data-item-list]"));
       const online = await shownMonsterNames(first);
       expect(online.length).toBeGreaterThan(5);
       expect(await offlineCacheReady(first)).toBe("activated");

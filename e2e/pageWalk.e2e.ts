@@ -10,6 +10,7 @@ import { searchFor, tapMonster } from "./helpers/dexSteps";
 import { tapMore } from "./helpers/monsterPageSteps";
 import { signIn, type StoredSession } from "./helpers/session";
 import { landscapeViewports, phone, portraitViewports, type Viewport } from "./helpers/viewports";
+import { waitForStill } from "./helpers/waits";
 
 // A player with a very long name walks through every page the menu leads to,
 // on a phone held upright, on its side and on a tablet, after a start from
@@ -18,7 +19,12 @@ import { landscapeViewports, phone, portraitViewports, type Viewport } from "./h
 // and the console stays quiet.
 
 const target = () => ({ serverUrl: inject("parseServerUrl"), appId: inject("parseAppId"), clientKey: inject("parseClientKey") });
-const sizes: Viewport[] = [phone, landscapeViewports[1]!, portraitViewports[2]!];
+// Only the tablet's details page, of the large layout, has a divider between base stats and moves.
+const sizes: (Viewport & { readonly detailsDivider: boolean })[] = [
+  { ...phone, detailsDivider: false },
+  { ...landscapeViewports[1]!, detailsDivider: false },
+  { ...portraitViewports[2]!, detailsDivider: true },
+];
 // Sixty letters and digits, as sign-up accepts.
 const longName = ("Longname" + randomBytes(4).toString("hex")).padEnd(60, "x");
 const password = "walk-" + randomBytes(3).toString("hex");
@@ -108,6 +114,7 @@ afterAll(async () => {
 describe.each(sizes)("a walk through the pages at $name ($width x $height)", (viewport) => {
   const shot = (page: Page, step: string) => screenshot(page, `walk-${viewport.name}-${step}`);
 
+  // A dozen pages one after another: the time limit (longer than the others) is for a hang, not for a busy machine.
   it("shows every page without overflow, and with a quiet console after a start from the cache", async () => {
     const page = await openApp(browser, viewport, { releaseNotesSeen: true, session });
     try {
@@ -120,16 +127,18 @@ describe.each(sizes)("a walk through the pages at $name ($width x $height)", (vi
 
       await tapMenu(page, "Monsters");
       await tapMonster(page, "Pebbrin");
-      await page.waitForTimeout(2500);
       await shot(page, "monster");
       await tapMore(page);
-      await page.waitForTimeout(1500);
+      await waitForStill(topPage(page).getByTestId("details-list"));
       await shot(page, "monster-details");
-      // The tablet's divider between base stats and moves stands beside their headings, not alone lower down.
       const divider = topPage(page).locator("[data-details-divider]");
-      if ((await divider.count()) > 0) {
-        const [line, heading] = await Promise.all([divider.boundingBox(), topPage(page).getByText("Base stats", { exact: true }).boundingBox()]);
-        expect(Math.abs(line!.y - heading!.y)).toBeLessThan(60);
+      if (viewport.detailsDivider) {
+        // The divider stands beside the headings of base stats and moves, not alone lower down.
+        const [line, title] = await Promise.all([divider.boundingBox(), topPage(page).getByText("Base stats", { exact: true }).boundingBox()]);
+        expect(line, "the divider is laid out").not.toBeNull();
+        expect(Math.abs(line!.y - title!.y)).toBeLessThan(60);
+      } else {
+        expect(await divider.count()).toBe(0);
       }
       await pressBack(page);
       await pressBack(page);
@@ -139,31 +148,29 @@ describe.each(sizes)("a walk through the pages at $name ($width x $height)", (vi
       await searchFor(page, "Fireball");
       await topPage(page).getByText("Fireball", { exact: true }).first().tap();
       await waitForPagesToSettle(page);
-      await page.waitForTimeout(1000);
       await shot(page, "move");
       await pressBack(page);
       await pressBack(page);
 
       for (const entry of ["Styles", "Contact", "Team Builder"] as const) {
         await tapMenu(page, entry);
-        await page.waitForTimeout(800);
         await shot(page, entry.toLowerCase().replace(" ", "-"));
         await pressBack(page);
       }
 
       await tapMenu(page, "Monster Builder");
-      await page.waitForTimeout(1500);
       await shot(page, "builder-list");
       await searchFor(page, configName);
       await openConfig(page, configName);
-      await page.waitForTimeout(1200);
+      // Measured once its details have faded and slid into place.
+      await waitForStill(configPage(page));
       await shot(page, "config-page");
       expect(await offScreen(page, viewport.width)).toEqual([]);
       await tapConfigAction(page, "Edit");
       await waitForEditor(page);
       // Scrolled so the style field reaches the top of the panel, where the save button floats in portrait.
       await editor(page).getByTestId("editor-sections").evaluate((list) => list.scrollBy(0, 120));
-      await page.waitForTimeout(300);
+      await waitForStill(editor(page));
       expect(await saveButtonCovers(page, "button[data-style]")).toBe(false);
       await shot(page, "editor-style");
       await pressBack(page);
@@ -174,7 +181,6 @@ describe.each(sizes)("a walk through the pages at $name ($width x $height)", (vi
       await tapMenu(page, "Settings");
       await toggleDarkMode(page);
       await pressBack(page);
-      await page.waitForTimeout(800);
       await shot(page, "home-dark");
       await tapMenu(page, "Settings");
       await toggleDarkMode(page);
@@ -185,5 +191,5 @@ describe.each(sizes)("a walk through the pages at $name ($width x $height)", (vi
     } finally {
       await closeApp(page);
     }
-  });
+  }, 180_000);
 });

@@ -33,6 +33,7 @@ import {
   waitForProfile,
 } from "./helpers/playerSteps";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
+import { holdsFor, waitForStill } from "./helpers/waits";
 
 // Profiles, verification and the players list on the shared seeded server,
 // through the real home menu. Each run signs up players of its own, so the
@@ -190,7 +191,6 @@ describe.each(phones)("the own profile at $name ($width x $height)", (viewport: 
     const tile = topPage(page).locator(`[data-team-tile="${team.objectId}"]`);
     await tile.waitFor();
     expect(await topPage(page).getByRole("button", { name: "Add team" }).count()).toBe(0);
-    await page.waitForTimeout(800);
     await shot("team-picker");
     await tile.tap();
     // The list gives way to "Updating..." while the save runs; then the profile comes back anew.
@@ -268,8 +268,7 @@ describe.each(phones)("the own profile at $name ($width x $height)", (viewport: 
     await topPage(page).getByLabel("Fame").fill("4321");
 
     await uploadScreenshot(page, undefined);
-    await page.waitForTimeout(500);
-    expect(await cropper(page).count()).toBe(0);
+    await holdsFor(500, async () => (await cropper(page).count()) === 0, "a cancelled choice opens no cropper");
 
     await uploadScreenshot(page, board);
     await finishCrop(page, "Cancel crop");
@@ -367,7 +366,6 @@ describe.each(phones)("the players list at $name ($width x $height)", (viewport:
   it("searches by name and rival and sorts four ways", async () => {
     await tapMenuByTouch(page, "Players");
     await expect.poll(() => shownPlayers(page), { timeout: 15_000 }).toContain("MossyMara");
-    await page.waitForTimeout(1500);
     await shot("list");
     await searchPlayers(page, "mossy_mara");
     // Her name, and VoltVince whose rival she is.
@@ -376,6 +374,11 @@ describe.each(phones)("the players list at $name ($width x $height)", (viewport:
     await expect.poll(() => shownPlayers(page)).toEqual([name]);
     await searchPlayers(page, "");
 
+    // The list comes in anew in its new order: read once it stands still.
+    const sortAndSettle = async (label: string) => {
+      await sortPlayersBy(page, label);
+      await waitForStill(topPage(page).locator("[data-item-list]"));
+    };
     const ordered = async (label: string) => {
       const shown = await shownPlayerFames(page);
       expect(shown.length, label).toBeGreaterThan(2);
@@ -389,14 +392,14 @@ describe.each(phones)("the players list at $name ($width x $height)", (viewport:
       }
       return shown.map((entry) => entry.name);
     };
-    await sortPlayersBy(page, "Highest Fame");
+    await sortAndSettle("Highest Fame");
     // By value: 5120 before 3175, 2890 and 1040, although "1040" < "2890" < "3175" < "5120" as texts too, and "0" after all.
     await expect.poll(async () => (await ordered("Highest Fame")).slice(0, 4)).toEqual(["Bestiar", "MossyMara", "VoltVince", "PuddingPilot"]);
-    await sortPlayersBy(page, "Lowest Fame");
+    await sortAndSettle("Lowest Fame");
     await ordered("Lowest Fame");
-    await sortPlayersBy(page, "Name   A-Z");
+    await sortAndSettle("Name   A-Z");
     await ordered("Name   A-Z");
-    await sortPlayersBy(page, "Name   Z-A");
+    await sortAndSettle("Name   Z-A");
     await ordered("Name   Z-A");
     await shot("sorted");
   });

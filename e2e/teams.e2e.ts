@@ -39,7 +39,10 @@ import {
   typeTeamName,
   type SlotName,
 } from "./helpers/teamSteps";
+import { expectInOrder } from "./helpers/contentOrder";
 import { landscapeViewports, portraitViewports, type Viewport } from "./helpers/viewports";
+import { holdsFor, waitForStill } from "./helpers/waits";
+import { cachedRecords } from "./helpers/warmCache";
 
 // A person building a team of five of their own configurations from the real
 // home menu, and the others who find, like and share it, on a seeded server
@@ -86,20 +89,6 @@ async function storedTeam(app: OwnTestApp, name: string): Promise<Record<string,
   return (answer.body["results"] as Record<string, unknown>[])[0];
 }
 
-/** Checks each pair of neighbours on the list against the order. */
-async function expectTeamsInOrder(page: Page, label: string): Promise<void> {
-  const names = await shownTeamNames(page);
-  const likes = await Promise.all(names.map(async (name) => (await teamLikesOf(page, name)).count));
-  expect(names.length, label).toBeGreaterThan(2);
-  for (let index = 1; index < names.length; index += 1) {
-    const [a, b] = [names[index - 1]!, names[index]!];
-    if (label === "Name   A-Z") expect(a.toUpperCase() <= b.toUpperCase(), `${a} before ${b}`).toBe(true);
-    if (label === "Name   Z-A") expect(a.toUpperCase() >= b.toUpperCase(), `${a} before ${b}`).toBe(true);
-    if (label === "Most likes") expect(likes[index - 1]).toBeGreaterThanOrEqual(likes[index]!);
-    if (label === "Least likes") expect(likes[index - 1]).toBeLessThanOrEqual(likes[index]!);
-  }
-}
-
 /** Two more configurations of the author's, for the slot picker's refusals. */
 async function seedConfigurations(app: OwnTestApp): Promise<void> {
   const token = await sessionToken(app, author);
@@ -140,8 +129,9 @@ async function openAs(app: OwnTestApp, viewport: Viewport, userName: string | un
 }
 
 // The viewports side by side; within one, the steps in order. Side by side, a
-// test takes `expect` from its context, so a poll knows its test.
-describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true }, (viewport: Viewport) => {
+// test takes `expect` from its context, so a poll knows its test. Five at once
+// share one browser: their limit is for a hang, not for a busy machine.
+describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true, timeout: 120_000 }, (viewport: Viewport) => {
   const own = ownTeamsApp();
   const suffix = randomBytes(2).toString("hex");
   const teamName = `Garden ${suffix}`;
@@ -159,7 +149,7 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
   });
 
   it.sequential("asks a guest to log in for a like and for \"My teams\", which right after the login lists the user's own teams", async ({ expect }) => {
-    await page.waitForTimeout(1200);
+    await waitForStill(teamList(page));
     await shot(page, "list-guest");
     expect(await shownTeamNames(page)).toEqual(expect.arrayContaining(["Cozy Garden", "Full Voltage", "Starter Squad"]));
     // The seeded teams were made today: each carries the new marker.
@@ -180,7 +170,7 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
     await expect.poll(() => shownTeamNames(page)).toEqual(["Cozy Garden"]);
     await shot(page, "list-my-teams");
     await tapTeamMenu(page, "All teams");
-    expect((await shownTeamNames(page)).length).toBeGreaterThan(2);
+    await expect.poll(async () => (await shownTeamNames(page)).length).toBeGreaterThan(2);
   });
 
   it.sequential("checks the save in order: the name, its characters, then the five slots", async ({ expect }) => {
@@ -201,7 +191,7 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
 
   it.sequential("fills the slots from the user's own configurations, refusing a second one of a line or of a monster", async ({ expect }) => {
     await openSlot(page, "first");
-    await page.waitForTimeout(800);
+    await waitForStill(slotPicker(page));
     await shot(page, "picker");
     expect(await pickerNames(page)).toEqual(expect.arrayContaining([...members, sameLine, sameMonster]));
     await searchTeams(page, "buzz");
@@ -260,7 +250,6 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
     // One read: the list may draw more cards between two.
     const shownMembers = await memberNames(page);
     expect(shownMembers).toEqual(members.slice(0, shownMembers.length));
-    await page.waitForTimeout(800);
     await shot(page, "team-page-new");
     const stored = await storedTeam(own.current, teamName);
     expect(stored).toMatchObject({ username: author, name: teamName });
@@ -272,11 +261,12 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
   });
 
   it.sequential("finds the team by search and after every order", async ({ expect }) => {
+    await waitForStill(teamList(page));
     expect((await shownTeamNames(page))[0]).toBe(teamName);
     expect(await teamTile(page, teamName).getByTestId("new-marker").count()).toBe(1);
-    for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes"]) {
+    for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes", "Newest"] as const) {
       await sortTeamsBy(page, label);
-      await expectTeamsInOrder(page, label);
+      await expectInOrder(teamList(page), "data-team-tile", own.current.server, "MonsterTeam", label);
     }
     await searchTeams(page, teamName.toLowerCase().replace("garden ", "GAR_DEN."));
     await expect.poll(() => shownTeamNames(page)).toEqual([teamName]);
@@ -302,8 +292,12 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
       expect(await teamLikesOf(other, teamName)).toEqual({ count: 0, liked: false });
       await tapTeamLike(other, teamName);
       await expect.poll(() => teamLikesOf(other, teamName)).toEqual({ count: 1, liked: true });
-      await other.waitForTimeout(1200);
       await shot(other, "liked-by-other");
+      // The restart reads the teams from the cache file, which takes the like once the server has it.
+      await expect.poll(async () => (await storedTeam(own.current, teamName))?.["likedByList"], { timeout: 15_000 }).toEqual([otherUser]);
+      await expect
+        .poll(async () => (await cachedRecords(other, "all_monsterteams.json")).find((record) => record["name"] === teamName)?.["likedBy"], { timeout: 15_000 })
+        .toEqual([otherUser]);
 
       await restartApp(other);
       await openHome(other);
@@ -334,8 +328,7 @@ describe.each(viewports)("teams at $name ($width x $height)", { concurrent: true
     await tapTeamAction(page, "Share");
     if (landscape) {
       await waitForMessage(page, "Please rotate your device to take a screenshot");
-      await page.waitForTimeout(1500);
-      expect(await sharedFiles(page)).toEqual([]);
+      await holdsFor(1500, async () => (await sharedFiles(page)).length === 0, "nothing is shared in landscape");
       expect(await teamPage(page).isVisible()).toBe(true);
       await shot(page, "share-refused");
       await tapTeamAction(page, "Back");
@@ -408,7 +401,7 @@ describe("teams on the smallest phone (320 x 568)", () => {
   it("draws every team as a compact tile", async () => {
     const page = await openAs(own.current, { name: "xsmall", width: 320, height: 568 }, author);
     try {
-      await page.waitForTimeout(1200);
+      await waitForStill(teamList(page));
       await shot(page, "list");
       const tiles = teamList(page).locator("[data-team-tile]");
       expect(await tiles.count()).toBeGreaterThan(1);

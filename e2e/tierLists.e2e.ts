@@ -43,6 +43,8 @@ import {
   typeListName,
 } from "./helpers/tierListSteps";
 import { landscapeViewports, phone, portraitViewports, type Viewport } from "./helpers/viewports";
+import { waitForPictures, waitForStill } from "./helpers/waits";
+import { cachedRecords } from "./helpers/warmCache";
 
 // A person ranking the 24 monsters on a phone and the others who find, like
 // and share the list, on a seeded server of these tests' own, from the real
@@ -131,8 +133,9 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
 
   it("lists everybody's lists but the app's own, and sends a guest's \"My lists\" through the login page", async () => {
     await expect.poll(() => shownTierListNames(page)).toEqual(expect.arrayContaining(["Cutest to Scariest", "Speed Tiers (draft)"]));
+    // What is missing counts only once the whole list is in.
+    await waitForStill(tierListsPage(page));
     expect(await shownTierListNames(page)).not.toContain("Season Meta");
-    await page.waitForTimeout(800);
     await shot("list-guest");
     await tapTierListMenu(page, "My lists");
     await waitForLoginForm(page);
@@ -153,7 +156,6 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     expect(await listNameField(page).getAttribute("placeholder")).toBe("Enter a name");
     await expect.poll(() => tierListPage(page).locator("[data-author-line]").getAttribute("data-author-line")).toBe(`By ${author}   -   today`);
     for (const rank of ["S", "A", "B", "C", "D"] as const) expect(await rankMonsters(page, rank)).toEqual([]);
-    await page.waitForTimeout(1500);
     await shot("editor-new");
   });
 
@@ -220,7 +222,6 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     const stored = await storedList(listName);
     expect(storedRank(stored!, "S")).toEqual(["Tuffelo", "Vexmire", fillA[0]]);
     expect(storedRank(stored!, "B")).toEqual([...fillB.slice(0, 3), "Blazzard", ...fillB.slice(3)]);
-    await page.waitForTimeout(800);
     await shot("list-saved");
     for (const label of ["Oldest", "Name   A-Z", "Name   Z-A", "Most likes", "Least likes", "Newest"]) {
       await sortListsBy(page, label);
@@ -230,6 +231,7 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await expect.poll(() => shownTierListNames(page)).toEqual([listName]);
     await tapTierListMenu(page, "My lists");
     await expect.poll(() => shownTierListNames(page)).toEqual(expect.arrayContaining([listName, "Cutest to Scariest"]));
+    await waitForStill(tierListsPage(page));
     expect(await shownTierListNames(page)).not.toContain("Speed Tiers (draft)");
     await tapTierListMenu(page, "All lists");
     await expect.poll(async () => (await shownTierListNames(page)).length).toBeGreaterThan(2);
@@ -242,7 +244,6 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     expect(await tierListActions(page)).toEqual(["Back", "Edit", "Delete", "Share"]);
     expect(await rankMonsters(page, "S")).toEqual(["Tuffelo", "Vexmire", fillA[0]]);
     expect(await rankNameLabels(page, "S")).toEqual(["Tuffelo", "Vexmire", fillA[0]]);
-    await page.waitForTimeout(1500);
     await shot("view");
     await tierListPage(page).getByRole("button", { name: "Vexmire", exact: true }).tap();
     await topPage(page).getByTestId("monster-info-panel").waitFor({ timeout: 10_000 });
@@ -284,8 +285,10 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
       await tapTierListLike(other, listName);
       await expect.poll(() => tierListLikes(other, listName)).toEqual({ count: 1, liked: true });
       await expect.poll(async () => (await storedList(listName))?.likedByList).toEqual([otherUser]);
-      // The app writes the like into its cache file after the server has it.
-      await other.waitForTimeout(1500);
+      // The app writes the like into its cache file after the server has it; the restart reads that file.
+      await expect
+        .poll(async () => (await cachedRecords(other, "all_tierlist.json")).find((record) => record["name"] === listName)?.["likedBy"], { timeout: 15_000 })
+        .toEqual([otherUser]);
       await restartApp(other);
       await openHome(other);
       await openTierLists(other);
@@ -293,7 +296,6 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
       await expect.poll(() => tierListLikes(other, listName)).toEqual({ count: 1, liked: true });
       await openTierList(other, listName);
       expect(await tierListActions(other)).toEqual(["Back", "Share"]);
-      await other.waitForTimeout(1500);
       await screenshot(other, `tierLists-${phone.name}-view-other-user`);
     } finally {
       await closeApp(other);
@@ -313,7 +315,9 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await openTierLists(page);
     await searchFor(page, listName);
     await openTierList(page, listName);
-    await page.waitForTimeout(1500);
+    // The picture is taken of the page as drawn: its entrance over, its pictures loaded.
+    await waitForStill(tierListPage(page));
+    await waitForPictures(tierListPage(page));
     await stubShareSheet(page);
     await tapTierListAction(page, "Share");
     await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 15_000 }).toBe(1);
@@ -482,10 +486,11 @@ describe("tier lists in other shapes", () => {
   it("shows a list in landscape with the share button at the bottom right and no names under the pictures", async () => {
     const page = await openAs(landscapePhone, undefined);
     try {
-      await page.waitForTimeout(800);
       await screenshot(page, "tierLists-phone-landscape-list");
       await openTierList(page, "Cutest to Scariest");
-      await page.waitForTimeout(1500);
+      // The rows are drawn, and only then can their missing names tell something.
+      await expect.poll(async () => (await rankMonsters(page, "S")).length).toBeGreaterThan(0);
+      await waitForStill(tierListPage(page));
       expect(await rankNameLabels(page, "S")).toEqual([]);
       const share = await tierListPage(page).getByRole("button", { name: "Share" }).boundingBox();
       expect(share!.x + share!.width).toBeGreaterThan(landscapePhone.width - 60);
@@ -499,11 +504,9 @@ describe("tier lists in other shapes", () => {
   it.each(tablets)("lays out the lists and a list at $name", async (viewport) => {
     const page = await openAs(viewport, author);
     try {
-      await page.waitForTimeout(1000);
       await screenshot(page, `tierLists-${viewport.name}-list`);
       await openTierList(page, "Cutest to Scariest");
-      await page.waitForTimeout(1500);
-      expect((await rankMonsters(page, "S")).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await rankMonsters(page, "S")).length).toBeGreaterThan(0);
       await screenshot(page, `tierLists-${viewport.name}-view`);
     } finally {
       await closeApp(page);

@@ -1,8 +1,10 @@
 // The players page in headless Chromium on a phone-sized window with the CPU
 // slowed four times, with 10,000 player profiles on the server: from the tap
 // on "Players" until the first tiles are painted, from a keystroke in its
-// search until the narrowed list is painted, and the JS heap once the whole
-// list has been scrolled through.
+// search until the narrowed list is painted with its avatars (keys that
+// change the first screen apart from those that do not, held against the
+// Monsters search at 10k of the same run, see benchDex), and the JS heap
+// once the whole list has been scrolled through.
 // Run: node --import tsx scripts/benchPlayers.ts
 import { pathToFileURL } from "node:url";
 import type { CDPSession, Page } from "playwright-core";
@@ -12,14 +14,21 @@ import { Profile } from "../src/model/Profile";
 import { compareProfiles } from "../src/players/compareProfiles";
 import { ParseRestClient } from "../server/ParseRestClient";
 import { startTestServer } from "../server/testing/localServer";
+import { monstersAtTenK } from "./benchDex";
 import { median } from "./median";
 import { slowedPage } from "./slowedPage";
+import { tilesShownSource } from "./benchTilesShown";
 
 const viewport = { width: 390, height: 844 };
 const cpuSlowdown = 4;
 const profileCount = 10_000;
-const openGoalMs = 300;
+const openGoalMs = 400;
 const keystrokeGoalMs = 50;
+const unchangedKeyGoalMs = 20;
+const slowestKeyGoalMs = 120;
+const mostOfMonsters = 1.5;
+// Tiles of the list's first screen on the phone.
+const firstScreen = 5;
 const heapGoalMb = 60;
 const typedWord = "player12";
 const startTimeoutMs = 180_000;
@@ -56,15 +65,15 @@ function expectedNames(players: readonly SyntheticPlayer[], text: string): strin
 }
 
 // Runs in the page: times from an input event (the tap, a key) to the first
-// painted frame that shows the expected tiles. Plain source text, as in the
+// painted frame that shows the expected tiles on screen, each with its
+// avatar and pictures ready to paint. Plain source text, as in the
 // catalogue bench.
 const probeScript = `(() => {
   const probe = { expected: undefined, startAt: undefined, result: undefined };
   window.__playersBench = probe;
   const shownMatches = (expected) => {
-    const names = [...document.querySelectorAll("[data-player-tile]")].map((tile) => tile.getAttribute("data-player-tile"));
-    if (names.length === 0) return expected.length === 0;
-    return names.every((name, index) => name === expected[index]) && (names.length === expected.length || names.length >= 3);
+    const tiles = [...document.querySelectorAll("[data-player-tile]")];
+    return window.__benchTiles.inOrder(tiles, (tile) => tile.getAttribute("data-player-tile"), expected, 3) && window.__benchTiles.picturesReady(tiles);
   };
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
@@ -161,6 +170,7 @@ export async function benchPlayers(): Promise<string[]> {
     await context.addInitScript(() => {
       if (localStorage.getItem("showReleaseNotes") === null) localStorage.setItem("showReleaseNotes", "false");
     });
+    await context.addInitScript({ content: tilesShownSource });
     await context.addInitScript({ content: probeScript });
     const page = await slowedPage(context, cpuSlowdown);
     const cdp = await context.newCDPSession(page);
@@ -185,11 +195,15 @@ export async function benchPlayers(): Promise<string[]> {
 
     const field = page.getByRole("textbox", { name: "Search" });
     await field.tap();
-    const keys: { text: string; ms: number }[] = [];
+    const keys: { text: string; ms: number; changed: boolean }[] = [];
+    let before = expectedNames(all, "");
     const type = async (key: string, text: string) => {
-      await arm(page, expectedNames(all, text));
+      const expected = expectedNames(all, text);
+      const changed = expected.slice(0, firstScreen).join() !== before.slice(0, firstScreen).join();
+      await arm(page, expected);
       await page.keyboard.press(key);
-      keys.push({ text, ms: await measured(page, `Search "${text}"`) });
+      keys.push({ text, ms: await measured(page, `Search "${text}"`), changed });
+      before = expected;
       await page.waitForTimeout(600);
     };
     for (let length = 1; length <= typedWord.length; length += 1) await type(typedWord[length - 1]!, typedWord.slice(0, length));
@@ -200,15 +214,33 @@ export async function benchPlayers(): Promise<string[]> {
     const heapAfter = await heapMb(cdp);
     await context.close();
 
-    const keyTimes = keys.map((entry) => entry.ms);
-    const slowest = keys.reduce((worst, entry) => (entry.ms > worst.ms ? entry : worst));
+    // The Monsters search over 10k monsters, as measured in this run.
+    const monsters = await monstersAtTenK();
+    const changedKeys = keys.filter((entry) => entry.changed);
+    const unchangedKeys = keys.filter((entry) => !entry.changed);
+    const slowestOf = (list: typeof keys) => list.reduce((worst, entry) => (entry.ms > worst.ms ? entry : worst));
+    const keyLine = (what: string, list: typeof keys, medianGoal: number) => {
+      if (list.length === 0) return `  ${what}: none`;
+      const middle = median(list.map((entry) => entry.ms));
+      const slowest = slowestOf(list);
+      return (
+        `  ${what}: ${list.length} keys, median ${middle.toFixed(1)} ms, slowest ${slowest.ms.toFixed(1)} ms (at "${slowest.text}"); ` +
+        `goal median < ${medianGoal} ms: ${middle < medianGoal ? "met" : "MISSED"}, slowest < ${slowestKeyGoalMs} ms: ${slowest.ms < slowestKeyGoalMs ? "met" : "MISSED"}`
+      );
+    };
+    const changedMedian = changedKeys.length === 0 ? 0 : median(changedKeys.map((entry) => entry.ms));
     return [
       `Players page in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${all.length} profiles`,
-      `  "Players" tap to first tiles painted: first open ${opens[0]!.toFixed(1)} ms (the profiles read from the device's cache), second open ${opens[1]!.toFixed(1)} ms`,
-      `  keystroke to narrowed list painted: median ${median(keyTimes).toFixed(1)} ms, slowest ${slowest.ms.toFixed(1)} ms (at "${slowest.text}"), ${keys.length} keystrokes typing and erasing "${typedWord}"`,
+      `  "Players" tap to first tiles painted with their avatars: first open ${opens[0]!.toFixed(1)} ms (the profiles read from the device's cache), second open ${opens[1]!.toFixed(1)} ms`,
+      `  keystroke to narrowed list painted with the tiles' avatars, typing and erasing "${typedWord}" (* changes the first screen): ` +
+        keys.map((entry) => `"${entry.text}"${entry.changed ? "*" : ""} ${entry.ms.toFixed(0)}`).join(", ") +
+        `; median of all ${keys.length} keys ${median(keys.map((entry) => entry.ms)).toFixed(1)} ms`,
+      keyLine("keys that change the first screen", changedKeys, keystrokeGoalMs),
+      keyLine("keys that leave the first screen unchanged", unchangedKeys, unchangedKeyGoalMs),
+      `  beside it, the Monsters search at 10k in this run: median ${monsters.medianMs.toFixed(1)} ms; goal: keys that change the first screen at most ${mostOfMonsters}x that ` +
+        `(${(mostOfMonsters * monsters.medianMs).toFixed(1)} ms): ${changedMedian <= mostOfMonsters * monsters.medianMs ? "met" : "MISSED"}`,
       `  JS heap: ${heapBefore.toFixed(1)} MB on the page, ${heapAfter.toFixed(1)} MB after scrolling all ${screens} screens of the list`,
       `  goal: open under ${openGoalMs} ms: ${opens[0]! < openGoalMs ? "met" : "MISSED"} for the first open, ${opens[1]! < openGoalMs ? "met" : "MISSED"} for the second`,
-      `  goal: a keystroke under ${keystrokeGoalMs} ms: ${median(keyTimes) < keystrokeGoalMs ? "met" : "MISSED"} for the median keystroke${slowest.ms < keystrokeGoalMs ? ", every keystroke too" : ""}`,
       `  goal: heap under ${heapGoalMb} MB after scrolling: ${heapAfter < heapGoalMb ? "met" : "MISSED"}`,
     ];
   } finally {

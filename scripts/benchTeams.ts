@@ -2,7 +2,9 @@
 // phone-sized window with the CPU slowed four times, on a server holding
 // 10,000 teams over 10,000 monster configurations: from the tap on a home
 // menu entry until the first tiles of the list are painted, from a keystroke
-// in the list's search until the filtered list is painted, and on a team's
+// in the list's search until the filtered list is painted with every tile's
+// pictures and avatar (held against the Monsters search at 10k measured in
+// the same run, see benchDex), and on a team's
 // page from the tap on "Share" until the PNG bytes of the picture reach the
 // share sheet (the page's own 0.5 s wait included).
 // Run: node --import tsx scripts/benchTeams.ts
@@ -13,10 +15,12 @@ import { launchChromium } from "../e2e/helpers/chromium";
 import { startTestServer, type TestServer } from "../server/testing/localServer";
 import { enumValueName } from "../src/model/enumText";
 import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
+import { monstersAtTenK } from "./benchDex";
 import { median } from "./median";
 import { readSeedFile } from "./seedFiles";
 import { slowedPage } from "./slowedPage";
 import { writeSyntheticTeamSeed } from "./syntheticTeamSeed";
+import { tilesShownSource } from "./benchTilesShown";
 
 const viewport = { width: 390, height: 844 };
 const cpuSlowdown = 4;
@@ -24,12 +28,12 @@ const teamCount = 10_000;
 const configCount = 10_000;
 const startTimeoutMs = 300_000;
 const openGoalMs = 300;
-const keystrokeGoalMs = 50;
+const keystrokeGoalMs = 60;
+const slowestKeyGoalMs = 120;
 const shareGoalMs = 1000;
 const mostOfMonsters = 1.5;
 const opens = 3;
 const shares = 3;
-const monsterWord = "vexmire";
 const teamWord = "storm";
 
 /** What the probe below keeps on `window.__teamBench`. */
@@ -45,7 +49,8 @@ interface ListProbe {
 
 // Runs in the page. A tap (touchstart) or a key notes its time while the probe
 // is armed; from then on every frame checks whether the list on top shows the
-// expected entries in order, and the time is taken once that frame is painted
+// expected entries in order on screen, each with its pictures and avatar
+// ready to paint, and the time is taken once that frame is painted
 // (a task queued from the frame's callback runs after the paint). A stubbed
 // share sheet ends a share measurement when it is handed a PNG. Plain source
 // text: a function handed over would carry the transpiler's helpers.
@@ -60,10 +65,8 @@ const probeSource = `(() => {
     const layers = [...document.querySelectorAll('[data-route-status="shown"], [data-route-status="entering"]')];
     const top = layers[layers.length - 1];
     if (top === undefined) return false;
-    const names = [...top.querySelectorAll(probe.selector)].map((tile) => tile.getAttribute("aria-label"));
-    const expected = probe.expected;
-    if (names.length === 0) return expected.length === 0;
-    return names.every((name, index) => name === expected[index]) && (names.length === expected.length || names.length >= 3);
+    const tiles = [...top.querySelectorAll(probe.selector)];
+    return window.__benchTiles.inOrder(tiles, (tile) => tile.getAttribute("aria-label"), probe.expected, 3) && window.__benchTiles.picturesReady(tiles);
   };
   const waitForFrame = () => {
     requestAnimationFrame(() => {
@@ -212,6 +215,7 @@ export async function benchTeams(): Promise<string[]> {
     await context.addInitScript(() => {
       if (localStorage.getItem("showReleaseNotes") === null) localStorage.setItem("showReleaseNotes", "false");
     });
+    await context.addInitScript({ content: tilesShownSource });
     await context.addInitScript({ content: probeSource });
     const page = await slowedPage(context, cpuSlowdown);
     await page.goto(app.url);
@@ -227,7 +231,6 @@ export async function benchTeams(): Promise<string[]> {
       monsterOpens.push(await timeOpen(page, "Monsters", { selector: monsterTiles, expected: monstersFor("") }));
       if (round < opens - 1) await goBack(page);
     }
-    const monsterKeys = await timeWord(page, monsterWord, monsterTiles, monstersFor);
     await goBack(page);
     for (let round = 0; round < opens; round += 1) {
       teamOpens.push(await timeOpen(page, "Team Builder", { selector: teamTiles, expected: teamsFor(teams, "") }));
@@ -250,7 +253,8 @@ export async function benchTeams(): Promise<string[]> {
 
     const monsterOpen = median(monsterOpens);
     const teamOpen = median(teamOpens);
-    const monsterKey = median(monsterKeys.map((entry) => entry.ms));
+    // The Monsters search over 10k monsters, as measured in this run.
+    const monsters = await monstersAtTenK();
     const teamKey = median(teamKeys.map((entry) => entry.ms));
     const teamKeyWorst = Math.max(...teamKeys.map((entry) => entry.ms));
     const share = median(shareTimes.map((entry) => entry.ms));
@@ -260,8 +264,8 @@ export async function benchTeams(): Promise<string[]> {
         `${teams.length} teams over ${configCount} configurations, ${monstersFor("").length} monsters`,
       `  menu tap to first tiles painted (median of ${opens}, first open included): Monsters ${monsterOpen.toFixed(1)} ms (${list(monsterOpens)}), ` +
         `Team Builder ${teamOpen.toFixed(1)} ms (${list(teamOpens)})`,
-      `  search keystroke to filtered list painted (median): Monsters ${monsterKey.toFixed(1)} ms typing and erasing "${monsterWord}", ` +
-        `Team Builder ${teamKey.toFixed(1)} ms typing and erasing "${teamWord}" (slowest ${teamKeyWorst.toFixed(1)} ms)`,
+      `  search keystroke to filtered list painted with the tiles' pictures and avatars: Team Builder median ${teamKey.toFixed(1)} ms typing and erasing "${teamWord}" ` +
+        `(slowest ${teamKeyWorst.toFixed(1)} ms); Monsters at 10k in this run: median ${monsters.medianMs.toFixed(1)} ms, slowest ${monsters.slowestMs.toFixed(1)} ms`,
       `  team keystrokes (ms): ${teamKeys.map((entry) => `"${entry.text}" ${entry.ms.toFixed(0)}`).join(", ")}`,
       `  team page share, tap to PNG bytes at the share sheet (0.5 s wait included): median ${share.toFixed(1)} ms (${list(shareTimes.map((entry) => entry.ms))}), ` +
         `${shareTimes[0]?.bytes ?? 0} bytes; laid out for the picture after ${list(shareTimes.map((entry) => entry.laidOut ?? Number.NaN))} ms, ` +
@@ -269,8 +273,9 @@ export async function benchTeams(): Promise<string[]> {
         `so the capture itself takes about ${(share - Math.max(500, median(shareTimes.map((entry) => entry.laidOut ?? 0)))).toFixed(0)} ms`,
       `  goal: Team Builder open under ${openGoalMs} ms: ${verdict(teamOpen < openGoalMs)}; ` +
         `at most ${mostOfMonsters}x the Monsters list's (${(mostOfMonsters * monsterOpen).toFixed(1)} ms): ${verdict(teamOpen <= mostOfMonsters * monsterOpen)}`,
-      `  goal: Team Builder keystroke under ${keystrokeGoalMs} ms: ${verdict(teamKey < keystrokeGoalMs)}; ` +
-        `at most ${mostOfMonsters}x the Monsters list's (${(mostOfMonsters * monsterKey).toFixed(1)} ms): ${verdict(teamKey <= mostOfMonsters * monsterKey)}`,
+      `  goal: Team Builder keystroke median under ${keystrokeGoalMs} ms: ${verdict(teamKey < keystrokeGoalMs)}; ` +
+        `at most ${mostOfMonsters}x the Monsters search's at 10k (${(mostOfMonsters * monsters.medianMs).toFixed(1)} ms): ${verdict(teamKey <= mostOfMonsters * monsters.medianMs)}; ` +
+        `slowest key under ${slowestKeyGoalMs} ms: ${verdict(teamKeyWorst < slowestKeyGoalMs)}`,
       `  goal: share tap to PNG bytes under ${shareGoalMs} ms: ${verdict(share < shareGoalMs)}`,
     ];
   } finally {

@@ -1,9 +1,11 @@
 // The tier list pages in headless Chromium on a phone-sized window with the
 // CPU slowed four times, over 10,000 tier lists: the "Tierlists" tap until
 // the first tiles are painted (beside the "Monsters" tap in the same run), a
-// search keystroke until the filtered list is painted (beside one in the
-// Monsters search), a tier list's page until its 24 pictures are decoded and
-// laid out, and the frames while a finger drags a tile across three rows.
+// search keystroke until the filtered list is painted with its tiles' avatars
+// (held against the Monsters search at 10k of the same run, see benchDex,
+// and beside a key in the seed's Monsters grid), a tier list's page until
+// its 24 pictures are decoded and laid out, and the frames while a finger
+// drags a tile across three rows.
 // Run: node --import tsx scripts/benchTierLists.ts
 import { pathToFileURL } from "node:url";
 import type { CDPSession, Page } from "playwright-core";
@@ -11,8 +13,13 @@ import { buildAndServeApp } from "../e2e/helpers/appBuild";
 import { launchChromium } from "../e2e/helpers/chromium";
 import { signIn } from "../e2e/helpers/session";
 import { startTestServer } from "../server/testing/localServer";
+import { enumValueName } from "../src/model/enumText";
+import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
+import { monstersAtTenK } from "./benchDex";
 import { median } from "./median";
+import { readSeedFile } from "./seedFiles";
 import { slowedPage } from "./slowedPage";
+import { tilesShownSource } from "./benchTilesShown";
 import { benchListOwner, writeSyntheticTierListSeed } from "./syntheticTierListSeed";
 
 const viewport = { width: 390, height: 844 };
@@ -20,9 +27,12 @@ const cpuSlowdown = 4;
 const listCount = 10_000;
 const startTimeoutMs = 300_000;
 const openGoalMs = 300;
-const keystrokeGoalMs = 50;
+const keystrokeGoalMs = 60;
+const slowestKeyGoalMs = 120;
+const mostOfMonsters = 1.5;
 const picturesGoalMs = 500;
-const frameGoalMs = 16;
+// One frame at 60 Hz.
+const frameGoalMs = 16.7;
 const longTaskMs = 50;
 const typed = "1234";
 const rounds = 3;
@@ -37,11 +47,20 @@ const probe = `(() => {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => { if (bench.startAt !== undefined && bench.result === undefined) bench.result = performance.now() - bench.startAt; };
   const cleaned = (text) => text.toUpperCase().replace(/[_. ]/g, "");
+  const topLayer = () => [...document.querySelectorAll("[data-route-status]")].pop();
   const checks = {
-    tiles: (selector) => document.querySelectorAll(selector).length > 0 && [...document.querySelectorAll("[data-route-status]")].pop()?.querySelector(selector) !== null,
+    tiles: (selector) => {
+      const tiles = [...(topLayer()?.querySelectorAll(selector) ?? [])];
+      return tiles.some(window.__benchTiles.onScreen) && window.__benchTiles.picturesReady(tiles);
+    },
     search: (query) => {
-      const names = [...document.querySelectorAll("[data-tier-list-tile]")].map((tile) => tile.getAttribute("data-tier-list-tile"));
-      return names.length > 0 && names.every((name) => cleaned(name).includes(cleaned(query)));
+      const tiles = [...document.querySelectorAll("[data-tier-list-tile]")].filter(window.__benchTiles.onScreen);
+      return tiles.length > 0 && tiles.every((tile) => cleaned(tile.getAttribute("data-tier-list-tile")).includes(cleaned(query))) && window.__benchTiles.picturesReady(tiles);
+    },
+    // The grid's tiles on screen are the expected monsters from the top, with their pictures.
+    monsters: (expected) => {
+      const tiles = [...document.querySelectorAll("[data-monster-tile]")];
+      return window.__benchTiles.inOrder(tiles, (tile) => tile.getAttribute("data-monster-tile"), expected, 6) && window.__benchTiles.picturesReady(tiles);
     },
     pictures: () => {
       const page = document.querySelector('[data-page="tier-list"]');
@@ -61,6 +80,8 @@ const probe = `(() => {
     else waitForFrame();
   });
   bench.arm = (kind, argument) => {
+    // The monsters check gets its names as JSON: one text argument for every kind.
+    if (kind === "monsters") argument = JSON.parse(argument);
     bench.kind = kind;
     bench.check = () => checks[kind](argument);
     bench.startAt = undefined;
@@ -140,15 +161,25 @@ async function timeKeystrokes(page: Page): Promise<number[]> {
   return times;
 }
 
+/** What the Monsters grid shows for a search text over the seed's monsters: the page's rule, written out on its own. */
+function seedMonstersFor(text: string): string[] {
+  const key = text.replace(/[_.\s]/g, "").toUpperCase();
+  return [...readSeedFile("Monster.json")]
+    .sort((a, b) => a.dexId - b.dexId)
+    .filter(
+      (monster) =>
+        key === "" ||
+        monster.name.toUpperCase().includes(key) ||
+        monster.skills.some((skill) => ("MonsterSkillName" + enumValueName(parseMonsterSkillName(skill.name)).replaceAll("_", "")).includes(key)),
+    )
+    .map((monster) => monster.name);
+}
+
 async function timeMonstersKeystroke(page: Page): Promise<number> {
   const field = page.getByRole("textbox", { name: "Search" }).last();
   await field.tap();
-  await page.evaluate(() => {
-    const bench = (window as unknown as { __tierBench: { arm(kind: string): void; check: () => boolean } }).__tierBench;
-    bench.arm("tiles");
-    // Any monster tile of the narrowed grid will do.
-    bench.check = () => [...document.querySelectorAll("[data-monster-tile]")].length > 0 && [...document.querySelectorAll("[data-monster-tile]")].length < 20;
-  });
+  // The grid shows the whole seed before the key: the check holds only once the narrowed tiles are in.
+  await armed(page, "monsters", JSON.stringify(seedMonstersFor("v")));
   await page.keyboard.press("v");
   const ms = await result(page, "a Monsters keystroke");
   await field.fill("");
@@ -220,6 +251,7 @@ export async function benchTierLists(): Promise<string[]> {
       },
       [session.storageKey, session.storedUser],
     );
+    await context.addInitScript({ content: tilesShownSource });
     await context.addInitScript({ content: probe });
     const page = await slowedPage(context, cpuSlowdown);
     await page.goto(app.url);
@@ -256,6 +288,8 @@ export async function benchTierLists(): Promise<string[]> {
     const drag = await timeDrag(page);
     await context.close();
 
+    // The Monsters search over 10k monsters, as measured in this run.
+    const monsters = await monstersAtTenK();
     const frameMedian = median(drag.frames);
     const worstLongTask = drag.longTasks.length === 0 ? 0 : Math.max(...drag.longTasks);
     const line = (values: number[]) => `median ${median(values).toFixed(1)} ms, slowest ${Math.max(...values).toFixed(1)} ms (${values.map((value) => value.toFixed(0)).join(", ")})`;
@@ -263,12 +297,15 @@ export async function benchTierLists(): Promise<string[]> {
       `Tier lists in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${listCount} tier lists, ${rounds} rounds`,
       `  "Tierlists" tap to first tiles painted: ${line(opens)}`,
       `  beside it, "Monsters" tap to first tiles painted: ${line(monsterOpens)}`,
-      `  tier lists search keystroke to filtered list painted (typing "${typed}"): ${line(keys)}`,
-      `  beside it, a Monsters search keystroke to grid painted: ${line(monsterKeys)}`,
+      `  tier lists search keystroke to filtered list painted with the tiles' avatars (typing "${typed}"): ${line(keys)}`,
+      `  beside it, the Monsters search at 10k in this run: median ${monsters.medianMs.toFixed(1)} ms, slowest ${monsters.slowestMs.toFixed(1)} ms; ` +
+        `a "v" in the seed's Monsters grid to its narrowed tiles painted with their pictures: ${line(monsterKeys)}`,
       `  tier list page tap to 24 pictures decoded and laid out: ${line(pictures)}`,
       `  touch drag across three rows in the editor: ${drag.frames.length} frames, frame time ${line(drag.frames)}; ` +
         `long tasks over ${longTaskMs} ms: ${drag.longTasks.filter((ms) => ms > longTaskMs).length} (longest ${worstLongTask.toFixed(0)} ms); the drop ${drag.moved ? "landed in C" : "DID NOT land in C"}`,
-      `  goal: open under ${openGoalMs} ms: ${verdict(median(opens) < openGoalMs)} (median); keystroke under ${keystrokeGoalMs} ms: ${verdict(median(keys) < keystrokeGoalMs)} (median)`,
+      `  goal: open under ${openGoalMs} ms: ${verdict(median(opens) < openGoalMs)} (median); keystroke under ${keystrokeGoalMs} ms: ${verdict(median(keys) < keystrokeGoalMs)} (median), ` +
+        `at most ${mostOfMonsters}x the Monsters search's at 10k (${(mostOfMonsters * monsters.medianMs).toFixed(1)} ms): ${verdict(median(keys) <= mostOfMonsters * monsters.medianMs)}, ` +
+        `slowest key under ${slowestKeyGoalMs} ms: ${verdict(Math.max(...keys) < slowestKeyGoalMs)}`,
       `  goal: pictures under ${picturesGoalMs} ms: ${verdict(median(pictures) < picturesGoalMs)} (median)`,
       `  goal: drag frames median under ${frameGoalMs} ms: ${verdict(frameMedian < frameGoalMs)}; no long task over ${longTaskMs} ms: ${verdict(worstLongTask <= longTaskMs)}`,
     ];

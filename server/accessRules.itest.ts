@@ -343,15 +343,16 @@ describe("uploads", () => {
   it("refuses uploads from anonymous sessions", async () => {
     const anonymous = await anonymousUser(Parse);
     const file = new Parse.File("avatar.png", { base64: png.toString("base64") }, "image/png");
-    await expect(file.save({ sessionToken: anonymous.sessionToken })).rejects.toBeDefined();
+    // The server's own rule, before the upload rule: a refusal, not a failed connection.
+    await expect(file.save({ sessionToken: anonymous.sessionToken })).rejects.toMatchObject({ code: Parse.Error.FILE_SAVE_ERROR, message: "File upload by anonymous user is disabled." });
   });
 
   it.each([
-    ["a page", "page.html", "text/html", Buffer.from("<html><script>alert(1)</script></html>")],
-    ["text posing as a picture", "fake.png", "image/png", Buffer.from("just some text, no picture")],
-    ["a picture too big", "big.png", "image/png", Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024)])],
-  ])("refuses %s", async (_case, name, type, bytes) => {
+    ["a page", "page.html", "text/html", Buffer.from("<html><script>alert(1)</script></html>"), Parse.Error.FILE_SAVE_ERROR, /extension html is disabled/],
+    ["text posing as a picture", "fake.png", "image/png", Buffer.from("just some text, no picture"), invalidCode, /not a image\/png picture/],
+    ["a picture too big", "big.png", "image/png", Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024)]), invalidCode, /at most 5242880 bytes/],
+  ])("refuses %s", async (_case, name, type, bytes, code, message) => {
     const file = new Parse.File(name, { base64: bytes.toString("base64") }, type);
-    await expect(file.save({ sessionToken: alice.sessionToken })).rejects.toBeDefined();
+    await expect(file.save({ sessionToken: alice.sessionToken })).rejects.toMatchObject({ code, message: expect.stringMatching(message) });
   });
 });

@@ -5,6 +5,7 @@ import { inject } from "vitest";
 import type { StoredSession } from "./session";
 import { warmCacheOf } from "./testApps";
 import type { Viewport } from "./viewports";
+import { waitForPictures, waitForStill } from "./waits";
 import { filesToCarry, writeCacheFiles, type CachedFile } from "./warmCache";
 
 const screenshotDir = join(process.cwd(), "e2e", "screenshots");
@@ -73,9 +74,21 @@ export function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** Whether this run keeps pictures of the screens (E2E_SCREENSHOTS=1): no test compares them, they are for looking at. */
+export function screenshotsWanted(): boolean {
+  const wanted = process.env["E2E_SCREENSHOTS"];
+  return wanted !== undefined && wanted !== "" && wanted !== "0";
+}
+
+/**
+ * A picture of the screen under e2e/screenshots, once the pages and what is
+ * on top have come to rest; nothing at all unless the run asks for pictures.
+ */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (!screenshotsWanted()) return;
+  // A screen that never rests (a running progress bar) is taken as it is.
+  await waitForStill(page.locator("body"), { timeoutMs: 5000 }).catch(() => undefined);
+  await waitForPictures(page.locator("body"), { timeoutMs: 5000 }).catch(() => undefined);
   mkdirSync(screenshotDir, { recursive: true });
-  const path = join(screenshotDir, `${name}.png`);
-  await page.screenshot({ path });
-  return path;
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { menuLabelsInOrder } from "../../src/app/testing/menuLabels";
+import { waitForStill } from "./waits";
 
 // What a person does with the app, one step a function: wait for the start
 // screen, tap "TAP TO START", tap a menu entry, go back.
@@ -74,8 +75,8 @@ export async function tapSpeedDialEntry(page: Page, list: Locator, entry: string
   await list.getByRole("button", { name: "User options" }).first().tap();
   const action = list.getByRole("menuitem", { name: entry, exact: true });
   await action.waitFor();
-  // The entries fly out one after another.
-  await page.waitForTimeout(400);
+  // The entries fly out one after another: tapped once this one has landed.
+  await waitForStill(action);
   await action.tap();
   await waitForPagesToSettle(page);
 }

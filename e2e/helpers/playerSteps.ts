@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { topPage, waitForPagesToSettle } from "./appSteps";
+import { waitForStill } from "./waits";
 
 // What a person does on the profile and players pages, one step a function,
 // all by touch.
@@ -66,7 +67,8 @@ export async function chooseFavoriteMonster(page: Page, name: string): Promise<v
   await waitForPagesToSettle(page);
   const choice = topPage(page).locator(`[data-monster-choice="${name}"]`);
   await choice.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
+  // The choices come in one after another; a tap during the entrance lands on a moving tile.
+  await waitForStill(choice);
   await choice.tap();
 }
 
@@ -124,7 +126,8 @@ export async function finishCrop(page: Page, how: "Done" | "Cancel crop", ratio?
   await cropper(page).waitFor();
   await waitForPagesToSettle(page);
   if (ratio !== undefined) await cropper(page).getByRole("radio", { name: ratio, exact: true }).tap();
-  await page.waitForTimeout(300);
+  // The crop frame moves to its new shape first.
+  await waitForStill(cropper(page));
   await cropper(page).getByRole("button", { name: how }).tap();
   await topPage(page).locator('[data-page="confirm-upload"]').waitFor();
   await waitForPagesToSettle(page);

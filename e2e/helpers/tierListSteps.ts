@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { menuEntry, openFromMenu, tapSpeedDialEntry, topPage, waitForPagesToSettle } from "./appSteps";
+import { waitForFrame, waitForStill } from "./waits";
 
 // A person on the tier lists: open them from the home menu, use the menu,
 // find a tile, like it, open a list, add monsters to a rank, drag them about
@@ -104,7 +105,7 @@ export function pickerDialog(page: Page): Locator {
 export async function openRankPicker(page: Page, rank: RankLetter): Promise<void> {
   await tierListPage(page).getByRole("button", { name: `Add to ${rank}`, exact: true }).tap();
   await pickerDialog(page).waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(pickerDialog(page));
 }
 
 export function pickerChoices(page: Page): Promise<string[]> {
@@ -147,21 +148,23 @@ interface Point {
 }
 
 /**
- * A finger on the screen: it touches down, holds still long enough to pick
- * the tile up, moves in small steps and lifts.
+ * A finger on the screen: it touches down on the tile, holds still until the
+ * tile is picked up (its drag marks it pressed), moves in small steps and
+ * lifts once the last step is drawn. The steps follow each other at once: a
+ * slow drag near a row's edge would scroll the list under the finger.
  */
-export async function touchDrag(page: Page, from: Point, to: Point, options: { holdMs?: number; steps?: number; stepMs?: number } = {}): Promise<void> {
-  const { holdMs = 400, steps = 16, stepMs = 16 } = options;
+export async function touchDrag(page: Page, tile: Locator, from: Point, to: Point, options: { steps?: number } = {}): Promise<void> {
+  const { steps = 16 } = options;
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from.x, y: from.y }] });
-    await page.waitForTimeout(holdMs);
+    await tile.and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: 10_000 });
     for (let step = 1; step <= steps; step += 1) {
       const x = from.x + ((to.x - from.x) * step) / steps;
       const y = from.y + ((to.y - from.y) * step) / steps;
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-      await page.waitForTimeout(stepMs);
     }
+    await waitForFrame(page);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   } finally {
     await cdp.detach();
@@ -201,8 +204,10 @@ async function dragTileOver(page: Page, monster: string, slotCorner: () => Promi
   // Taken at the picture's middle; the picture's corner sits 5 inside the tile.
   const grab = { x: from.x + 42, y: from.y + 40 };
   const end = { x: grab.x + slot.x - from.x, y: grab.y + slot.y - from.y };
-  await touchDrag(page, grab, end);
-  await page.waitForTimeout(200);
+  await touchDrag(page, tile, grab, end);
+  // The tile has let go once nothing is pressed and its row stands still.
+  await tierListPage(page).locator('[data-tier-tile][aria-pressed="true"]').waitFor({ state: "detached" });
+  await waitForStill(tierListPage(page));
 }
 
 /** A rank's tiles in order, then its free slot. */

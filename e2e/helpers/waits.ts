@@ -1,4 +1,4 @@
-import type { Locator } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 // Waiting on what the page shows instead of for a fixed time: a fixed pause
 // is too long on a quiet machine and too short on a busy one.
@@ -63,4 +63,25 @@ export async function holdsFor(spanMs: number, probe: () => Promise<boolean>, wh
     await new Promise((resolve) => setTimeout(resolve, 50));
   } while (Date.now() < end);
   if (!(await probe())) throw new Error(`No longer true within ${spanMs} ms: ${what}`);
+}
+
+/**
+ * Waits until every picture inside the element has loaded and been decoded,
+ * so that what is measured or captured next is what the person sees.
+ */
+export async function waitForPictures(locator: Locator, options: { timeoutMs?: number } = {}): Promise<void> {
+  await locator.first().waitFor({ state: "attached", timeout: options.timeoutMs ?? 15_000 });
+  await locator
+    .first()
+    .page()
+    .waitForFunction(
+      (root) => root !== null && [...root.querySelectorAll("img")].every((picture) => picture.complete),
+      await locator.first().elementHandle(),
+      { timeout: options.timeoutMs ?? 15_000 },
+    );
+}
+
+/** Waits until the page has drawn a new frame: what was dispatched before it has been laid out and painted. */
+export async function waitForFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }

@@ -1,4 +1,5 @@
 import type { Browser, Page } from "playwright-core";
+import { parseCacheEnvelope } from "../../src/backend/CacheEnvelope";
 import { startTimeoutMs } from "./appSteps";
 
 // The app's cache files as a returning player's phone holds them: taken from
@@ -104,6 +105,16 @@ export async function filesToCarry(snapshot: CacheSnapshot, server: ServerKeys, 
   });
   const now = await stampsOf(server, wanted.map((file) => fileClasses[file.name]!));
   return wanted.filter((file) => now[fileClasses[file.name]!] === snapshot.stamps[fileClasses[file.name]!]);
+}
+
+/**
+ * The records of one of the app's cache files as the page's origin holds it
+ * now; none while the app has not written the file.
+ */
+export async function cachedRecords(page: Page, fileName: string): Promise<Record<string, unknown>[]> {
+  const file = (await readCacheFiles(page)).find((found) => found.name === fileName);
+  if (file === undefined) return [];
+  return parseCacheEnvelope(file.text).content as Record<string, unknown>[];
 }
 
 /** Writes the files into the private file system of the page's origin. */

@@ -13,7 +13,7 @@ import { FormHeader, headerTitleHeight } from "./FormHeader";
 import { FormNotificationBar } from "./FormNotificationBar";
 import { appThemeColors, buildFormTheme } from "./FormTheme";
 import { GradientBackground } from "./GradientBackground";
-import { Rgba } from "./Rgba";
+import { whiteRgba } from "./Rgba";
 import { useAnimationProgress } from "./useAnimationProgress";
 import { useFormLifetime } from "./useFormLifetime";
 
@@ -29,7 +29,6 @@ export interface AccountFormProps {
   readonly clock?: Clock;
 }
 
-const white = new Rgba(255, 255, 255);
 
 /**
  * The animated account card: login, sign-up and password recovery. It does
@@ -56,7 +55,7 @@ export function AccountForm(props: AccountFormProps) {
   const theme = useMemo(() => {
     const colors = appThemeColors(appTheme);
     // The card carries dark texts, so it stays light in the dark theme too.
-    return buildFormTheme(style, appTheme.palette.mode === "dark" ? { ...colors, cardColor: white } : colors);
+    return buildFormTheme(style, appTheme.palette.mode === "dark" ? { ...colors, cardColor: whiteRgba } : colors);
   }, [style, appTheme]);
   const formMuiTheme = useMemo(
     () =>

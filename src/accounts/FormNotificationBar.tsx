@@ -2,6 +2,7 @@ import { AnimatePresence, motion } from "motion/react";
 import { useObservable } from "../platform/useObservable";
 import { MaterialIcon } from "../views/MaterialIcons";
 import type { FormNotification, FormNotifications } from "./FormNotifications";
+import { white } from "../state/white";
 
 const slide = { duration: 1, ease: [0.075, 0.82, 0.165, 1.0] as const };
 
@@ -37,14 +38,14 @@ function Bar({ notification, onDismiss }: { readonly notification: FormNotificat
         gap: 16,
         padding: 16,
         borderRadius: 8,
-        color: "#ffffff",
+        color: white,
         background: `linear-gradient(to right, ${look.from}, ${look.to})`,
         boxShadow: "0 4px 12px rgba(0, 0, 0, 0.3)",
         touchAction: "none",
         cursor: "pointer",
       }}
     >
-      <MaterialIcon codePoint={look.icon} size={28} color="#ffffff" />
+      <MaterialIcon codePoint={look.icon} size={28} color={white} />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontWeight: 700, fontSize: 16 }}>{notification.title}</div>
         <div style={{ fontSize: 14, overflowWrap: "anywhere" }}>{notification.message}</div>

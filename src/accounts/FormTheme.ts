@@ -1,7 +1,7 @@
 import type { Theme } from "@mui/material/styles";
 import { defaultTitleFontSize, type AccountFormStyle } from "./AccountFormStyle";
 import { darkShadesOf } from "./ColorSwatch";
-import { Rgba } from "./Rgba";
+import { Rgba, whiteRgba } from "./Rgba";
 
 /** What the form takes of the app theme. */
 export interface AppThemeColors {
@@ -57,7 +57,6 @@ export interface FormTheme {
 }
 
 const black = new Rgba(0, 0, 0);
-const white = new Rgba(255, 255, 255);
 const grey500 = Rgba.fromArgb(0xff9e9e9e);
 const transparent = new Rgba(0, 0, 0, 0);
 // The app's plain body text colour: a title in it would vanish on the gradient.
@@ -70,7 +69,7 @@ export function buildFormTheme(style: AccountFormStyle, app: AppThemeColors): Fo
   const accent = style.accent ?? app.accent;
   const error = style.error ?? app.error;
   const mutedTitle = app.titleColor.withAlpha(1).equals(black) && app.titleColor.alphaByte === mutedBlackAlpha;
-  const titleColor = style.accent ?? (mutedTitle ? white : app.titleColor);
+  const titleColor = style.accent ?? (mutedTitle ? whiteRgba : app.titleColor);
   return {
     primary,
     darkPrimary,
@@ -79,7 +78,7 @@ export function buildFormTheme(style: AccountFormStyle, app: AppThemeColors): Fo
     title: { color: titleColor, fontSize: style.titleFontSize ?? defaultTitleFontSize, fontWeight: 300 },
     body: { color: black.withAlpha(138 / 255) },
     caption: { color: black.withAlpha(0.65), fontSize: 14 },
-    buttonText: { color: white },
+    buttonText: { color: whiteRgba },
     field: {
       fill: primary.withAlpha(0.07).over(grey500.withAlpha(0.04)),
       paddingTop: 4,

@@ -13,8 +13,9 @@ import type { AccountFormStyle } from "./AccountFormStyle";
 import { swatchFromPalette } from "./ColorSwatch";
 import { LoginPageNavigation } from "./LoginPageNavigation";
 import { LoginPageViewModel } from "./LoginPageViewModel";
-import { Rgba } from "./Rgba";
+import { Rgba, whiteRgba } from "./Rgba";
 import type { SignUpClient } from "../backend/SignUpClient";
+import { white } from "../state/white";
 
 export interface LoginPageProps {
   /** Shown in place of the login page after a successful login; the home page when absent. */
@@ -30,7 +31,6 @@ export interface LoginPageProps {
 }
 
 const deepOrange = Rgba.fromArgb(0xffff5722);
-const white = new Rgba(255, 255, 255);
 
 /**
  * Login, sign-up and password recovery in the animated account form. After
@@ -51,7 +51,7 @@ export function LoginPage({ nextPage, homePage, returnTo, signUpClient }: LoginP
   useEffect(() => viewModel.reloginStoredUser(), [viewModel]);
 
   const style = useMemo<AccountFormStyle>(
-    () => ({ primary: swatchFromPalette(themeState.themeSwatch), accent: white, error: deepOrange }),
+    () => ({ primary: swatchFromPalette(themeState.themeSwatch), accent: whiteRgba, error: deepOrange }),
     [themeState],
   );
   return (
@@ -85,7 +85,7 @@ export function LoginPage({ nextPage, homePage, returnTo, signUpClient }: LoginP
               height: 56,
               borderRadius: "50%",
               border: "none",
-              background: "#ffffff",
+              background: white,
               display: "grid",
               placeItems: "center",
               cursor: "pointer",

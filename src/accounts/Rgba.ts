@@ -1,4 +1,5 @@
 import { getLuminance } from "@mui/material/styles";
+import { white } from "../state/white";
 
 /** A colour as red, green, blue (0 to 255) and opacity (0 to 1), with the few sums the form theme needs. */
 export class Rgba {
@@ -116,3 +117,6 @@ function fromHsl(hue: number, saturation: number, lightness: number): [number, n
   ] as const)[sector]!;
   return [(r + match) * 255, (g + match) * 255, (b + match) * 255];
 }
+
+/** The app's white as a form colour. */
+export const whiteRgba = Rgba.parse(white);

@@ -4,6 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import { useState } from "react";
 import { signUpDialogText } from "./LoginPageViewModel";
+import { white } from "../state/white";
 
 /** Shown over the home page once a new account is made; "OK" closes it. */
 export function SignUpDialog() {
@@ -14,7 +15,7 @@ export function SignUpDialog() {
       open={open}
       onClose={() => setOpen(false)}
       aria-describedby="sign-up-dialog-text"
-      slotProps={{ paper: { sx: { backgroundColor: "#ffffff", backgroundImage: "none" } } }}
+      slotProps={{ paper: { sx: { backgroundColor: white, backgroundImage: "none" } } }}
     >
       <DialogContent>
         <p id="sign-up-dialog-text" style={{ margin: 0, color: "#000000" }}>

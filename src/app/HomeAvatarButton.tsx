@@ -10,6 +10,7 @@ import { useAppState } from "../state/AppStates";
 import { profileEntryPage } from "./navigationMenuEntries";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
+import { white } from "../state/white";
 
 export interface HomeAvatarButtonProps {
   readonly profile: ProfileViewModel;
@@ -47,7 +48,7 @@ export function HomeAvatarButton({ profile, animations, size }: HomeAvatarButton
         flex: "none",
         boxSizing: "border-box",
         background: "#000000",
-        border: `2px solid ${theme.themeMode === ThemeMode.dark ? "#000000" : "#ffffff"}`,
+        border: `2px solid ${theme.themeMode === ThemeMode.dark ? "#000000" : white}`,
         borderRadius: width / 10,
         overflow: "hidden",
         cursor: "pointer",

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../platform/Logger";
 import { openPreferences } from "../platform/Preferences";
 import { resizeTo } from "../views/testing/testWindowSize";
 import { HomePage } from "./HomePage";
+import { releaseNotesDelayMs } from "./HomeViewModel";
 import { menuLabelsInOrder } from "./testing/menuLabels";
 import { ShellTestApp, ShellTestStates } from "./testing/ShellTestApp";
 
@@ -109,19 +110,34 @@ describe("HomePage", () => {
   it("brings the release notes up once, however often it rebuilds, and they mark themselves seen", async () => {
     resizeTo(390, 844);
     await setNotesFlag(undefined);
-    const { states } = renderHome();
-    for (let rebuild = 0; rebuild < 3; rebuild += 1) act(() => states.userState.tell());
-    expect(await screen.findByRole("heading", { name: "You're up to date!" }, { timeout: 3000 })).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The notes' delay runs on faked timers, well past its end: a second copy would be due by then too.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let states: ShellTestStates;
+    try {
+      ({ states } = renderHome());
+      for (let rebuild = 0; rebuild < 3; rebuild += 1) act(() => states.userState.tell());
+      await act(() => vi.advanceTimersByTimeAsync(releaseNotesDelayMs - 1));
+      expect(states.navigator.present).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(3 * releaseNotesDelayMs));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(states.navigator.present).toHaveLength(2);
+    // The page's code may still be on its way.
+    expect(await screen.findByRole("heading", { name: "You're up to date!" }, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getAllByRole("heading", { name: "You're up to date!" })).toHaveLength(1);
     await waitFor(async () => expect((await openPreferences()).getFlag("showReleaseNotes")).toBe(false));
   });
 
   it("opens no release notes once they were seen", async () => {
     resizeTo(390, 844);
-    const { states } = renderHome();
-    await new Promise((resolve) => setTimeout(resolve, 1700));
-    expect(states.navigator.present).toHaveLength(1);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { states } = renderHome();
+      await act(() => vi.advanceTimersByTimeAsync(3 * releaseNotesDelayMs));
+      expect(states.navigator.present).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

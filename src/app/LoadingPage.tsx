@@ -9,6 +9,7 @@ import { mascotImagePath } from "../views/ImagePaths";
 import { EnterMainAppContext } from "./EnterMainApp";
 import { openStorePage } from "./openStorePage";
 import { startupFailed, updateRequiredMessage, type StartupResult } from "./StartupResult";
+import { white } from "../state/white";
 
 export interface LoadingPageProps {
   /** The start-up under way; it never rejects, but a rejection is shown as a failure too. */
@@ -36,7 +37,7 @@ const panelStyle: CSSProperties = {
   alignItems: "center",
   justifyContent: "center",
 };
-const bigButtonStyle: CSSProperties = { ...attributeTitleStyle(), color: "#ffffff", fontSize: 20, textTransform: "none" };
+const bigButtonStyle: CSSProperties = { ...attributeTitleStyle(), color: white, fontSize: 20, textTransform: "none" };
 const smallButtonStyle: CSSProperties = { color: grey[200], textTransform: "none" };
 
 // Four triangles over the dark red, each the upper-left half of a smaller box:
@@ -45,7 +46,7 @@ const panels: readonly { size: string; color: string }[] = [
   { size: "100%", color: red[600] },
   { size: "80%", color: red[400] },
   { size: "60%", color: red[200] },
-  { size: "40%", color: "#ffffff" },
+  { size: "40%", color: white },
 ];
 
 function LoadingBackground() {
@@ -171,7 +172,7 @@ function StartupErrorScreen({ text }: { readonly text: string }) {
   return (
     <div
       role="alert"
-      style={{ ...fill, background: "#ffffff", color: "rgba(0, 0, 0, 0.87)", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", fontFamily: "Roboto", fontSize: 14 }}
+      style={{ ...fill, background: white, color: "rgba(0, 0, 0, 0.87)", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", fontFamily: "Roboto", fontSize: 14 }}
     >
       <div>{appSettings.appVersion}</div>
       <div style={{ padding: 30, textAlign: "center", color: red[500], whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{text}</div>

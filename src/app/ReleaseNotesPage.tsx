@@ -13,6 +13,7 @@ import { readAppState } from "../state/AppStates";
 import { bodyLines, markReleaseNotesSeen, releaseNotesHeadline, releaseNotesSections, type ReleaseNotesSection } from "./releaseNotes";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
+import { white } from "../state/white";
 
 interface NotesLook {
   readonly headline: CSSProperties;
@@ -68,7 +69,7 @@ export function ReleaseNotesPage() {
   const card: CSSProperties = {
     padding: 20,
     borderRadius: 12,
-    background: dark ? grey[900] : "#ffffff",
+    background: dark ? grey[900] : white,
     boxShadow: "0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 2px rgba(0, 0, 0, 0.12)",
     flex: "0 1 340px",
     minWidth: 260,

@@ -15,6 +15,7 @@ import { SettingsViewModel, type ThemeColorChoice } from "./SettingsViewModel";
 import { ShellTopBar } from "./ShellTopBar";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
+import { white } from "../state/white";
 
 export const darkModeSelectionBoxKey = "DarkmodeSelectionBox";
 
@@ -23,7 +24,7 @@ const rowLabelBase: TextStyle = { ...attributeLabelStyle(), color: "#000000", fo
 
 function useRowLabelStyle(): TextStyle {
   const theme = useAppState(ThemeState);
-  return { ...rowLabelBase, fontSize: 1.5 * useBaseFontSize(), color: theme.themeMode === ThemeMode.dark ? "#ffffff" : "#000000" };
+  return { ...rowLabelBase, fontSize: 1.5 * useBaseFontSize(), color: theme.themeMode === ThemeMode.dark ? white : "#000000" };
 }
 
 function HeaderTitle({ title }: { readonly title: string }) {
@@ -95,7 +96,7 @@ function SelectionBox({ checked, dark }: { readonly checked: boolean; readonly d
         transition: "background 150ms",
       }}
     >
-      {checked && <CheckIcon style={{ fontSize: 20, color: "#ffffff" }} />}
+      {checked && <CheckIcon style={{ fontSize: 20, color: white }} />}
     </span>
   );
 }
@@ -145,7 +146,7 @@ function SettingsPortrait({ viewModel }: { readonly viewModel: SettingsViewModel
   const theme = useAppState(ThemeState);
   const dark = theme.themeMode === ThemeMode.dark;
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", background: dark ? "rgba(0, 0, 0, 0.87)" : "#ffffff", color: theme.foregroundColor }}>
+    <div style={{ position: "relative", width: "100%", height: "100%", background: dark ? "rgba(0, 0, 0, 0.87)" : white, color: theme.foregroundColor }}>
       <div style={{ position: "absolute", inset: 0, overflowY: "auto", padding: "80px 20px 20px 20px", boxSizing: "border-box" }}>
         {sectionHeader("Theme")}
         <ThemeColorPanel viewModel={viewModel} />

@@ -10,6 +10,7 @@ import { MaterialIcon } from "../views/MaterialIcons";
 import { ScreenSize } from "../views/ScreenSize";
 import { useScreenSize } from "../views/WindowSize";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
+import { white } from "../state/white";
 
 export interface AttributePointsEditorProps {
   readonly viewModel: MyMonsterViewModel;
@@ -88,7 +89,7 @@ export function AttributePointsEditor({ viewModel }: AttributePointsEditorProps)
           padding: xsmall ? "40px 0 0" : "16px 0 0",
           border: "1px solid rgba(0, 0, 0, 0.3)",
           borderRadius: 4,
-          background: dark ? grey[900] : "#ffffff",
+          background: dark ? grey[900] : white,
         }}
       >
         {rows.map((attribute) => {
@@ -133,12 +134,12 @@ export function AttributePointsEditor({ viewModel }: AttributePointsEditorProps)
           background: theme.themeSwatch[500],
           boxShadow: "0 1px 3px rgba(0, 0, 0, 0.3)",
           ...label,
-          color: "#ffffff",
+          color: white,
           lineHeight: 1,
           whiteSpace: "nowrap",
         }}
       >
-        <span style={{ fontSize: 12, color: allocation.pointsLeft < 0 ? "#ffeb3b" : "#ffffff" }}>{allocation.pointsLeft}</span>
+        <span style={{ fontSize: 12, color: allocation.pointsLeft < 0 ? "#ffeb3b" : white }}>{allocation.pointsLeft}</span>
         {" / " + allocation.totalPoints}
       </div>
     </div>

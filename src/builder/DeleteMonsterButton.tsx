@@ -5,6 +5,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { deleteFromConfigPage } from "./deleteFromConfigPage";
 import { LoadingButton } from "../views/LoadingButton";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
+import { white } from "../state/white";
 
 export interface DeleteMonsterButtonProps {
   readonly viewModel: MyMonsterViewModel;
@@ -24,7 +25,7 @@ export function DeleteMonsterButton({ viewModel }: DeleteMonsterButtonProps) {
       onPressed={press}
       label="Delete"
       size={40}
-      icon={<MaterialIcon codePoint={0xe6a2} size={20} color="#ffffff" />}
+      icon={<MaterialIcon codePoint={0xe6a2} size={20} color={white} />}
     />
   );
 }

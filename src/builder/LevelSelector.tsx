@@ -4,6 +4,7 @@ import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize } from "../views/WindowSize";
 import { LevelSlider } from "./LevelSlider";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
+import { white } from "../state/white";
 
 export interface LevelSelectorProps {
   readonly viewModel: MyMonsterViewModel;
@@ -25,7 +26,7 @@ export function LevelSelector({ viewModel }: LevelSelectorProps) {
           maximum={maximum}
           onChanged={(level) => viewModel.setLevel(level)}
           railColour={swatch[500]}
-          labelColour="#ffffff"
+          labelColour={white}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, textAlign: "center", paddingBottom: 6 }}>

@@ -2,6 +2,7 @@ import { indigo } from "@mui/material/colors";
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
 import { LevelSliderDrag, restingLift } from "./LevelSliderDrag";
 import { useObservable } from "../platform/useObservable";
+import { white } from "../state/white";
 
 export interface LevelSliderProps {
   readonly minimum: number;
@@ -21,7 +22,7 @@ const railInset = 5;
  * on it and a round thumb that shows the value and follows the finger. It
  * keeps its own value across rebuilds and starts on the minimum.
  */
-export function LevelSlider({ minimum, maximum, onChanged, onChangeEnd, railColour = indigo[500], labelColour = "#ffffff" }: LevelSliderProps) {
+export function LevelSlider({ minimum, maximum, onChanged, onChangeEnd, railColour = indigo[500], labelColour = white }: LevelSliderProps) {
   const [drag] = useState(() => new LevelSliderDrag(minimum, maximum));
   // The thumb follows the drag's own notifications.
   useObservable(drag);
@@ -118,7 +119,7 @@ export function LevelSlider({ minimum, maximum, onChanged, onChangeEnd, railColo
           boxSizing: "border-box",
           borderRadius: "50%",
           border: `2px solid ${railColour}`,
-          background: "#ffffff",
+          background: white,
           color: railColour,
           fontFamily: "Roboto",
           fontWeight: 700,

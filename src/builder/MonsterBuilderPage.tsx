@@ -3,6 +3,7 @@ import { readAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { useAdService } from "../views/ads/AdServiceContext";
 import type { PageBuilder } from "../views/PageBuilder";
+import { useConnectedList } from "../views/useConnectedList";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteKind } from "../views/RouteKind";
 import { builderListKind } from "./builderListKind";
@@ -24,6 +25,7 @@ export function MonsterBuilderPage() {
   // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
   const configs = readAppState(MyMonsterState);
   const [viewModel] = useState(() => new MonsterConfigListViewModel(configs));
+  useConnectedList(viewModel);
   useRouteKind(builderListKind);
   // Each opening counts once towards the next interstitial, also where effects run twice.
   const counted = useRef(false);

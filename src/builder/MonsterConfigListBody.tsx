@@ -1,7 +1,6 @@
-import { readAppState, useAppState } from "../state/AppStates";
+import { readAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
-import { MyMonsterState } from "../state/MyMonsterState";
 import { AnimatedItemList } from "../views/AnimatedItemList";
 import type { AnimationController } from "../views/EntranceController";
 import { OrientationLayout } from "../views/OrientationLayout";
@@ -30,7 +29,7 @@ function ListLayout({ viewModel, controller }: MonsterConfigListBodyProps) {
     <div data-page="monster-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>
       <MonsterConfigListHeader viewModel={viewModel} controller={controller} />
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
-        <AnimatedItemList items={viewModel.visibleConfigs()} itemWidth={375} itemHeight={190} itemBuilder={buildTile} />
+        <AnimatedItemList items={viewModel.shown} itemWidth={375} itemHeight={190} itemBuilder={buildTile} />
         <UserContentMenu
           onSearch={(text) => viewModel.setSearchText(text)}
           labels={builderMenuLabels}
@@ -44,11 +43,10 @@ function ListLayout({ viewModel, controller }: MonsterConfigListBodyProps) {
 }
 
 /**
- * The builder page's body. It follows the configuration state, so a
+ * The builder page's body. Its list follows the configuration state, so a
  * configuration deleted or liked on another page shows here at once.
  */
 export function MonsterConfigListBody({ viewModel, controller }: MonsterConfigListBodyProps) {
-  useAppState(MyMonsterState);
   const layout = <ListLayout viewModel={viewModel} controller={controller} />;
   return <OrientationLayout portrait={layout} landscape={layout} />;
 }

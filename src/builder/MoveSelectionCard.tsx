@@ -14,6 +14,7 @@ import { gaugeFraction, moveMaxValue, moveValueAtPoints } from "./moveValues";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { sectionHeight } from "./sectionHeight";
 import { useObservable } from "../platform/useObservable";
+import { white } from "../state/white";
 
 export interface MoveSelectionCardProps {
   readonly move: MonsterSkill;
@@ -124,7 +125,7 @@ export function MoveSelectionCard({ move, viewModel }: MoveSelectionCardProps) {
             fontFamily: "Roboto",
             fontWeight: 700,
             fontSize: 12,
-            color: move.turbo ? "#000000" : "#ffffff",
+            color: move.turbo ? "#000000" : white,
             whiteSpace: "pre",
           }}
         >
@@ -139,7 +140,7 @@ export function MoveSelectionCard({ move, viewModel }: MoveSelectionCardProps) {
           width: 20,
           height: 20,
           borderRadius: "50%",
-          background: "#ffffff",
+          background: white,
           boxShadow: "0 1px 2px rgba(0, 0, 0, 0.4)",
           display: "flex",
           alignItems: "center",

@@ -22,6 +22,7 @@ import { NicknameField } from "./NicknameField";
 import { StyleSelector } from "./StyleSelector";
 import { cssCurve } from "../views/curves";
 import { alpha } from "@mui/material/styles";
+import { white } from "../state/white";
 
 export interface MyMonsterEditorLayoutProps {
   readonly viewModel: MyMonsterViewModel;
@@ -99,7 +100,7 @@ function Sections({ viewModel, landscape }: PartProps & { readonly landscape: bo
 
 function InfoPanel({ viewModel, entrance, landscape }: PartProps & { readonly entrance: EditorEntranceAnimations; readonly landscape: boolean }) {
   const theme = useAppState(ThemeState);
-  const surface = theme.themeMode === ThemeMode.dark ? "rgba(0, 0, 0, 0.87)" : "#ffffff";
+  const surface = theme.themeMode === ThemeMode.dark ? "rgba(0, 0, 0, 0.87)" : white;
   return (
     <SharedElement
       tag={infoContainerTag(viewModel.config.name)}
@@ -151,7 +152,7 @@ function SaveButton({ viewModel, onSave }: PartProps & { readonly onSave: () => 
       controller={viewModel.saveButton}
       onPressed={onSave}
       label="Save"
-      icon={<MaterialIcon codePoint={0xf415} size={20} color="#ffffff" />}
+      icon={<MaterialIcon codePoint={0xf415} size={20} color={white} />}
     />
   );
 }

@@ -203,8 +203,14 @@ describe("MyMonsterEditorPage", () => {
       expect(screen.getByRole("dialog")).toBeTruthy();
     }
     expect(within(dialog).getByRole("radio", { name: "Victorious" }).getAttribute("aria-checked")).toBe("true");
-    fireEvent.click(within(dialog).getByRole("button", { name: "close" }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The dialog fades out on a timer: on the faked one, past its fade.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      fireEvent.click(within(dialog).getByRole("button", { name: "close" }));
+      await act(() => vi.advanceTimersByTimeAsync(400));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(selector().dataset["style"]).toBe(MonsterStyle.VICTORIOUS);
   });

@@ -29,6 +29,7 @@ import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { pushConfigEditor } from "./openMyMonsterEditor";
 import { StyleCard } from "./StyleCard";
 import { cssCurve } from "../views/curves";
+import { white } from "../state/white";
 
 export interface MyMonsterPageLayoutProps {
   readonly viewModel: MyMonsterViewModel;
@@ -93,7 +94,7 @@ function PortraitLayout({ viewModel, actions, captureRegion }: { readonly viewMo
         {/* The shared picture: everything below the bar. */}
         <div ref={captureRegion} data-capture-region style={{ background: theme.backgroundColor }}>
           <MonsterPictureArea viewModel={viewModel} style={{ height: height / 3, width: "100%" }} />
-          <ConfigTitleHeader config={viewModel.config} backgroundColor={dark ? "transparent" : "#ffffff"} />
+          <ConfigTitleHeader config={viewModel.config} backgroundColor={dark ? "transparent" : white} />
           <div style={{ display: "flex", justifyContent: "center" }}>
             <BannerAdBox />
           </div>
@@ -140,11 +141,11 @@ function LandscapeLayout({ viewModel, entrance, actions }: { readonly viewModel:
             height: "100%",
             display: "flex",
             flexDirection: "column",
-            background: dark ? "rgba(0, 0, 0, 0.87)" : "#ffffff",
+            background: dark ? "rgba(0, 0, 0, 0.87)" : white,
             transition: "background 200ms ease",
           }}
         >
-          <ConfigTitleHeader config={viewModel.config} backgroundColor={dark ? "transparent" : "#ffffff"} />
+          <ConfigTitleHeader config={viewModel.config} backgroundColor={dark ? "transparent" : white} />
           <motion.div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overflowX: "hidden", opacity: entrance.fade, WebkitOverflowScrolling: "touch" }}>
             <div style={{ height: 20 }} />
             <BannerAdBox />

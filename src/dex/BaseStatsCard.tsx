@@ -7,6 +7,7 @@ import { baseStatRows } from "./BaseStatTexts";
 import { alignItemsFor, type CardAlignment } from "./CardAlignment";
 import { cardTitleColor, grey200 } from "../views/pageColors";
 import { SmallCard } from "../views/SmallCard";
+import { white } from "../state/white";
 
 export interface BaseStatsCardProps {
   readonly monster: Monster;
@@ -36,7 +37,7 @@ export function BaseStatsCard({ monster, alignment }: BaseStatsCardProps) {
           <div key={row.level} data-testid="base-stats-row" style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
             <Chip text={row.level} color="#000000" background={grey200} />
             <Chip text={row.health} color={healthText} background={healthColor} />
-            <Chip text={row.points} color="#ffffff" background="#000000" />
+            <Chip text={row.points} color={white} background="#000000" />
           </div>
         ))}
       </div>

@@ -8,6 +8,7 @@ import { assetUrl } from "../views/assetUrl";
 import { imagePathForName } from "../views/ImagePaths";
 import { useBaseFontSize } from "../views/WindowSize";
 import { alpha } from "@mui/material/styles";
+import { white } from "../state/white";
 
 export interface CalculatorMonsterTileProps {
   readonly monster: Monster;
@@ -101,7 +102,7 @@ export function CalculatorMonsterTile({ monster, move, selected, onSelect, onOpe
               top: 0,
               padding: 2,
               background: "rgba(0, 0, 0, 0.87)",
-              color: "#ffffff",
+              color: white,
               fontFamily: "Roboto",
               fontSize: base,
               whiteSpace: "pre",

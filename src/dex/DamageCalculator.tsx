@@ -19,6 +19,7 @@ import { CalculatorMonsterTile } from "./CalculatorMonsterTile";
 import type { DamageCalculatorViewModel } from "./DamageCalculatorViewModel";
 import { MoveCardBox, MoveCardTitle } from "./MoveCardBox";
 import { wholeNumberText } from "./shownNumber";
+import { white } from "../state/white";
 
 export interface DamageCalculatorProps {
   readonly viewModel: DamageCalculatorViewModel;
@@ -88,18 +89,18 @@ export function DamageCalculator({ viewModel, monsters }: DamageCalculatorProps)
               <IconButton aria-label="Decrease level" onClick={() => calculator.decrease()} sx={{ padding: "8px", color: theme.themeSwatch[500] }}>
                 <MaterialIcon codePoint={decreaseIcon} size={24} />
               </IconButton>
-              <Chip text={"Damage: " + wholeNumberText(calculation.damage)} background={plain} color="#ffffff" />
+              <Chip text={"Damage: " + wholeNumberText(calculation.damage)} background={plain} color={white} />
               <IconButton aria-label="Increase level" onClick={() => calculator.increase()} sx={{ padding: "8px", color: theme.themeSwatch[500] }}>
                 <MaterialIcon codePoint={increaseIcon} size={24} />
               </IconButton>
             </div>
             <Chip
               text={"Points left: " + wholeNumberText(calculation.pointsLeft) + " / " + wholeNumberText(calculation.totalPoints)}
-              background="#ffffff"
+              background={white}
               color="rgba(0, 0, 0, 0.87)"
             />
             <div style={{ height: 10 }} />
-            <Chip text={"Level: " + String(calculation.level)} background={plain} color="#ffffff" />
+            <Chip text={"Level: " + String(calculation.level)} background={plain} color={white} />
           </div>
         )}
       </div>

@@ -2,6 +2,7 @@ import { closeCurrentRoute, popToFirstRoute } from "../views/Navigation";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useRouteContext } from "../views/RouteContext";
 import { SharedElement } from "../views/SharedElement";
+import { white } from "../state/white";
 
 export interface MonsterBackGroupProps {
   /** Large screens: bigger glyphs with room between them, and the shared tag. */
@@ -37,7 +38,7 @@ export function MonsterBackGroup({ large, arrowColor }: MonsterBackGroupProps) {
         onClick={() => popToFirstRoute(context)}
         style={{ ...plainButton, width: circle, height: circle, borderRadius: "50%", background: "#000000" }}
       >
-        <MaterialIcon codePoint={0xe7ba} size={large ? 50 : 24} color="#ffffff" />
+        <MaterialIcon codePoint={0xe7ba} size={large ? 50 : 24} color={white} />
       </button>
     </div>
   );

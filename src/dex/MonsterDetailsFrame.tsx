@@ -12,6 +12,7 @@ import { MonsterInfoPanel } from "./MonsterInfoPanel";
 import { infoContainerTag, MonsterPicture } from "./MonsterPicture";
 import { useFadeTween } from "./useEntranceTween";
 import { curves } from "../views/curves";
+import { white } from "../state/white";
 
 export interface DetailsIcons {
   readonly size: 20 | 40;
@@ -83,10 +84,10 @@ export function MonsterDetailsFrame(props: MonsterDetailsFrameProps) {
       <div style={{ flex: 4, minWidth: 0, minHeight: 0, display: "flex" }}>
         <SharedElement
           tag={infoContainerTag(monster.name)}
-          style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center", background: dark ? black87 : "#ffffff" }}
+          style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center", background: dark ? black87 : white }}
         >
           <div style={{ width: "100%", display: "flex", flexShrink: 0 }}>
-            <MonsterInfoPanel monster={monster} backgroundColor={dark ? "transparent" : "#ffffff"} nameSize={props.nameSize} numberSize={props.numberSize} />
+            <MonsterInfoPanel monster={monster} backgroundColor={dark ? "transparent" : white} nameSize={props.nameSize} numberSize={props.numberSize} />
           </div>
           <motion.div
             data-testid="details-list"

@@ -3,7 +3,7 @@ import { OrientationLayout } from "../views/OrientationLayout";
 import { useWindowSize } from "../views/WindowSize";
 import { black80 } from "../views/pageColors";
 import { MonsterDetailsFrame } from "./MonsterDetailsFrame";
-import { BannerEntry, BaseStatsEntry, DescriptionEntry, EvolutionsEntry, Gap, MovesEntry, SpreadRow } from "./MonsterDetailsList";
+import { BannerEntry, BaseStatsEntry, DescriptionEntry, EvolutionsEntry, SquareSpacer, MovesEntry, SpreadRow } from "./MonsterDetailsList";
 import type { MonsterDetailsViewProps } from "./MonsterDetailsViewProps";
 
 function LargeLandscape({ viewModel, entrance }: MonsterDetailsViewProps) {
@@ -23,16 +23,16 @@ function LargeLandscape({ viewModel, entrance }: MonsterDetailsViewProps) {
       icons={{ size: 20, place: { bottom: 10, left: width * 0.2 } }}
     >
       <DescriptionEntry monster={monster} color={viewModel.pageColor} />
-      <Gap size={20} />
+      <SquareSpacer size={20} />
       <BannerEntry />
       <SpreadRow>
         <BaseStatsEntry monster={monster} alignment="center" />
-        <Gap size={30} />
+        <SquareSpacer size={30} />
         <MovesEntry monster={monster} alignment="center" />
       </SpreadRow>
-      <Gap size={30} />
+      <SquareSpacer size={30} />
       <EvolutionsEntry monster={monster} />
-      <Gap size={50} />
+      <SquareSpacer size={50} />
     </MonsterDetailsFrame>
   );
 }
@@ -57,18 +57,18 @@ function LargePortrait({ viewModel, entrance }: MonsterDetailsViewProps) {
       <div style={{ boxSizing: "border-box", width: "100%", padding: `0 ${width * 0.1}px` }}>
         <DescriptionEntry monster={monster} color={viewModel.pageColor} />
       </div>
-      <Gap size={40} />
+      <SquareSpacer size={40} />
       <SpreadRow>
         <BaseStatsEntry monster={monster} alignment="start" />
         {/* Beside the two headings: centred in a row whose columns differ in height it stood alone in the empty space. */}
         <div data-details-divider style={{ width: 2, height: height / 6, background: black80, flexShrink: 0, alignSelf: "flex-start", marginTop: 10 }} />
         <MovesEntry monster={monster} alignment="start" />
       </SpreadRow>
-      <Gap size={30} />
+      <SquareSpacer size={30} />
       <div style={{ boxSizing: "border-box", width: "100%", padding: "0 60px" }}>
         <EvolutionsEntry monster={monster} />
       </div>
-      <Gap size={50} />
+      <SquareSpacer size={50} />
     </MonsterDetailsFrame>
   );
 }

@@ -11,7 +11,8 @@ import { MonsterMovesSection } from "./MonsterMovesSection";
 // The entries of the details list, each guarded on its own, so one card that
 // cannot draw its data leaves the others in place.
 
-export function Gap({ size }: { readonly size: number }) {
+/** A square of empty space, between cards in a row or a column alike. */
+export function SquareSpacer({ size }: { readonly size: number }) {
   return <div style={{ height: size, width: size, flexShrink: 0 }} />;
 }
 

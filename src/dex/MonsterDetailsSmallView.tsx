@@ -3,7 +3,7 @@ import { OrientationLayout } from "../views/OrientationLayout";
 import { useWindowSize } from "../views/WindowSize";
 import { useIconsHidden } from "./AttributeIconLine";
 import { MonsterDetailsFrame } from "./MonsterDetailsFrame";
-import { BannerEntry, BaseStatsEntry, DescriptionEntry, EvolutionsEntry, Gap, MovesEntry } from "./MonsterDetailsList";
+import { BannerEntry, BaseStatsEntry, DescriptionEntry, EvolutionsEntry, SquareSpacer, MovesEntry } from "./MonsterDetailsList";
 import type { MonsterDetailsViewProps } from "./MonsterDetailsViewProps";
 
 function SmallPortrait({ viewModel, entrance }: MonsterDetailsViewProps) {
@@ -23,16 +23,16 @@ function SmallPortrait({ viewModel, entrance }: MonsterDetailsViewProps) {
       largeBackGroup={false}
       icons={{ size: 20, place: { bottom: height / 1.59, left: 0 }, hiddenPlace: { bottom: height + 100, left: 0 }, hidden }}
     >
-      <Gap size={20} />
+      <SquareSpacer size={20} />
       <DescriptionEntry monster={monster} color={viewModel.pageColor} />
-      <Gap size={30} />
+      <SquareSpacer size={30} />
       <BaseStatsEntry monster={monster} alignment="center" />
-      <Gap size={30} />
+      <SquareSpacer size={30} />
       <BannerEntry />
       <MovesEntry monster={monster} alignment="center" />
-      <Gap size={30} />
+      <SquareSpacer size={30} />
       <EvolutionsEntry monster={monster} />
-      <Gap size={50} />
+      <SquareSpacer size={50} />
     </MonsterDetailsFrame>
   );
 }
@@ -54,14 +54,14 @@ function SmallLandscape({ viewModel, entrance }: MonsterDetailsViewProps) {
       icons={{ size: 20, place: { bottom: 10, left: width * 0.2 } }}
     >
       <DescriptionEntry monster={monster} color={viewModel.pageColor} />
-      <Gap size={20} />
+      <SquareSpacer size={20} />
       <BannerEntry />
       <BaseStatsEntry monster={monster} alignment="center" />
-      <Gap size={30} />
+      <SquareSpacer size={30} />
       <MovesEntry monster={monster} alignment="center" />
-      <Gap size={30} />
+      <SquareSpacer size={30} />
       <EvolutionsEntry monster={monster} />
-      <Gap size={50} />
+      <SquareSpacer size={50} />
     </MonsterDetailsFrame>
   );
 }

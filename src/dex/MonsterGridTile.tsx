@@ -1,7 +1,8 @@
-import { memo } from "react";
+import { memo, type CSSProperties } from "react";
 import { readAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
+import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { enumDisplayText } from "../model/enumText";
 import { attributeColor } from "../views/AttributeColors";
 import { attributeBodyStyle, attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -27,6 +28,25 @@ export interface MonsterGridTileProps {
 
 const iconSide = 20;
 const allBorders = [WhichBorder.ALL];
+
+interface AttributeLook {
+  /** The border in dark mode. */
+  readonly darkBorder: string;
+  readonly pictureBox: CSSProperties;
+}
+
+// By the first attribute: sixteen looks, made once each rather than at every tile's render.
+const looks = new Map<MonsterAttribute, AttributeLook>();
+
+function attributeLook(attribute: MonsterAttribute): AttributeLook {
+  let look = looks.get(attribute);
+  if (look === undefined) {
+    const colour = attributeColor(attribute);
+    look = { darkBorder: withOpacity(colour, 0.4), pictureBox: { background: `linear-gradient(to bottom right, ${colour}, ${withOpacity(colour, 0.3)})` } };
+    looks.set(attribute, look);
+  }
+  return look;
+}
 
 function AttributeIcons({ monster, landscape }: { readonly monster: Monster; readonly landscape: boolean }) {
   return (
@@ -58,7 +78,7 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
   const pages = usePageTable();
   const { landscape, unit, height, width } = layout;
   const dark = isDark(theme);
-  const colour = attributeColor(monster.attributes[0]!);
+  const look = attributeLook(monster.attributes[0]!);
   // The centre slot's half of the card inside its borders and padding, less the name's own 10 px.
   const nameWidth = `calc((${tileWidthCss(layout)} - 12px) / 2 - 10px)`;
 
@@ -75,9 +95,9 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
         onTap={open}
         width={width}
         label={monster.name}
-        borderColor={dark ? withOpacity(colour, 0.4) : black87}
+        borderColor={dark ? look.darkBorder : black87}
         left={
-          <div className="monster-tile-picture-box" style={{ height, background: `linear-gradient(to bottom right, ${colour}, ${withOpacity(colour, 0.3)})` }}>
+          <div className="monster-tile-picture-box" style={{ ...look.pictureBox, height }}>
             {/* Keyed: the list hands a tile another monster as the search changes, and a new picture element shows nothing until its own file is in, never the last one's. */}
             <img key={monster.name} src={assetUrl(monsterImageFile(monster))} alt="" draggable={false} decoding="async" className="monster-tile-picture" />
           </div>

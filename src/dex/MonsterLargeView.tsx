@@ -18,6 +18,7 @@ import type { MonsterViewProps } from "./MonsterViewProps";
 import { SkinToggle } from "./SkinToggle";
 import { useMonsterPageActions } from "./useMonsterPageActions";
 import { useFadeTween, useSlideTween } from "./useEntranceTween";
+import { white } from "../state/white";
 
 /** Side by side: the picture, and a column with the name and the description. */
 function LargeLandscape({ viewModel, entrance }: MonsterViewProps) {
@@ -42,14 +43,14 @@ function LargeLandscape({ viewModel, entrance }: MonsterViewProps) {
           display: "flex",
           flexDirection: "column",
           justifyContent: "center",
-          background: dark ? black87 : "#ffffff",
+          background: dark ? black87 : white,
           overflowY: "auto",
           x: column.x,
           y: column.y,
         }}
       >
         <SharedElement tag={infoContainerTag(monster.name)}>
-          <MonsterInfoPanel monster={monster} backgroundColor={dark ? "transparent" : "#ffffff"} nameSize={45} numberSize={15} />
+          <MonsterInfoPanel monster={monster} backgroundColor={dark ? "transparent" : white} nameSize={45} numberSize={15} />
         </SharedElement>
         <div style={{ height: 20, flexShrink: 0 }} />
         <motion.div style={{ width: width * 0.8, maxWidth: "100%", alignSelf: "center", opacity: description }}>
@@ -113,7 +114,7 @@ function LargePortrait({ viewModel, entrance }: MonsterViewProps) {
       </div>
       <motion.div style={{ flex: 1, minHeight: 0, display: "flex", x: panel.x, y: panel.y }}>
         <SharedElement tag={infoContainerTag(monster.name)} style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <MonsterInfoPanel monster={monster} backgroundColor={dark ? black87 : "#ffffff"} nameSize={45} numberSize={15} />
+          <MonsterInfoPanel monster={monster} backgroundColor={dark ? black87 : white} nameSize={45} numberSize={15} />
         </SharedElement>
       </motion.div>
       <MonsterSideStepButtons viewModel={viewModel} actions={actions} />

@@ -3,6 +3,7 @@ import { ThemeState } from "../state/ThemeState";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { SharedElement } from "../views/SharedElement";
 import { isDark } from "../views/pageColors";
+import { white } from "../state/white";
 
 export interface MonsterMoreButtonProps {
   readonly onTap: () => void;
@@ -24,7 +25,7 @@ export function MonsterMoreButton({ onTap, glyphSize, margin, lightColor, tagged
   const theme = useAppState(ThemeState);
   const dark = isDark(theme);
   // On its theme-coloured box a glyph in the theme colour would vanish: there it is white.
-  const glyphColor = dark ? (backing ? "#ffffff" : theme.themeSwatch[500]) : lightColor;
+  const glyphColor = dark ? (backing ? white : theme.themeSwatch[500]) : lightColor;
   const button = (
     <button
       type="button"

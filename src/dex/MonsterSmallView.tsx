@@ -18,6 +18,7 @@ import type { MonsterViewProps } from "./MonsterViewProps";
 import { SkinToggle } from "./SkinToggle";
 import { useMonsterPageActions } from "./useMonsterPageActions";
 import { useSlideTween } from "./useEntranceTween";
+import { white } from "../state/white";
 
 /** Stacked: the picture, a row of previous, skins and next, and the name. */
 function SmallPortrait({ viewModel, entrance }: MonsterViewProps) {
@@ -46,7 +47,7 @@ function SmallPortrait({ viewModel, entrance }: MonsterViewProps) {
       </motion.div>
       <motion.div style={{ flex: 3, minHeight: 0, display: "flex", x: panel.x, y: panel.y }}>
         <SharedElement tag={infoContainerTag(monster.name)} style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <MonsterInfoPanel monster={monster} backgroundColor={dark ? grey900 : "#ffffff"} nameSize={36} numberSize={12} />
+          <MonsterInfoPanel monster={monster} backgroundColor={dark ? grey900 : white} nameSize={36} numberSize={12} />
         </SharedElement>
       </motion.div>
       <MonsterBackGroup large={false} arrowColor={viewModel.onPageColor} />
@@ -85,7 +86,7 @@ function SmallLandscape({ viewModel, entrance }: MonsterViewProps) {
       </div>
       <motion.div style={{ flex: 2, minWidth: 0, position: "relative", display: "flex", x: column.x, y: column.y }}>
         <SharedElement tag={infoContainerTag(monster.name)} style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0, position: "relative" }}>
-          <MonsterInfoPanel monster={monster} backgroundColor={dark ? grey900 : "#ffffff"} nameSize={36} numberSize={12} />
+          <MonsterInfoPanel monster={monster} backgroundColor={dark ? grey900 : white} nameSize={36} numberSize={12} />
           {viewModel.hasSkins ? (
             // Under the white panel's width (it stands 10 in from the column's sides), running into
             // the more button at the corner, with its label clear of that button.

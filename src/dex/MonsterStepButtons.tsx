@@ -4,6 +4,7 @@ import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useBaseFontSize } from "../views/WindowSize";
 import { black70, grey500, isDark } from "../views/pageColors";
+import { white } from "../state/white";
 
 export interface MonsterStepButtonProps {
   /** The neighbour's number; empty leaves only the arrow. */
@@ -19,7 +20,7 @@ function StepButton({ label, onTap, direction }: StepButtonProps) {
   const theme = useAppState(ThemeState);
   const fontSize = useBaseFontSize();
   const dark = isDark(theme);
-  const arrow = <MaterialIcon codePoint={direction === "previous" ? 0xf286 : 0xf287} size={18} color={dark ? grey500 : "#ffffff"} />;
+  const arrow = <MaterialIcon codePoint={direction === "previous" ? 0xf286 : 0xf287} size={18} color={dark ? grey500 : white} />;
   const text = label === "" ? null : <span style={{ ...attributeBodyStyle(), fontSize, color: "rgba(255, 255, 255, 0.9)", whiteSpace: "nowrap" }}>{label}</span>;
   return (
     <button

@@ -6,6 +6,7 @@ import { imagePathForName } from "../views/ImagePaths";
 import { EntranceTween } from "./EntranceTween";
 import { useFadeTween } from "./useEntranceTween";
 import { curves } from "../views/curves";
+import { white } from "../state/white";
 
 export interface MonsterTierImageProps {
   readonly monsterName: string;
@@ -30,7 +31,7 @@ export function MonsterTierImage({ monsterName, onTap, controller, hideName }: M
       >
         <img src={assetUrl(imagePathForName(monsterName))} alt="" draggable={false} style={{ width: "100%", height: "100%", objectFit: "contain" }} />
       </button>
-      {hideName ? null : <span style={{ ...attributeLabelStyle(), fontSize: 14, color: "#ffffff" }}>{monsterName}</span>}
+      {hideName ? null : <span style={{ ...attributeLabelStyle(), fontSize: 14, color: white }}>{monsterName}</span>}
     </motion.div>
   );
 }

@@ -2,7 +2,8 @@ import type { Monster } from "../model/Monster";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { Observable } from "../platform/Observable";
-import { attributeColor, black, white } from "../views/AttributeColors";
+import { white } from "../state/white";
+import { attributeColor, black } from "../views/AttributeColors";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { DamageCalculatorViewModel, type DamageCalculatorOptions } from "./DamageCalculatorViewModel";
 

@@ -9,6 +9,7 @@ import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize } from "../views/WindowSize";
 import { MoveCardBox, MoveCardTitle } from "./MoveCardBox";
 import { decimalText, wholeNumberText } from "./shownNumber";
+import { white } from "../state/white";
 
 export interface MoveStatsCardProps {
   readonly move: MonsterSkill;
@@ -45,11 +46,11 @@ export function MoveStatsCard({ move }: MoveStatsCardProps) {
             background={attributeColor(move.attribute)}
             color={attributeBodyStyle(move.attribute).color}
           />
-          <MoveStatChipCard text={"Increase: +" + wholeNumberText(move.increase) + "  "} background={plain} color="#ffffff" />
+          <MoveStatChipCard text={"Increase: +" + wholeNumberText(move.increase) + "  "} background={plain} color={white} />
         </div>
         <div style={column}>
-          <MoveStatChipCard text={"Energy: " + wholeNumberText(move.energy) + "  "} background={plain} color="#ffffff" />
-          <MoveStatChipCard text={"Speed: " + decimalText(move.activationTime) + "  "} background={plain} color="#ffffff" />
+          <MoveStatChipCard text={"Energy: " + wholeNumberText(move.energy) + "  "} background={plain} color={white} />
+          <MoveStatChipCard text={"Speed: " + decimalText(move.activationTime) + "  "} background={plain} color={white} />
         </div>
       </div>
     </MoveCardBox>

@@ -21,6 +21,7 @@ import { statBandWidth } from "./statBandWidth";
 import { StatChip, statChipParts } from "./StatChip";
 import { tileWidthCss, type TileLayout } from "./TileLayout";
 import { turboExampleMonster } from "./turboExampleMonster";
+import { white } from "../state/white";
 
 export interface MoveTileProps {
   readonly move: MonsterSkill;
@@ -114,7 +115,7 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
         label={name}
         onTap={() => void openMoveDetailPage(context, pages, move)}
         borderColor={dark ? withOpacity(colour, 0.4) : black87}
-        backgroundColor={dark ? white10 : move.turbo ? yellowAccent10 : "#ffffff"}
+        backgroundColor={dark ? white10 : move.turbo ? yellowAccent10 : white}
         centre={layers}
       />
     </div>

@@ -1,5 +1,6 @@
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import type { MonsterDetailViewModel } from "./MonsterDetailViewModel";
+import { white } from "../state/white";
 
 export interface SkinToggleProps {
   readonly viewModel: MonsterDetailViewModel;
@@ -14,7 +15,7 @@ export function SkinToggle({ viewModel }: SkinToggleProps) {
       style={{
         ...attributeBodyStyle(),
         fontSize: 10,
-        color: "#ffffff",
+        color: white,
         background: "transparent",
         border: "none",
         padding: "8px 16px",

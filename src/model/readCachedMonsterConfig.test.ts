@@ -12,7 +12,8 @@ const catalogue = { monsterByNumber: (number: number) => (number === 7 ? pebbrin
 
 // As the app's writer puts a configuration into its cache file.
 function written(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
+  // A new entry each time, lists included.
+  return structuredClone({
     objectId: "cfgRocky",
     id: "7",
     name: "Rocky",
@@ -24,7 +25,7 @@ function written(overrides: Record<string, unknown> = {}): Record<string, unknow
     level: 12,
     skillpoints: { Fire: "4", Water: "2" },
     ...overrides,
-  };
+  });
 }
 
 // The model's fields, its points as the map it answers (one reader keeps the texts until then).
@@ -99,8 +100,18 @@ describe("readCachedMonsterConfig", () => {
     ["an absent author", { author: null }],
     ["a name that is a number", { name: 5 }],
   ])("reads %s as the strict reader does", (_, overrides) => {
-    const entry = written(overrides);
-    expect(outcome(() => readCachedMonsterConfig(entry, catalogue))).toEqual(outcome(() => readMonsterConfig(entry, catalogue)));
+    // An entry belongs to its read (the reader keeps its lists): each reader gets its own.
+    expect(outcome(() => readCachedMonsterConfig(written(overrides), catalogue))).toEqual(outcome(() => readMonsterConfig(written(overrides), catalogue)));
+  });
+
+  it("takes the entry's move list as the model's, turned into names, and leaves the entry whole when it falls back", () => {
+    const plain = written();
+    const read = readCachedMonsterConfig(plain, catalogue);
+    expect(read.skills).toBe(plain["skills"]);
+    expect(read.skills).toEqual([MonsterSkillName.CLAWS, MonsterSkillName.LEAF_CUTTER]);
+    const unknownMove = written({ skills: ["Claws", "Fly Kick"] });
+    expect(() => readCachedMonsterConfig(unknownMove, catalogue)).toThrow("Unknown value is not a MonsterSkillName: Fly Kick");
+    expect(unknownMove["skills"]).toEqual(["Claws", "Fly Kick"]);
   });
 
   it("answers the points as a map that later changes keep", () => {

@@ -62,11 +62,11 @@ function plainConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterBy
   if (!isPlainUtcTimeText(createdAt)) return undefined;
   const time = plainUtcTime(createdAt);
   if (time === undefined) return undefined;
-  const names: MonsterSkillName[] = new Array(skills.length);
   for (let i = 0; i < skills.length; i++) {
     const skill: unknown = skills[i];
     if (typeof skill !== "string") return undefined;
-    names[i] = parseMonsterSkillName(skill);
+    // Throws on an unknown move before anything below changes the entry.
+    parseMonsterSkillName(skill);
   }
   for (let i = 0; i < likedBy.length; i++) if (typeof likedBy[i] !== "string") return undefined;
   const points = stored as JsonObject;
@@ -76,8 +76,12 @@ function plainConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterBy
     parseMonsterAttribute(key);
   }
   const shownStyle = styleOf(style);
-  // The parsed entry belongs to this read alone: its likes list and its point texts become the model's.
-  return new MonsterConfig(objectId, catalogue.monsterByNumber(number), names, name, author, points as StoredAttributePoints, shownStyle, {
+  const monster = catalogue.monsterByNumber(number);
+  // Nothing can fail from here: the entry's move list becomes the model's, its texts turned into names in place.
+  const names = skills as MonsterSkillName[];
+  for (let i = 0; i < names.length; i++) names[i] = parseMonsterSkillName(names[i]);
+  // The parsed entry belongs to this read alone: its lists and its point texts become the model's.
+  return new MonsterConfig(objectId, monster, names, name, author, points as StoredAttributePoints, shownStyle, {
     createdAt: time,
     likedBy: likedBy as string[],
     level,

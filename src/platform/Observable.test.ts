@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Observable, isRendering, markRendering } from "./Observable";
+import { Observable } from "./Observable";
 
 class Counter extends Observable {
   count = 0;
@@ -8,10 +8,6 @@ class Counter extends Observable {
     this.count += 1;
     this.notify();
   }
-}
-
-function microtasks(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe("Observable", () => {
@@ -70,40 +66,5 @@ describe("Observable", () => {
     counter.addListener(after);
     expect(() => counter.increment()).toThrow("listener broke");
     expect(after).toHaveBeenCalledTimes(1);
-  });
-
-  it("holds back a notify raised during a render until after it, as one notification", async () => {
-    const counter = new Counter();
-    const listener = vi.fn();
-    counter.addListener(listener);
-    markRendering();
-    expect(isRendering()).toBe(true);
-    counter.increment();
-    counter.increment();
-    counter.increment();
-    expect(listener).not.toHaveBeenCalled();
-    expect(counter.version).toBe(0);
-    await microtasks();
-    expect(isRendering()).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(counter.version).toBe(1);
-    expect(counter.count).toBe(3);
-
-    counter.increment();
-    expect(listener).toHaveBeenCalledTimes(2);
-  });
-
-  it("does not repeat a held-back notify that a direct one has delivered meanwhile", async () => {
-    const counter = new Counter();
-    const listener = vi.fn();
-    counter.addListener(listener);
-    markRendering();
-    // Queued after the flag clears and before the held-back delivery: a direct notify.
-    queueMicrotask(() => counter.increment());
-    counter.increment();
-    await microtasks();
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(counter.version).toBe(1);
-    expect(counter.count).toBe(2);
   });
 });

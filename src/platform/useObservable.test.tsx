@@ -15,8 +15,8 @@ class NameState extends Observable {
   }
 }
 
-// Like the app's list states: the first read starts a load that notifies as
-// soon as it has the items, here at once, i.e. inside the render that read it.
+// Like the app's list states: the first read takes the items at once and,
+// as it may come from a render, tells the listeners in a microtask.
 class TeamListState extends Observable {
   #teams: string[] = [];
   loads = 0;
@@ -30,7 +30,7 @@ class TeamListState extends Observable {
     if (this.#teams.length === 0) {
       this.loads += 1;
       this.#teams = ["Fire team", "Ice team"];
-      this.notify();
+      queueMicrotask(() => this.notify());
     }
     return this.#teams;
   }
@@ -71,7 +71,7 @@ describe("useObservable", () => {
     expect(screen.getByTestId("name").textContent).toBe("Glimmor");
   });
 
-  it("lets a read during a render notify without React complaining or looping", async () => {
+  it("lets a read during a render tell its listeners afterwards without React complaining or looping", async () => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const state = new TeamListState();
     await act(async () => {

@@ -17,6 +17,7 @@ import { UploadSuccessPage } from "./UploadSuccessPage";
 import { useObjectUrl } from "./useObjectUrl";
 import type { VerificationKind } from "./verificationRequest";
 import { VerificationUpload } from "./VerificationUpload";
+import { white } from "../state/white";
 
 export interface ConfirmUploadPageProps {
   readonly file: File;
@@ -79,9 +80,9 @@ export function ConfirmUploadPage({ file, kind, viewModel, onCancel }: ConfirmUp
           onClick={ok}
           aria-busy={busy}
           disableElevation
-          sx={{ minWidth: 60, width: 60, height: 30, p: 0, bgcolor: theme.themeSwatch[500], color: "#ffffff", "&:hover": { bgcolor: theme.themeSwatch[500] } }}
+          sx={{ minWidth: 60, width: 60, height: 30, p: 0, bgcolor: theme.themeSwatch[500], color: white, "&:hover": { bgcolor: theme.themeSwatch[500] } }}
         >
-          {busy ? <CircularProgress size={16} thickness={5} sx={{ color: "#ffffff" }} aria-label="Uploading" /> : "OK"}
+          {busy ? <CircularProgress size={16} thickness={5} sx={{ color: white }} aria-label="Uploading" /> : "OK"}
         </Button>
         <Button variant="text" disabled={busy} onClick={() => onCancel(context)} sx={{ color: theme.foregroundColor }}>
           CANCEL

@@ -8,6 +8,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { cropPicture } from "./cropPicture";
 import { useObjectUrl } from "./useObjectUrl";
 import { cropPresets, initialCropPreset } from "./cropPresets";
+import { white } from "../state/white";
 
 export interface CropperPageProps {
   readonly file: File;
@@ -50,13 +51,13 @@ export function CropperPage({ file }: CropperPageProps) {
 
   return (
     <div data-page="cropper" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#000000" }}>
-      <div style={{ flex: "none", height: 56, display: "flex", alignItems: "center", gap: 8, padding: "0 4px", background: "#000000", color: "#ffffff" }}>
-        <IconButton aria-label="Cancel crop" onClick={() => close(undefined)} sx={{ color: "#ffffff" }}>
-          <MaterialIcon codePoint={0xf0f8} color="#ffffff" />
+      <div style={{ flex: "none", height: 56, display: "flex", alignItems: "center", gap: 8, padding: "0 4px", background: "#000000", color: white }}>
+        <IconButton aria-label="Cancel crop" onClick={() => close(undefined)} sx={{ color: white }}>
+          <MaterialIcon codePoint={0xf0f8} color={white} />
         </IconButton>
-        <span style={{ flex: "1 1 auto", fontFamily: "Roboto", fontSize: 20, fontWeight: 500, color: "#ffffff" }}>Cropper</span>
-        <IconButton aria-label="Done" disabled={busy} onClick={() => void done()} sx={{ color: "#ffffff" }}>
-          <MaterialIcon codePoint={0xe65e} color="#ffffff" />
+        <span style={{ flex: "1 1 auto", fontFamily: "Roboto", fontSize: 20, fontWeight: 500, color: white }}>Cropper</span>
+        <IconButton aria-label="Done" disabled={busy} onClick={() => void done()} sx={{ color: white }}>
+          <MaterialIcon codePoint={0xe65e} color={white} />
         </IconButton>
       </div>
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
@@ -79,7 +80,7 @@ export function CropperPage({ file }: CropperPageProps) {
             role="radio"
             aria-checked={option.label === preset}
             onClick={() => setPreset(option.label)}
-            sx={{ color: option.label === preset ? "#ffffff" : "rgba(255, 255, 255, 0.6)", textTransform: "none", fontWeight: option.label === preset ? 700 : 400 }}
+            sx={{ color: option.label === preset ? white : "rgba(255, 255, 255, 0.6)", textTransform: "none", fontWeight: option.label === preset ? 700 : 400 }}
           >
             {option.label}
           </Button>

@@ -3,7 +3,7 @@ import { verifyFameExamplePath } from "../views/ImagePaths";
 import { useIsLandscape, useScreenSize, useWindowSize } from "../views/WindowSize";
 import { ProfileFrame } from "./ProfileFrame";
 import type { ProfileViewModel } from "./ProfileViewModel";
-import { Body, ExamplePicture, Gap, Heading, ListLine, UploadBox, VerificationBox, VerificationField } from "./VerificationTexts";
+import { Body, ExamplePicture, VerticalSpacer, Heading, ListLine, UploadBox, VerificationBox, VerificationField } from "./VerificationTexts";
 
 export interface FameVerificationPageProps {
   readonly viewModel: ProfileViewModel;
@@ -18,9 +18,9 @@ export function FameVerificationPage({ viewModel }: FameVerificationPageProps) {
     <div style={{ paddingRight: 50, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <Heading>Enter Fame</Heading>
       <Body>Enter your Fame Record</Body>
-      <Gap height={10} />
+      <VerticalSpacer height={10} />
       <VerificationField viewModel={viewModel} label="Fame" codePoint={0xe985} />
-      <Gap height={20} />
+      <VerticalSpacer height={20} />
       {wide && <UploadBox kind="verify_fame_screenshot" viewModel={viewModel} />}
     </div>
   );
@@ -28,13 +28,13 @@ export function FameVerificationPage({ viewModel }: FameVerificationPageProps) {
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <Heading>Upload screenshot</Heading>
       <Body>Make a screenshot of the Creature Clash leaderboard.</Body>
-      <Gap height={5} />
+      <VerticalSpacer height={5} />
       <Body>The screenshot must show:</Body>
       <ListLine>1) Your player name in blue.</ListLine>
       <ListLine>2) Your fame score at season end.</ListLine>
-      <Gap height={20} />
+      <VerticalSpacer height={20} />
       <ExamplePicture path={verifyFameExamplePath} black />
-      <Gap height={20} />
+      <VerticalSpacer height={20} />
     </div>
   );
   const content = (
@@ -44,7 +44,7 @@ export function FameVerificationPage({ viewModel }: FameVerificationPageProps) {
         {screenshot}
       </div>
       {!wide && <UploadBox kind="verify_fame_screenshot" viewModel={viewModel} />}
-      <Gap height={50} />
+      <VerticalSpacer height={50} />
     </VerificationBox>
   );
   return <ProfileFrame name="fame-verification" viewModel={viewModel} content={content} />;

@@ -1,3 +1,4 @@
+import { useConnectedList } from "../views/useConnectedList";
 import { AnimatePresence, motion } from "motion/react";
 import { useState } from "react";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
@@ -24,6 +25,7 @@ import { FavoriteSaveGate } from "./FavoriteSaveGate";
 import { ProfileFrame } from "./ProfileFrame";
 import type { ProfileViewModel } from "./ProfileViewModel";
 import { returnToProfile } from "./returnToProfile";
+import { white } from "../state/white";
 
 export interface FavoriteTeamPickerProps {
   readonly viewModel: ProfileViewModel;
@@ -35,6 +37,8 @@ export interface FavoriteTeamPickerProps {
  * A user without a team gets "Add team", which opens the team editor.
  */
 export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerProps) {
+  // Followed while the picker stands: a team saved or deleted meanwhile shows at once.
+  useConnectedList(teamList);
   const userState = useAppState(UserState);
   const configState = useAppState(MyMonsterState);
   const teamState = useAppState(MyTeamState);
@@ -100,7 +104,7 @@ export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerPr
       {teams.length === 0 && !updating && (
         <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
           <div style={{ pointerEvents: "auto" }}>
-            <GradientTextButton width={150} onPressed={addTeam} icon={<MaterialIcon codePoint={0xe567} color="#ffffff" />} label="Add team" />
+            <GradientTextButton width={150} onPressed={addTeam} icon={<MaterialIcon codePoint={0xe567} color={white} />} label="Add team" />
           </div>
         </div>
       )}

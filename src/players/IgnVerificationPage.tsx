@@ -2,7 +2,7 @@ import { verifyPlayerExamplePath } from "../views/ImagePaths";
 import { useWindowSize } from "../views/WindowSize";
 import { ProfileFrame } from "./ProfileFrame";
 import type { ProfileViewModel } from "./ProfileViewModel";
-import { Body, ExamplePicture, Gap, Heading, ListLine, UploadBox, VerificationBox, VerificationField } from "./VerificationTexts";
+import { Body, ExamplePicture, VerticalSpacer, Heading, ListLine, UploadBox, VerificationBox, VerificationField } from "./VerificationTexts";
 
 export interface IgnVerificationPageProps {
   readonly viewModel: ProfileViewModel;
@@ -15,21 +15,21 @@ export function IgnVerificationPage({ viewModel }: IgnVerificationPageProps) {
     <VerificationBox name="ign" width={width} height={height}>
       <Heading>Enter IGN</Heading>
       <Body>Enter your Creature Clash in-game player name.</Body>
-      <Gap height={10} />
+      <VerticalSpacer height={10} />
       <VerificationField viewModel={viewModel} label="Player name" codePoint={0xea6f} />
-      <Gap height={20} />
+      <VerticalSpacer height={20} />
       <Heading>Upload screenshot</Heading>
       <Body>Make a screenshot of the Creature Clash leaderboard.</Body>
-      <Gap height={5} />
+      <VerticalSpacer height={5} />
       <Body>The screenshot must show:</Body>
       <ListLine>1) Your player name in blue.</ListLine>
       <ListLine>2) Your fame score of today.</ListLine>
-      <Gap height={20} />
+      <VerticalSpacer height={20} />
       <ListLine indent={false}>Example screenshot:</ListLine>
       <ExamplePicture path={verifyPlayerExamplePath} />
-      <Gap height={20} />
+      <VerticalSpacer height={20} />
       <UploadBox kind="verify_ign_screenshot" viewModel={viewModel} />
-      <Gap height={50} />
+      <VerticalSpacer height={50} />
     </VerificationBox>
   );
   return <ProfileFrame name="ign-verification" viewModel={viewModel} content={content} />;

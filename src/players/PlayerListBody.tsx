@@ -1,5 +1,6 @@
-import { useCallback, useDeferredValue, useMemo, useState } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useCallback, useMemo, useState } from "react";
+import { useShownItems } from "../views/useShownItems";
+import { readAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Profile } from "../model/Profile";
 import { MyMonsterState } from "../state/MyMonsterState";
@@ -20,7 +21,7 @@ export interface PlayerListBodyProps {
 }
 
 function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
-  const userState = useAppState(UserState);
+  const userState = readAppState(UserState);
   const theme = readAppState(ThemeState);
   const tierListState = readAppState(TierListState);
   const myTeamState = readAppState(MyTeamState);
@@ -40,13 +41,7 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
     },
     [viewModels, myMonsterState, myTeamState, tierListState, userState],
   );
-  // The list follows the typed text a render behind: the keystroke itself
-  // only updates the field, and a list render that newer text overtakes is dropped.
-  const shownText = useDeferredValue(viewModel.searchText);
-  const comparator = viewModel.comparator;
-  const profilesVersion = userState.version;
-  // Again only when the text shown, the order or the profiles change, not at the keystroke's own render.
-  const items = useMemo(() => viewModel.profilesMatching(shownText), [viewModel, shownText, comparator, profilesVersion]);
+  const items = useShownItems(viewModel);
   // The bar and its field need not render again at every keystroke.
   const header = useMemo(() => <PlayerListHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
   return (

@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useConnectedList } from "../views/useConnectedList";
 import { readAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import type { PageBuilder } from "../views/PageBuilder";
@@ -17,9 +18,6 @@ export function PlayersPage() {
   // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
   const userState = readAppState(UserState);
   const [viewModel] = useState(() => new PlayerListViewModel(userState));
-  useEffect(() => {
-    viewModel.connect();
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  useConnectedList(viewModel);
   return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;
 }

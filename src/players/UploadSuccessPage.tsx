@@ -7,6 +7,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
 import { ProfileFrame } from "./ProfileFrame";
 import type { ProfileViewModel } from "./ProfileViewModel";
+import { white } from "../state/white";
 
 export interface UploadSuccessPageProps {
   readonly viewModel: ProfileViewModel;
@@ -30,7 +31,7 @@ export function UploadSuccessPage({ viewModel }: UploadSuccessPageProps) {
         {"Verification will take up to 48 hours.\r\nPlease contact if it takes longer."}
       </span>
       <div style={{ height: 10 }} />
-      <GradientTextButton onPressed={close} icon={<MaterialIcon codePoint={0xe65e} color="#ffffff" />} label="Close" />
+      <GradientTextButton onPressed={close} icon={<MaterialIcon codePoint={0xe65e} color={white} />} label="Close" />
     </div>
   );
   return <ProfileFrame name="upload-success" viewModel={viewModel} content={content} />;

@@ -36,7 +36,8 @@ export function ListLine({ children, indent = true }: { readonly children: strin
   );
 }
 
-export function Gap({ height }: { readonly height: number }) {
+/** Empty space between the lines of a verification page. */
+export function VerticalSpacer({ height }: { readonly height: number }) {
   return <div style={{ height, flex: "none" }} />;
 }
 

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { ThemeState } from "./ThemeState";
 import { ThemeMode } from "./ThemeMode";
+import { white } from "./white";
 
 export type ThemeChoices = Pick<ThemeState, "themeMode" | "themeSwatch" | "backgroundColor" | "foregroundColor">;
 
@@ -13,8 +14,8 @@ export function buildAppTheme(choices: ThemeChoices): Theme {
   return createTheme({
     palette: {
       mode: dark ? "dark" : "light",
-      primary: { light: swatch[300], main: swatch[500], dark: swatch[700], contrastText: "#ffffff" },
-      background: { default: choices.backgroundColor, paper: dark ? "#212121" : "#ffffff" },
+      primary: { light: swatch[300], main: swatch[500], dark: swatch[700], contrastText: white },
+      background: { default: choices.backgroundColor, paper: dark ? "#212121" : white },
       text: { primary: choices.foregroundColor },
     },
     typography: { fontFamily: appFontFamily },

@@ -29,6 +29,9 @@ describe("MyMonsterState reads", () => {
     const { state, service, log, notifications } = await setUp();
     expect(state.configs()).toBe(service.configs);
     expect(state.configs()).toBe(service.configs);
+    // Told after the reading render, once.
+    expect(notifications()).toBe(0);
+    await Promise.resolve();
     expect(notifications()).toBe(1);
     expect(log.count("No data found in MyMonsterState. Initiate reload")).toBe(1);
     expect(log.count("Returning 2 monster configs")).toBe(2);

@@ -39,19 +39,18 @@ export class MyMonsterState extends UserContentState<MonsterConfig, MonsterConfi
     this.reload();
   }
 
-  /** The state's own list, not a copy: a sort in place is seen by every reader. */
-  configs(): MonsterConfig[] {
-    if (!this.loaded) {
-      this.#logger.error("No data found in MyMonsterState. Initiate reload");
-      this.reload();
-    }
-    this.#logger.info("Returning " + this.items.length + " monster configs");
-    return this.items;
-  }
-
   /** Takes the service's present list; notifies when that changes the list. */
   reload(): void {
-    this.hold(this.service.configs ?? []);
+    this.hold(this.#serviceConfigs());
+  }
+
+  #serviceConfigs(): MonsterConfig[] {
+    return this.service.configs ?? [];
+  }
+
+  /** The state's own list, not a copy: a sort in place is seen by every reader. */
+  configs(): MonsterConfig[] {
+    return this.readItems(this.#logger, () => this.#serviceConfigs());
   }
 
   /**
@@ -74,7 +73,7 @@ export class MyMonsterState extends UserContentState<MonsterConfig, MonsterConfi
       this.#missCounter += 1;
     }
     void this.service.init({ forceReload: true });
-    this.reload();
+    this.reloadQuietly(this.#serviceConfigs());
     return this.items.find((config) => config.objectId === id);
   }
 

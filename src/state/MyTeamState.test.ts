@@ -3,7 +3,6 @@ import { MyTeamState } from "./MyTeamState";
 import { MyMonsterTeamService, nameTakenMessage } from "../backend/MyMonsterTeamService";
 import { OperationResult } from "../model/OperationResult";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { markRendering } from "../platform/Observable";
 import { FakeContentRepository } from "../backend/testing/FakeContentRepository";
 import { FakeSession } from "../backend/testing/FakeSession";
 import { copyTeam, team } from "../backend/testing/contentFixtures";
@@ -27,6 +26,9 @@ describe("MyTeamState reads", () => {
     const { state, service, log, notifications } = await setUp();
     expect(state.teams()).toBe(service.teams);
     state.teams();
+    // Told after the reading render, once.
+    expect(notifications()).toBe(0);
+    await Promise.resolve();
     expect(notifications()).toBe(1);
     expect(log.count("No data found in MyMonsterState. Initiate reload")).toBe(1);
     expect(log.count("Returning 2 monster configs")).toBe(2);
@@ -34,7 +36,6 @@ describe("MyTeamState reads", () => {
 
   it("tells its listeners after the render when a page's first read takes the list", async () => {
     const { state, notifications } = await setUp();
-    markRendering();
     expect(state.teams().length).toBe(2);
     expect(notifications()).toBe(0);
     await Promise.resolve();

@@ -25,19 +25,15 @@ export class MyTeamState extends UserContentState<MyMonsterTeam, MyMonsterTeamSe
     this.reload();
   }
 
-  /** The state's own list, not a copy: a sort in place is seen by every reader. */
-  teams(): MyMonsterTeam[] {
-    if (!this.loaded) {
-      this.#logger.error("No data found in MyMonsterState. Initiate reload");
-      this.reload();
-    }
-    this.#logger.info("Returning " + this.items.length + " monster configs");
-    return this.items;
-  }
-
   /** Takes the service's present list; notifies when that changes the list. */
   reload(): void {
     this.hold(this.service.teams);
+  }
+
+  /** The state's own list, not a copy: a sort in place is seen by every reader. */
+  teams(): MyMonsterTeam[] {
+    // Its log texts name configurations: they are the app's given texts, kept as they are.
+    return this.readItems(this.#logger, () => this.service.teams);
   }
 
   /** The first team with that objectId; a miss starts no fetch. */

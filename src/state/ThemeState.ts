@@ -4,6 +4,7 @@ import type { Preferences } from "../platform/Preferences";
 import type { UserState } from "./UserState";
 import { swatchOf, ThemeColor, themeColors, type Swatch } from "./ThemeColor";
 import { ThemeMode } from "./ThemeMode";
+import { white } from "./white";
 
 /** What the theme asks of the user state. */
 export type ThemeUser = Pick<UserState, "isRegistered">;
@@ -12,7 +13,6 @@ export const themeModeKey = "themeMode";
 export const themeColorKey = "themeColor";
 
 const black = "#000000";
-const white = "#ffffff";
 
 /**
  * The user's theme colour and light or dark mode, read by every page while it

@@ -1,4 +1,5 @@
 import type { OperationResult } from "../model/OperationResult";
+import type { Logger } from "../platform/Logger";
 import { Observable, type Listener } from "../platform/Observable";
 import { sameItems } from "./sameItems";
 
@@ -34,6 +35,26 @@ export abstract class UserContentState<T, S extends UserContentWrites<T> = UserC
   /** The service has swapped in a new list. */
   protected abstract serviceChanged(): void;
 
+  /**
+   * The state's own list, not a copy: a sort in place is seen by every
+   * reader. The first read takes the service's list; as a read may come from
+   * a render, where no listener may be told, they hear of it in a microtask.
+   */
+  protected readItems(logger: Logger, serviceItems: () => T[]): T[] {
+    if (!this.loaded) {
+      // The configuration state's name and "monster configs" in these texts stand for every kind: they are the app's given log texts.
+      logger.error("No data found in MyMonsterState. Initiate reload");
+      this.reloadQuietly(serviceItems());
+    }
+    logger.info("Returning " + this.items.length + " monster configs");
+    return this.items;
+  }
+
+  /** Holds the service's list as a reload does, with the listeners told in a microtask: for reads, which may come from a render. */
+  protected reloadQuietly(next: T[]): void {
+    if (this.hold(next, false, false)) queueMicrotask(() => this.notify());
+  }
+
   /** The held list itself, not a copy: a sort in place is seen by every reader. */
   protected get items(): T[] {
     return this.#items;
@@ -52,11 +73,12 @@ export abstract class UserContentState<T, S extends UserContentWrites<T> = UserC
    * Holds `next` and notifies when its items differ from the held ones. With
    * `keepUnchanged`, a list of the same items leaves the held list object in place.
    */
-  protected hold(next: T[], keepUnchanged = false): void {
+  protected hold(next: T[], keepUnchanged = false, tell = true): boolean {
     this.#loaded = true;
     const changed = !sameItems(this.#items, next);
     if (changed || !keepUnchanged) this.#items = next;
-    if (changed) this.notify();
+    if (changed && tell) this.notify();
+    return changed;
   }
 
   create(item: T): Promise<OperationResult> {

@@ -4,6 +4,7 @@ import { NodePrivateFiles } from "../platform/testing/NodePrivateFiles";
 import { privateFile } from "../platform/PrivatePath";
 import { MonsterListState } from "./MonsterListState";
 import { SkillState } from "./SkillState";
+import { parseCacheEnvelope } from "../backend/CacheEnvelope";
 import { loadStartupData } from "../backend/loadStartupData";
 import { parseSettings } from "../backend/ParseSettings";
 import type { ParseSettings } from "../backend/ParseSettings";
@@ -40,8 +41,13 @@ describe("loadStartupData", () => {
   it("starts an anonymous session and loads the catalogue and every user kind from the seeded server", async () => {
     const services = await loadStartupData(files, settings, { clock: instantClock });
     const user = services.profileService.sessionUser!;
-    expect(user.id).toBeDefined();
     expect(Parse.User.current()?.id).toBe(user.id);
+    // The server holds the anonymous user and the session the app keeps.
+    const [storedUser] = await master.find("_User", { objectId: user.id });
+    expect(storedUser).toMatchObject({ objectId: user.id, username: user.get("username"), authData: { anonymous: expect.objectContaining({ id: expect.any(String) }) } });
+    expect(await master.find("_Session", { sessionToken: user.getSessionToken() })).toEqual([
+      expect.objectContaining({ user: expect.objectContaining({ objectId: user.id }) }),
+    ]);
     expect(services.profileService.isRegistered()).toBe(false);
     expect(services.monsterService.monsters.some((monster) => monster.name === "Vexmire")).toBe(true);
     expect(services.monsterService.skills).toHaveLength(await countOf(master, "MonsterSkill"));
@@ -58,6 +64,10 @@ describe("loadStartupData", () => {
       "all_monsterteams.json",
       "all_tierlist.json",
     ]);
+    // The catalogue's cache file holds every monster the server has.
+    const cached = parseCacheEnvelope(await files.readText(privateFile("all_monsters.json"))).content as { name: string }[];
+    const onServer = await master.find("Monster", {}, 1000);
+    expect(cached.map((monster) => monster.name).sort()).toEqual(onServer.map((monster) => String(monster["name"])).sort());
   });
 
   it("starts again from the cache files and the kept session while the server cannot be reached", async () => {

@@ -8,6 +8,7 @@ import { monsterImageFile } from "../views/ImagePaths";
 import { RpgIcon } from "../views/RpgIcon";
 import type { Monster } from "../model/Monster";
 import "./TeamTile.css";
+import { white } from "../state/white";
 
 export interface ConfigAvatarProps {
   /** The objectId of the member's configuration; absent for an empty slot. */
@@ -38,7 +39,7 @@ export function MemberAvatar({ monster, size }: { readonly monster: Monster | un
           <RpgIcon codePoint={0xe9ad} size={size} color={red[500]} />
           <span
             aria-hidden
-            style={{ ...attributeTitleStyle(), fontSize: 12, color: "#ffffff", position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
+            style={{ ...attributeTitleStyle(), fontSize: 12, color: white, position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
           >
             ?
           </span>

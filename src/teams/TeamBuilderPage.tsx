@@ -1,3 +1,4 @@
+import { useConnectedList } from "../views/useConnectedList";
 import { useMemo, useState } from "react";
 import { readAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
@@ -27,5 +28,6 @@ export function TeamBuilderPage() {
   const configs = readAppState(MyMonsterState);
   const teams = readAppState(MyTeamState);
   const [viewModel] = useState(() => new TeamListViewModel(configs, teams));
+  useConnectedList(viewModel);
   return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;
 }

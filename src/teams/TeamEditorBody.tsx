@@ -20,6 +20,7 @@ import { useWindowSize } from "../views/WindowSize";
 import { EmptyTeamSlot } from "./EmptyTeamSlot";
 import type { MyTeamViewModel } from "./MyTeamViewModel";
 import { TeamSlotCard } from "./TeamSlotCard";
+import { white } from "../state/white";
 
 export interface TeamEditorBodyProps {
   readonly viewModel: MyTeamViewModel;
@@ -83,7 +84,7 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
           onPressed={() => void handler.press()}
           label="Save"
           size={40}
-          icon={<MaterialIcon codePoint={0xf415} size={20} color="#ffffff" />}
+          icon={<MaterialIcon codePoint={0xf415} size={20} color={white} />}
         />
       </div>
       <div style={{ height: Math.max(0, height - 75), flex: "1 1 auto", minHeight: 0, display: "flex" }}>

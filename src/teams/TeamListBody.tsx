@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { readAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyTeamState } from "../state/MyTeamState";
@@ -55,7 +55,7 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
       <TeamListHeader viewModel={viewModel} controller={entrance.controller} />
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
         <TeamAuthorProfilesContext value={profiles}>
-          <AnimatedItemList items={viewModel.visibleTeams()} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
+          <AnimatedItemList items={viewModel.shown} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
         </TeamAuthorProfilesContext>
         {menu}
       </div>
@@ -64,11 +64,10 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
 }
 
 /**
- * The Team Builder page's body. It follows the team state, so a team deleted
- * or saved on another page shows here at once.
+ * The Team Builder page's body. Its list follows the team state, so a team
+ * deleted or saved on another page shows here at once.
  */
 export function TeamListBody({ viewModel, entrance }: TeamListBodyProps) {
-  useAppState(MyTeamState);
   const layout = <ListLayout viewModel={viewModel} entrance={entrance} />;
   return <OrientationLayout portrait={layout} landscape={layout} />;
 }

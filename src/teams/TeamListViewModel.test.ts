@@ -55,12 +55,15 @@ describe("TeamListViewModel", () => {
     expect(names(viewModel.myTeams())).toEqual(["Middle", "Oldest"]);
   });
 
-  it("sorts by likes again after a like changed them in place", async () => {
-    const { viewModel, world } = await listOf();
+  it("sorts by likes again after a like that the team state reports", async () => {
+    const { viewModel, world } = await listOf("cy");
+    viewModel.connect();
     viewModel.setComparator(mostLikedFirst);
     expect(names(viewModel.visibleTeams())[0]).not.toBe("Oldest");
-    world.teamState.teams().find((team) => team.name === "Oldest")!.likedBy = ["bo"];
+    const result = await world.teamState.toggleLike(world.teamState.teams().find((team) => team.name === "Oldest")!);
+    expect(result.success).toBe(true);
     expect(names(viewModel.visibleTeams())[0]).toBe("Oldest");
+    viewModel.dispose();
   });
 
   it("is empty and quiet with no teams", async () => {

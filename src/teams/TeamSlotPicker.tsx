@@ -1,6 +1,7 @@
 import Fab from "@mui/material/Fab";
 import { useState, type KeyboardEvent } from "react";
-import { useAppState } from "../state/AppStates";
+import { readAppState, useAppState } from "../state/AppStates";
+import { useConnectedList } from "../views/useConnectedList";
 import { ThemeState } from "../state/ThemeState";
 import { ChooseMonsterPage } from "../builder/ChooseMonsterPage";
 import { MonsterConfigListViewModel } from "../builder/MonsterConfigListViewModel";
@@ -25,6 +26,7 @@ import { useBaseFontSize } from "../views/WindowSize";
 import type { MyTeamViewModel } from "./MyTeamViewModel";
 import { alreadySelectedMessage, isAlreadySelected } from "./slotPickerRules";
 import { staggeredGridItem } from "./staggeredGridItem";
+import { white } from "../state/white";
 
 export interface TeamSlotPickerProps {
   readonly slot: MyMonsterTeamOrder;
@@ -115,7 +117,7 @@ function PickerLayout({ slot, viewModel, configs }: TeamSlotPickerProps & { read
         onClick={() => void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <ChooseMonsterPage /> })}
         sx={{ position: "absolute", right: 10, bottom: 10, width: 56, height: 56, bgcolor: theme.themeSwatch[500], "&:hover": { bgcolor: theme.themeSwatch[700] } }}
       >
-        <MaterialIcon codePoint={0xe567} color="#ffffff" />
+        <MaterialIcon codePoint={0xe567} color={white} />
       </Fab>
     </div>
   );
@@ -127,9 +129,10 @@ function PickerLayout({ slot, viewModel, configs }: TeamSlotPickerProps & { read
  * button leads to a new configuration.
  */
 export function TeamSlotPicker({ slot, viewModel }: TeamSlotPickerProps) {
-  // Watched: a configuration saved meanwhile shows up here.
-  const configState = useAppState(MyMonsterState);
+  const configState = readAppState(MyMonsterState);
   const [configs] = useState(() => new MonsterConfigListViewModel(configState));
+  // Followed: a configuration saved meanwhile shows up here.
+  useConnectedList(configs);
   const [build] = useState<PageBuilder<MyTeamViewModel>>(() => (team: MyTeamViewModel) => <PickerLayout slot={slot} viewModel={team} configs={configs} />);
   return <ResponsivePage viewModel={viewModel} smallBuilder={build} />;
 }

@@ -30,6 +30,7 @@ import { deleteTeamFailedMessage, MyTeamViewModel } from "./MyTeamViewModel";
 import { TeamMemberCard } from "./TeamMemberCard";
 import { TeamPictureShare } from "./TeamPictureShare";
 import { teamAgeDate } from "./teamTileLook";
+import { white } from "../state/white";
 
 export interface TeamViewPageProps {
   readonly team: MyMonsterTeam;
@@ -143,7 +144,7 @@ export function TeamViewPage({ team }: TeamViewPageProps) {
           <div data-author-line style={{ width: "100%", background: dark ? "#424242" : "#000000", padding: "6px 10px", boxSizing: "border-box" }}>
             <FitText
               text={"By " + viewModel.toTeam().author + "   -   " + timeAgoText(teamAgeDate(viewModel.team?.createdAt, now), now)}
-              style={{ fontFamily: "Roboto", fontSize: 1.5 * unit, color: "#ffffff", whiteSpace: "pre" }}
+              style={{ fontFamily: "Roboto", fontSize: 1.5 * unit, color: white, whiteSpace: "pre" }}
             />
           </div>
           <div style={{ height: 1, background: "#000000" }} />

@@ -4,6 +4,7 @@ import { assetUrl } from "../views/assetUrl";
 import { attributeLabelStyle } from "../views/AttributeTextStyles";
 import { imagePathForName } from "../views/ImagePaths";
 import { editTileHeight, nameLineHeight, pictureBox, tileInset, tileWidth } from "./tierTileSizes";
+import { white } from "../state/white";
 
 /** What a drag carries; only the name counts on the drop. */
 export interface TierDragData {
@@ -34,7 +35,7 @@ const nameStyle: CSSProperties = {
   ...attributeLabelStyle(),
   fontSize: 14,
   lineHeight: `${nameLineHeight}px`,
-  color: "#ffffff",
+  color: white,
   whiteSpace: "nowrap",
   overflow: "hidden",
   textOverflow: "ellipsis",

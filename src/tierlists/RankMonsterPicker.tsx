@@ -15,6 +15,7 @@ import { useWindowSize } from "../views/WindowSize";
 import { RankPickerChoices } from "./RankPickerChoices";
 import type { TierListViewModel } from "./TierListViewModel";
 import { useObservable } from "../platform/useObservable";
+import { white } from "../state/white";
 
 export interface RankMonsterPickerProps {
   readonly rank: TierRank;
@@ -44,7 +45,7 @@ export function RankMonsterPicker({ rank, viewModel, onClose }: RankMonsterPicke
       open
       onClose={onClose}
       aria-labelledby={nameId}
-      slotProps={{ paper: { sx: { width: width * 0.72, maxWidth: "none", m: 0, background: "#ffffff", color: "#000000" } } }}
+      slotProps={{ paper: { sx: { width: width * 0.72, maxWidth: "none", m: 0, background: white, color: "#000000" } } }}
     >
       <span id={nameId} hidden>
         Select

@@ -35,6 +35,7 @@ import { TierListPageActions } from "./TierListPageActions";
 import { placedRanks, type TierListViewModel } from "./TierListViewModel";
 import { TierRankRow } from "./TierRankRow";
 import { addButtonRoom, tileInset } from "./tierTileSizes";
+import { white } from "../state/white";
 
 export interface TierListViewProps {
   readonly viewModel: TierListViewModel;
@@ -156,7 +157,7 @@ function NameTitle({ name, dark }: { readonly name: string; readonly dark: boole
   const { width } = useWindowSize();
   return (
     <div style={{ width: width / 2, minWidth: 0 }}>
-      <FitText text={name} style={{ fontFamily: "Roboto", fontWeight: 700, fontSize: 20, color: dark ? "#ffffff" : "rgba(0, 0, 0, 0.8)" }} />
+      <FitText text={name} style={{ fontFamily: "Roboto", fontWeight: 700, fontSize: 20, color: dark ? white : "rgba(0, 0, 0, 0.8)" }} />
     </div>
   );
 }
@@ -187,7 +188,7 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
     enterScreenshotMode: () => setScreenshotMode(true),
   });
   const dark = theme.themeMode === ThemeMode.dark;
-  const iconColour = dark ? "#ffffff" : "#000000";
+  const iconColour = dark ? white : "#000000";
   const backOpacity = useTransform(animations.controller, (time: number) => animations.backOpacity.progressAt(time));
   const titleOpacity = useTransform(animations.controller, (time: number) => animations.titleOpacity.progressAt(time));
   const owner = viewModel.isOwnedBySessionUser;
@@ -199,12 +200,12 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
         <MaterialIcon codePoint={0xe6e5} color={iconColour} />
       </IconButton>,
       // On the theme colour, so the icon stands out in both themes.
-      <LoadingButton key="delete" controller={viewModel.saveButton} onPressed={() => void actions.delete()} label="Delete" size={40} icon={<MaterialIcon codePoint={0xe6a2} size={20} color="#ffffff" />} />,
+      <LoadingButton key="delete" controller={viewModel.saveButton} onPressed={() => void actions.delete()} label="Delete" size={40} icon={<MaterialIcon codePoint={0xe6a2} size={20} color={white} />} />,
     );
   }
   if (editing) {
     appBarActions.push(
-      <LoadingButton key="save" controller={viewModel.saveButton} onPressed={() => void actions.save()} label="Save" size={30} icon={<MaterialIcon codePoint={0xf415} size={20} color="#ffffff" />} />,
+      <LoadingButton key="save" controller={viewModel.saveButton} onPressed={() => void actions.save()} label="Save" size={30} icon={<MaterialIcon codePoint={0xf415} size={20} color={white} />} />,
     );
   } else {
     appBarActions.push(
@@ -239,7 +240,7 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
   if (landscape && editing) {
     return (
       <div data-page="tier-list" data-mode="editing" data-layout="landscape" style={{ height: "100%", background: "#000000", display: "flex", alignItems: "center", justifyContent: "center", padding: 20, boxSizing: "border-box" }}>
-        <span role="alert" style={{ fontFamily: "Roboto", fontWeight: 700, fontSize: unit * 3, color: "#ffffff", textAlign: "center" }}>
+        <span role="alert" style={{ fontFamily: "Roboto", fontWeight: 700, fontSize: unit * 3, color: white, textAlign: "center" }}>
           {turnDeviceMessage}
         </span>
       </div>
@@ -250,12 +251,12 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
     return (
       <div data-page="tier-list" data-mode="viewing" data-layout="landscape" style={{ position: "relative", height: "100%", background: theme.backgroundColor, display: "flex", flexDirection: "column" }}>
         {listArea}
-        <IconButton aria-label="Back" onClick={() => closeCurrentRoute(context)} sx={{ position: "absolute", left: 4, top: 0, p: "8px", color: "#ffffff", background: "rgba(0, 0, 0, 0.4)" }}>
-          <MaterialIcon codePoint={0xe5a7} color="#ffffff" />
+        <IconButton aria-label="Back" onClick={() => closeCurrentRoute(context)} sx={{ position: "absolute", left: 4, top: 0, p: "8px", color: white, background: "rgba(0, 0, 0, 0.4)" }}>
+          <MaterialIcon codePoint={0xe5a7} color={white} />
         </IconButton>
         <div style={{ position: "absolute", right: 10, bottom: 10, background: "rgba(0, 0, 0, 0.4)", borderRadius: 4 }}>
           <IconButton aria-label="Share" onClick={() => void actions.share()} sx={{ color: iconColour }}>
-            <MaterialIcon codePoint={0xe9d8} color={dark ? "#ffffff" : "#000000"} />
+            <MaterialIcon codePoint={0xe9d8} color={dark ? white : "#000000"} />
           </IconButton>
         </div>
       </div>
@@ -267,7 +268,7 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
       <div
         role="toolbar"
         aria-label="Tier list"
-        style={{ flex: "none", height: 56, display: "flex", flexDirection: "row", alignItems: "center", gap: 6, padding: "0 8px", background: dark ? grey[900] : "#ffffff", boxShadow: "0 2px 4px rgba(0, 0, 0, 0.25)", zIndex: 1 }}
+        style={{ flex: "none", height: 56, display: "flex", flexDirection: "row", alignItems: "center", gap: 6, padding: "0 8px", background: dark ? grey[900] : white, boxShadow: "0 2px 4px rgba(0, 0, 0, 0.25)", zIndex: 1 }}
       >
         <motion.div style={{ opacity: backOpacity, flex: "none" }}>
           <IconButton aria-label="Back" onClick={() => void actions.back(editing)} sx={{ color: iconColour }}>
@@ -285,7 +286,7 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
               }}
               inputRef={nameFieldRef}
               inputProps={{ "aria-label": "List name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false }}
-              sx={{ flex: 1, color: iconColour, "& input::placeholder": { color: dark ? "#ffffff" : grey[700], opacity: 1 } }}
+              sx={{ flex: 1, color: iconColour, "& input::placeholder": { color: dark ? white : grey[700], opacity: 1 } }}
             />
           ) : (
             <NameTitle name={viewModel.name} dark={dark} />

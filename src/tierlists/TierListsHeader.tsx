@@ -9,6 +9,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { SearchAppBar } from "../views/SearchAppBar";
 import { TierListSortDialog } from "./TierListSortDialog";
 import type { TierListsViewModel } from "./TierListsViewModel";
+import { white } from "../state/white";
 
 export interface TierListsHeaderProps {
   readonly viewModel: TierListsViewModel;
@@ -26,7 +27,7 @@ export function TierListsHeader({ viewModel, controller }: TierListsHeaderProps)
     <SearchAppBar
       controller={controller}
       onSearch={(text) => viewModel.setSearchText(text)}
-      actions={<SortButton color={theme.themeMode === ThemeMode.dark ? "#ffffff" : "#000000"} onPress={openSort} />}
+      actions={<SortButton color={theme.themeMode === ThemeMode.dark ? white : "#000000"} onPress={openSort} />}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { useMotionValue } from "motion/react";
-import { useCallback, useDeferredValue, useMemo, useState } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useCallback, useMemo, useState } from "react";
+import { useShownItems } from "../views/useShownItems";
+import { readAppState } from "../state/AppStates";
+import { useConnectedList } from "../views/useConnectedList";
 import { ThemeState } from "../state/ThemeState";
 import { usePreparedSearch } from "../dex/CatalogueListPage";
 import type { TierList } from "../model/TierList";
@@ -28,13 +30,10 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
   const [profiles] = useState(() => new AuthorProfiles((author) => userState.profileOf(author)));
   // Keyed by record, so a tile stays with its list when the order or the search changes; stable, so the list skips a redraw it does not need.
   const buildTile = useCallback((list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} />, [profiles]);
-  // Watched: a load or a like of the lists shows at once.
-  const tierListState = useAppState(TierListState);
+  const tierListState = readAppState(TierListState);
   const [menuSession] = useState(() => tierListMenuSession(userState, tierListState));
   usePreparedSearch(viewModel);
-  // The list follows the typed text a render behind: a keystroke first updates the field only.
-  const shownText = useDeferredValue(viewModel.searchText);
-  const lists = viewModel.matching(shownText);
+  const lists = useShownItems(viewModel);
   // Kept while the user types: the bar and its field need not render again.
   const header = useMemo(() => <TierListsHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
   const menu = useMemo(
@@ -65,6 +64,8 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
 export function TierListsPage() {
   const tierListState = readAppState(TierListState);
   const [viewModel] = useState(() => new TierListsViewModel(tierListState));
+  // Followed: a load or a like of the lists shows at once.
+  useConnectedList(viewModel);
   // The sort dialog's entrance runs on it; the page itself draws nothing from it.
   const controller = useMotionValue(0);
   const build: PageBuilder<TierListsViewModel> = (model) => {

@@ -1,58 +1,40 @@
-import type { ContentComparator } from "../model/UserContentSort";
 import type { TierList } from "../model/TierList";
 import type { TierListState } from "../state/TierListState";
-import { searchKeyOf, searchTextSeparator, SearchListViewModel } from "../views/SearchListViewModel";
+import { UserListViewModel } from "../views/UserListViewModel";
 
-/** What the list reads of the app-wide tier list state. */
-export type TierListSource = Pick<TierListState, "tierLists" | "currentUserName">;
+/** What the list reads of the app-wide tier list state; without its listeners the list follows nothing. */
+export type TierListSource = Pick<TierListState, "tierLists" | "currentUserName"> & Partial<Pick<TierListState, "addListener" | "version">>;
+
+function followed(state: TierListSource): Pick<TierListState, "addListener" | "version"> | undefined {
+  const { addListener, version } = state;
+  return addListener === undefined || version === undefined ? undefined : (state as Pick<TierListState, "addListener" | "version">);
+}
 
 /**
- * The tier list list: everybody's lists in the chosen order, narrowed by the
- * search field. It keeps no list of its own; each read sorts the state's
- * list in place, so the order holds for every reader of it.
+ * The tier list list: everybody's lists (the state keeps them newest first)
+ * in the chosen order, searched by name and author.
  */
-export class TierListsViewModel extends SearchListViewModel<TierList> {
+export class TierListsViewModel extends UserListViewModel<TierList> {
   readonly tierListState: TierListSource;
-  comparator: ContentComparator<TierList> | undefined = undefined;
 
   constructor(tierListState: TierListSource) {
-    super();
+    // The name at the moment of the search: after a new login it is the new user's.
+    const session = () => tierListState.currentUserName();
+    super({
+      source: followed(tierListState),
+      items: () => tierListState.tierLists(),
+      defaultOrder: undefined,
+      searchedTexts: (list) => [list.name, list.author],
+      owner: (list) => list.author,
+      // A guest has none, which counts as "null", as the team and player lists count it.
+      ownName: () => session() ?? "null",
+      sessionUserName: session,
+    });
     this.tierListState = tierListState;
   }
 
-  setComparator(comparator: ContentComparator<TierList>): void {
-    this.comparator = comparator;
-    this.notify();
-  }
-
-  protected items(): readonly TierList[] {
-    const lists = this.tierListState.tierLists();
-    if (this.comparator !== undefined) lists.sort(this.comparator);
-    return lists;
-  }
-
-  /** The name and the author, each without "_", "." and blanks; a key never spans the two. */
-  protected searchTextOf(list: TierList): string {
-    return searchKeyOf(list.name) + searchTextSeparator + searchKeyOf(list.author);
-  }
-
-  /**
-   * The lists for a text. The signed-in user's name (in any letter case)
-   * lists exactly that user's; any other text looks through names and
-   * authors, each list once.
-   */
-  override matching(text: string | undefined): readonly TierList[] {
-    // The name at the moment of the read: after a new login it is the new user's.
-    // A guest has none, which counts as "null", as the team and player lists count it.
-    const own = (this.tierListState.currentUserName() ?? "null").toUpperCase();
-    if (text !== undefined && text !== "" && text.toUpperCase() === own) {
-      return this.items().filter((list) => list.author.toUpperCase() === own);
-    }
-    return super.matching(text);
-  }
-
-  /** The lists for the stored text, which stays upper case from the first filter on. */
+  /** The lists to show, as a list of the caller's own. */
   visibleTierLists(): TierList[] {
-    return this.visibleItems();
+    return [...this.shown];
   }
 }

@@ -22,6 +22,7 @@ import type { TierListEntranceAnimations } from "./TierListEntranceAnimations";
 import type { TierListViewModel } from "./TierListViewModel";
 import { tierColor } from "./tierColor";
 import { addButtonRoom, pictureBox, tileWidth } from "./tierTileSizes";
+import { white } from "../state/white";
 
 export interface TierRankRowProps {
   readonly viewModel: TierListViewModel;
@@ -40,7 +41,7 @@ function faded(colour: string, opacity: number): string {
 
 function RankLetter({ text }: { readonly text: string }) {
   return (
-    <span aria-hidden style={{ fontFamily: "Bangers", fontWeight: 400, fontSize: 50, lineHeight: 1, color: "#ffffff", padding: "10px 0 0 10px", display: "block" }}>
+    <span aria-hidden style={{ fontFamily: "Bangers", fontWeight: 400, fontSize: 50, lineHeight: 1, color: white, padding: "10px 0 0 10px", display: "block" }}>
       {text}
     </span>
   );
@@ -127,8 +128,8 @@ const RowContent = memo(function RowContent({ viewModel, rank, animations, editi
             justifyContent: "center",
           }}
         >
-          <IconButton aria-label={`Add to ${letter}`} onClick={() => setPicking(true)} sx={{ p: "8px", color: "#ffffff" }}>
-            <MaterialIcon codePoint={0xe567} size={24} color="#ffffff" />
+          <IconButton aria-label={`Add to ${letter}`} onClick={() => setPicking(true)} sx={{ p: "8px", color: white }}>
+            <MaterialIcon codePoint={0xe567} size={24} color={white} />
           </IconButton>
         </div>
       )}

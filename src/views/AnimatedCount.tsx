@@ -1,5 +1,5 @@
 import { AnimatePresence, motion } from "motion/react";
-import { useState, type CSSProperties } from "react";
+import { useLayoutEffect, useState, type CSSProperties } from "react";
 
 export interface AnimatedCountProps {
   readonly count: number;
@@ -19,14 +19,28 @@ interface Shown {
  */
 export function AnimatedCount({ count, durationMs, style }: AnimatedCountProps) {
   const [shown, setShown] = useState<Shown>({ count, up: true });
-  // Remembers the last count during the render that sees a new one.
-  let up = shown.up;
-  if (shown.count !== count) {
-    up = count > shown.count;
-    setShown({ count, up });
-  }
-  const text = String(count);
+  // Plain digits until the count first changes: list tiles show counts by
+  // the screenful and few ever roll. The first change mounts the rolling
+  // digits with the old count, so that the change rolls like any later one.
+  const [rolling, setRolling] = useState(false);
+  if (!rolling && shown.count !== count) setRolling(true);
+  useLayoutEffect(() => {
+    if (rolling && shown.count !== count) setShown({ count, up: count > shown.count });
+  }, [rolling, shown, count]);
+  const up = shown.up;
+  const text = String(shown.count);
   const digits = [...text];
+  if (!rolling) {
+    return (
+      <span aria-label={text} role="status" style={{ display: "inline-flex", overflow: "hidden", ...style }}>
+        {digits.map((digit, index) => (
+          <span key={digits.length - 1 - index} aria-hidden style={{ position: "relative", display: "inline-block" }}>
+            <span style={{ display: "inline-block" }}>{digit}</span>
+          </span>
+        ))}
+      </span>
+    );
+  }
   const seconds = durationMs / 1000;
   return (
     <span aria-label={text} role="status" style={{ display: "inline-flex", overflow: "hidden", ...style }}>

@@ -213,6 +213,33 @@ describe("AnimatedItemList", () => {
     expect(built).toBeLessThan(40);
   });
 
+  it("keeps the entries beyond the screen when the items change, and builds each new item once", async () => {
+    const built: number[] = [];
+    const build = (item: number) => {
+      built.push(item);
+      return <div data-testid="item">item {item}</div>;
+    };
+    const view = (items: number[]) => (
+      <AdServiceContext value={ads}>
+        <AnimatedItemList items={items} itemWidth={375} itemHeight={100} itemBuilder={build} />
+      </AdServiceContext>
+    );
+    const { rerender } = render(view(Array.from({ length: 500 }, (_, index) => index)));
+    const onScreen = screen.getAllByTestId("item").length;
+    await drawnBeyondTheScreen();
+    const drawn = screen.getAllByTestId("item").length;
+    expect(drawn).toBeGreaterThan(onScreen);
+    built.length = 0;
+    rerender(view(Array.from({ length: 500 }, (_, index) => 1000 + index)));
+    const shown = () => screen.getAllByTestId("item").map((item) => Number(item.textContent!.slice(5)));
+    const index = (count: number, from = 0) => Array.from({ length: count }, (_, at) => from + at);
+    // In the same render, those beyond the screen too: never a list of old and new items.
+    expect(shown()).toEqual(index(drawn, 1000));
+    await drawnBeyondTheScreen();
+    expect(shown()).toEqual(index(drawn, 1000));
+    expect(built).toEqual(index(drawn, 1000));
+  });
+
   it("keeps the other entries when one of them fails to build", () => {
     Logger.configure({ enabled: () => false });
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});

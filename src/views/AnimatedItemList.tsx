@@ -1,4 +1,3 @@
-import { motion, type TargetAndTransition, type Transition } from "motion/react";
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { BannerAdBox } from "./ads/BannerAdBox";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -22,6 +21,7 @@ import {
 } from "./itemListLayout";
 import { useScrollView } from "./useScrollView";
 import { useIsLandscape, useWindowSize } from "./WindowSize";
+import "./AnimatedItemList.css";
 
 export interface AnimatedItemListProps<T> {
   readonly items: readonly T[];
@@ -67,10 +67,6 @@ function now(): number {
   return typeof performance === "undefined" ? Date.now() : performance.now();
 }
 
-// One set of targets for every entry: motion compares them at each render.
-const entered: TargetAndTransition = { opacity: 1, y: 0 };
-const beforeEntrance: TargetAndTransition = { opacity: 0, y: entranceRisePx };
-
 interface EntranceProps {
   readonly index: number;
   readonly timing: EntranceTiming;
@@ -79,22 +75,27 @@ interface EntranceProps {
   readonly children: ReactNode;
 }
 
-/** Fades and lifts an entry in once, in its turn by index. */
+/**
+ * Fades and lifts an entry in once, in its turn by index. A CSS animation,
+ * not an animation component: a keystroke hands a screenful of entries new
+ * items, and each such component would draw again with them.
+ */
 function Entrance({ index, timing, book, style, children }: EntranceProps) {
-  // Fixed when the entry appears; later renders hand motion the same objects.
-  const [motionProps] = useState(() => {
-    const delayMs = book.played.has(index) ? undefined : entranceDelayMs(index, timing, now() - book.shownAt);
-    const transition: Transition = { duration: timing.durationMs / 1000, ease: [...entranceEase], delay: (delayMs ?? 0) / 1000 };
-    return { initial: delayMs === undefined ? (false as const) : beforeEntrance, transition };
+  // Fixed when the entry appears; later renders keep the same style object.
+  const [entranceStyle] = useState((): CSSProperties => {
+    if (book.played.has(index)) return style;
+    const delayMs = entranceDelayMs(index, timing, now() - book.shownAt);
+    return {
+      ...style,
+      ["--item-entrance-rise" as string]: `${entranceRisePx}px`,
+      // Backwards only: once run, the entry is back to its own style, not held in an animation's.
+      animation: `item-list-entrance ${timing.durationMs}ms cubic-bezier(${entranceEase.join(", ")}) ${delayMs}ms backwards`,
+    };
   });
   useEffect(() => {
     book.played.add(index);
   }, [book, index]);
-  return (
-    <motion.div initial={motionProps.initial} animate={entered} transition={motionProps.transition} style={style}>
-      {children}
-    </motion.div>
-  );
+  return <div style={entranceStyle}>{children}</div>;
 }
 
 /** Builds the item inside its own component, so the boundary around it also catches a builder that throws. */
@@ -212,18 +213,20 @@ const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book
 }) as <T>(props: ColumnEntryProps<T>) => ReactNode;
 
 /**
- * The overscan to draw with: none in the first render and in the first
- * after the items changed, so the entries on screen come first; the rest
- * follow in a render of their own right after.
+ * The overscan to draw with: none in the list's first render, so the
+ * entries on screen come first, and the rest in a render of their own right
+ * after. From then on the entries beyond the screen stay while the items
+ * change and show their new items in the same render as those on screen:
+ * dropping them at a keystroke would only build them anew a render later.
  */
-function useOverscan(items: readonly unknown[]): number {
-  const [complete, setComplete] = useState<readonly unknown[] | undefined>(undefined);
+function useOverscan(): number {
+  const [complete, setComplete] = useState(false);
   useEffect(() => {
-    if (complete === items) return undefined;
-    const timer = setTimeout(() => startTransition(() => setComplete(items)), 0);
+    if (complete) return undefined;
+    const timer = setTimeout(() => startTransition(() => setComplete(true)), 0);
     return () => clearTimeout(timer);
-  }, [items, complete]);
-  return complete === items ? overscanPx : 0;
+  }, [complete]);
+  return complete ? overscanPx : 0;
 }
 
 function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps<T>) {
@@ -233,7 +236,7 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
   const { offsets, measure } = useMeasuredHeights(count, itemHeight);
   // One banner element for the list, placed in every advert slot; each slot loads its own.
   const banner = useMemo(() => <BannerAdBox spacing={10} />, []);
-  const overscan = useOverscan(items);
+  const overscan = useOverscan();
 
   const { start, end } = visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscan);
   const last = Math.min(end, count);
@@ -299,7 +302,7 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
   const count = items.length;
   const rows = Math.ceil(count / columns);
   const rowTop = (row: number) => gridTopGap + row * cellHeight;
-  const overscan = useOverscan(items);
+  const overscan = useOverscan();
   const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscan) : { start: 0, end: rows };
   const first = start * columns;
   const last = Math.min(end * columns, count);

@@ -1,8 +1,9 @@
 import { grey } from "@mui/material/colors";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import { textForm } from "../model/textForm";
+import { white } from "../state/white";
 
-export const white = "#ffffff";
+export { white };
 export const black = "#000000";
 
 const colors: Readonly<Record<MonsterAttribute, string>> = {

@@ -1,5 +1,4 @@
 import { grey } from "@mui/material/colors";
-import { AnimatePresence, motion } from "motion/react";
 import { useEffect, useState, type CSSProperties } from "react";
 import type { Profile } from "../model/Profile";
 import { PrivatePath } from "../platform/PrivatePath";
@@ -7,6 +6,7 @@ import type { PrivateFiles } from "../platform/PrivateFiles";
 import { useAvatarFiles } from "./AvatarFiles";
 import { avatarPictureUrl, mascotPictureUrl } from "./avatarPictureUrl";
 import { avatarFrameSource } from "./AvatarSource";
+import "./Avatar.css";
 
 export const avatarFutureMissingMessage = "Please supply a Future<Profile> to Avatar widget";
 
@@ -44,7 +44,8 @@ const fadeSeconds = 1;
 /**
  * A player's avatar in a round frame: an empty frame while the future runs,
  * then the picture fades in. Once a picture is shown it stays while a new
- * future runs, so rebuilds never fall back to the empty frame.
+ * future runs, so rebuilds never fall back to the empty frame. The fade is
+ * CSS, not an animation component: list tiles hold avatars by the screenful.
  */
 export function Avatar({ profileFuture, avatarPathFuture, width = 60, height = 60 }: AvatarProps) {
   if (profileFuture === undefined && avatarPathFuture === undefined) throw new Error(avatarFutureMissingMessage);
@@ -77,30 +78,21 @@ export function Avatar({ profileFuture, avatarPathFuture, width = 60, height = 6
     overflow: "hidden",
     transition: "all 600ms",
   };
-  const layer: CSSProperties = { position: "absolute", inset: 0 };
   return (
     <div style={frame} data-avatar={picture === undefined ? "waiting" : "shown"}>
-      <AnimatePresence initial={false}>
-        <motion.div
-          key={picture === undefined ? "placeholder" : "picture"}
-          style={layer}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: fadeSeconds, ease: "linear" }}
-        >
-          {picture === undefined ? null : (
-            <img
-              src={picture}
-              alt=""
-              draggable={false}
-              // A picture of the app that is missing or broken gives way to the mascot.
-              onError={() => setPicture(mascotPictureUrl())}
-              style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
-            />
-          )}
-        </motion.div>
-      </AnimatePresence>
+      {picture !== undefined && (
+        // The layer fades in once, when the first picture is known; a later one (the mascot after an error) takes its place at once.
+        <div className="avatar-picture-layer" style={{ animationDuration: `${fadeSeconds}s` }}>
+          <img
+            src={picture}
+            alt=""
+            draggable={false}
+            // A picture of the app that is missing or broken gives way to the mascot.
+            onError={() => setPicture(mascotPictureUrl())}
+            style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
+          />
+        </div>
+      )}
     </div>
   );
 }

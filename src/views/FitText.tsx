@@ -26,10 +26,23 @@ export interface FitTextProps {
 
 const cutOff: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
 
+// Estimated widths by text, plain and bold: a list draws the same names again at every keystroke.
+const widths = [new Map<string, number>(), new Map<string, number>()] as const;
+
+function widthEmOf(text: string, bold: boolean): number {
+  const known = widths[bold ? 1 : 0];
+  let width = known.get(text);
+  if (width === undefined) {
+    width = textWidthEm(text, bold);
+    known.set(text, width);
+  }
+  return width;
+}
+
 /** The font size of a line of known width, as CSS: the estimate's fit, kept between the smallest and the full size. */
 export function estimatedFontSize(text: string, style: CSSProperties & { readonly fontSize: number }, minFontSize: number, width: string): string {
   const bold = typeof style.fontWeight === "number" ? style.fontWeight >= 600 : style.fontWeight === "bold";
-  const perWidth = 1 / Math.max(0.5, textWidthEm(text, bold));
+  const perWidth = 1 / Math.max(0.5, widthEmOf(text, bold));
   return `clamp(${Math.min(minFontSize, style.fontSize)}px, calc(${width} * ${perWidth.toFixed(5)}), ${style.fontSize}px)`;
 }
 

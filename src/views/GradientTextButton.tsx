@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { attributeTitleStyle } from "./AttributeTextStyles";
 import { GradientButtonBox } from "./GradientButtonBox";
 import { useBaseFontSize } from "./WindowSize";
+import { white } from "../state/white";
 
 export interface GradientTextButtonProps {
   readonly onPressed: () => void;
@@ -21,7 +22,7 @@ export function GradientTextButton({ onPressed, icon, label, width = 100 }: Grad
         <span
           style={{
             ...attributeTitleStyle(),
-            color: "#ffffff",
+            color: white,
             fontWeight: 400,
             fontSize: unit * 1.5,
             padding: "0 10px",

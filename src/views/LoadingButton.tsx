@@ -6,6 +6,7 @@ import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
 import { MaterialIcon } from "./MaterialIcons";
 import type { LoadingButtonController } from "./LoadingButtonController";
+import { white } from "../state/white";
 
 export interface LoadingButtonProps {
   readonly controller: LoadingButtonController;
@@ -18,7 +19,6 @@ export interface LoadingButtonProps {
   readonly size?: number;
 }
 
-const white = "#ffffff";
 
 /**
  * A square save or delete button that shows what its operation does: a

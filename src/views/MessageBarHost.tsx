@@ -2,6 +2,7 @@ import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import { useObservable } from "../platform/useObservable";
 import { messageBars, type MessageBarQueue } from "./MessageBarQueue";
+import { white } from "../state/white";
 
 export interface MessageBarHostProps {
   /** The app's queue unless a test gives another. */
@@ -28,7 +29,7 @@ export function MessageBarHost({ queue = messageBars }: MessageBarHostProps) {
           mx: "auto",
           borderRadius: { xs: 0, sm: 1 },
           bgcolor: "#323232",
-          color: "#ffffff",
+          color: white,
           fontFamily: "Roboto",
           fontSize: 14,
         }}

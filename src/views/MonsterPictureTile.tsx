@@ -7,6 +7,7 @@ import { attributeTitleStyle } from "./AttributeTextStyles";
 import { monsterImageFile } from "./ImagePaths";
 import { RpgIcon } from "./RpgIcon";
 import { useBaseFontSize } from "./WindowSize";
+import { white } from "../state/white";
 
 export interface MonsterPictureTileProps {
   readonly monsterName: string;
@@ -49,7 +50,7 @@ export function MonsterPictureTile({ monsterName }: MonsterPictureTileProps) {
             style={{
               ...attributeTitleStyle(),
               fontSize: unit,
-              color: "#ffffff",
+              color: white,
               position: "absolute",
               inset: 0,
               display: "flex",

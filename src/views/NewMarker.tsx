@@ -1,5 +1,6 @@
 import { red } from "@mui/material/colors";
 import { MaterialIcon } from "./MaterialIcons";
+import { white } from "../state/white";
 
 /** The red "new" sign on a round white ground, over a card's top left corner. */
 export function NewMarker() {
@@ -11,7 +12,7 @@ export function NewMarker() {
         left: 5,
         top: 0,
         display: "inline-flex",
-        background: "#ffffff",
+        background: white,
         borderRadius: "50%",
         overflow: "hidden",
         lineHeight: 0,

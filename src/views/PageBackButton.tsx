@@ -2,6 +2,7 @@ import { GradientIconButton } from "./GradientIconButton";
 import { MaterialIcon } from "./MaterialIcons";
 import { closeCurrentRoute } from "./Navigation";
 import { useRouteContext } from "./RouteContext";
+import { white } from "../state/white";
 
 /** Closes the page it stands on; a second tap while that page leaves closes nothing more. */
 export function PageBackButton() {
@@ -10,7 +11,7 @@ export function PageBackButton() {
     <GradientIconButton
       label="Back"
       onPressed={() => closeCurrentRoute(context)}
-      icon={<MaterialIcon codePoint={0xe5a7} size={20} color="#ffffff" opacity={0.9} />}
+      icon={<MaterialIcon codePoint={0xe5a7} size={20} color={white} opacity={0.9} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
+import OutlinedInput from "@mui/material/OutlinedInput";
 import Toolbar from "@mui/material/Toolbar";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { useContext, type ReactNode } from "react";
@@ -42,35 +42,30 @@ export function SearchAppBar({ onSearch, actions }: SearchAppBarProps) {
             <ArrowBackIcon />
           </IconButton>
         )}
-        <TextField
+        {/* A bare outlined field, no form control around it: that one draws the whole field again whenever the text turns empty or not. */}
+        <OutlinedInput
           fullWidth
           placeholder="Search"
           autoComplete="off"
           onChange={(event) => onSearch?.(event.target.value)}
-          slotProps={{
-            htmlInput: { autoCapitalize: "none", autoCorrect: "off", spellCheck: false, enterKeyHint: "search", "aria-label": "Search" },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start" sx={{ color: foreground, mr: 0.5 }}>
-                  <MaterialIcon codePoint={0xe9b4} size={20} color={foreground} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          inputProps={{ autoCapitalize: "none", autoCorrect: "off", spellCheck: false, enterKeyHint: "search", "aria-label": "Search" }}
+          startAdornment={
+            <InputAdornment position="start" sx={{ color: foreground, mr: 0.5 }}>
+              <MaterialIcon codePoint={0xe9b4} size={20} color={foreground} />
+            </InputAdornment>
+          }
           sx={{
             flex: 1,
             minWidth: 0,
-            "& .MuiOutlinedInput-root": {
-              height: 30,
-              borderRadius: "10px",
-              paddingLeft: "8px",
-              fontFamily: body.fontFamily,
-              fontSize: body.fontSize,
-              color: foreground,
-              "& fieldset": { borderColor: foreground, borderWidth: 1 },
-              "&:hover fieldset": { borderColor: foreground },
-              "&.Mui-focused fieldset": { borderColor: theme.themeSwatch[500], borderWidth: 1 },
-            },
+            height: 30,
+            borderRadius: "10px",
+            paddingLeft: "8px",
+            fontFamily: body.fontFamily,
+            fontSize: body.fontSize,
+            color: foreground,
+            "& .MuiOutlinedInput-notchedOutline": { borderColor: foreground, borderWidth: 1 },
+            "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: foreground },
+            "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: theme.themeSwatch[500], borderWidth: 1 },
             "& .MuiOutlinedInput-input": { padding: "0 8px 0 0", height: 30, boxSizing: "border-box" },
             "& .MuiOutlinedInput-input::placeholder": { fontSize: unit, color: foreground, opacity: 0.7 },
           }}

@@ -152,6 +152,28 @@ describe("SearchFilterViewModel.matching while the user types", () => {
     expect(viewModel.matching("peb").map((m) => m.name)).toEqual(reordered.filter((m) => m.name.startsWith("Pebb")).map((m) => m.name));
   });
 
+  it("answers the narrowed array again when a longer key keeps the same monsters, and the shorter key's array after Backspace", () => {
+    const viewModel = new SearchFilterViewModel({ monsters: many });
+    const p = viewModel.matching("p");
+    const pebb = viewModel.matching("pebb");
+    expect(pebb).not.toBe(p);
+    // Every "Pebb…" is a "Pebbrin…" or a "Pebble…"; only "pebbr" narrows it.
+    expect(viewModel.matching("pebbr").map((m) => m.name)).toEqual(pebb.filter((m) => m.name.startsWith("Pebbr")).map((m) => m.name));
+    const thorn = viewModel.matching("thorn");
+    expect(viewModel.matching("thorne")).toBe(thorn);
+    expect(viewModel.matching("thornet")).toBe(thorn);
+    expect(viewModel.matching("thorne")).toBe(thorn);
+    expect(viewModel.matching("t").map((m) => m.name)).toEqual(fullFilter("t"));
+    expect(viewModel.matching("")).toHaveLength(many.length);
+    // Erasing back through keys typed before: each key's own array, and a fresh filter's items.
+    const typed = ["l", "le", "lea", "leaf"].map((text) => viewModel.matching(text));
+    for (const [index, text] of ["lea", "le", "l"].entries()) {
+      const again = viewModel.matching(text);
+      expect(again).toBe(typed[2 - index]);
+      expect(again.map((m) => m.name)).toEqual(fullFilter(text));
+    }
+  });
+
   it("finds a monster added to the list after a narrower search", () => {
     const list = [pebbrin];
     const viewModel = new SearchFilterViewModel({ monsters: list });

@@ -11,11 +11,11 @@ export function searchKeyOf(text: string): string {
 /** Joins an item's searched texts: a key never holds a "." (it is stripped), so no match spans two texts. */
 export const searchTextSeparator = ".";
 
-interface FilterPass<T> {
+/** One key's matches and their search texts, side by side, so a narrower key reads no map. */
+interface Narrowing<T> {
   readonly key: string;
-  /** The list as it was filtered: the lists are sorted in place, so a copy tells a reorder. */
-  readonly source: readonly T[];
   readonly result: readonly T[];
+  readonly texts: readonly string[];
 }
 
 function sameOrder<T>(kept: readonly T[], list: readonly T[]): boolean {
@@ -26,15 +26,20 @@ function sameOrder<T>(kept: readonly T[], list: readonly T[]): boolean {
 
 /**
  * The search of a list page: the field's text, and the items whose prepared
- * search text holds its key, in list order. Each item's text is made once;
- * a key that holds the last one only narrows the last result, and the same
- * key over the same list answers the very same array, so a list view can
- * skip its redraw.
+ * search text holds its key, in list order. Each item's text is made once.
+ * The results of the keys typed so far are kept, each narrower than the one
+ * before, so a key that holds the last one only narrows its result and
+ * Backspace finds the shorter key's result ready; a key whose result holds
+ * the same items as the one it narrows answers that very array, and so does
+ * the same key over the same list, so a list view can skip its redraw.
  */
 export abstract class SearchListViewModel<T extends object> extends Observable {
-  searchText: string | undefined = undefined;
-  readonly #texts = new WeakMap<T, string>();
-  #last: FilterPass<T> | undefined;
+  #searchText: string | undefined = undefined;
+  #texts = new WeakMap<T, string>();
+  /** The list as it was filtered: the lists are sorted in place, so a copy tells a reorder. */
+  #source: readonly T[] | undefined;
+  /** From the empty key on, each key holding the one below it. */
+  readonly #narrowings: Narrowing<T>[] = [];
 
   /** The list searched, in its present order. */
   protected abstract items(): readonly T[];
@@ -42,9 +47,30 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
   /** The text a key is looked for in; made once per item object. */
   protected abstract searchTextOf(item: T): string;
 
+  /** The field's text; upper case once a filter has used it. */
+  get searchText(): string | undefined {
+    return this.#searchText;
+  }
+
   setSearchText(text: string): void {
-    this.searchText = text;
+    this.#searchText = text;
+    this.searchChanged();
     this.notify();
+  }
+
+  /** A subclass that keeps its result redoes it here, before the listeners hear of the new text. */
+  protected searchChanged(): void {}
+
+  /** Keeps the stored text upper case from its first filter on. */
+  protected upperCaseSearchText(): void {
+    if (this.#searchText !== undefined && this.#searchText !== "") this.#searchText = this.#searchText.toUpperCase();
+  }
+
+  /** Drops the made search texts and kept results: a new or changed list may hold renamed items. */
+  protected forgetSearchTexts(): void {
+    this.#texts = new WeakMap();
+    this.#source = undefined;
+    this.#narrowings.length = 0;
   }
 
   /**
@@ -55,25 +81,43 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
     const items = this.items();
     const end = Math.min(items.length, from + count);
     for (let index = from; index < end; index += 1) this.#textOf(items[index]!);
-    return end >= items.length ? -1 : end;
+    if (end < items.length) return end;
+    // The whole list's texts side by side, so the first key only filters.
+    this.#narrowingsOver(items);
+    return -1;
   }
 
   /** The items that match `text`; see the class comment for when it is the same array again. */
   matching(text: string | undefined): readonly T[] {
-    const source = this.items();
     const key = text === undefined ? "" : searchKeyOf(text);
-    const last = this.#last;
-    const sameList = last !== undefined && sameOrder(last.source, source);
-    if (sameList && last.key === key) return last.result;
-    let result: readonly T[];
-    if (key === "") result = source.slice();
-    else {
-      // Whatever holds the longer key holds the shorter one too.
-      const from = sameList && key.includes(last.key) ? last.result : source;
-      result = from.filter((item) => this.#textOf(item).includes(key));
+    const narrowings = this.#narrowingsOver(this.items());
+    // Whatever holds the longer key holds the shorter one too.
+    while (narrowings.length > 1 && !key.includes(narrowings[narrowings.length - 1]!.key)) narrowings.pop();
+    const from = narrowings[narrowings.length - 1]!;
+    if (from.key === key) return from.result;
+    const result: T[] = [];
+    const texts: string[] = [];
+    for (let index = 0; index < from.result.length; index += 1) {
+      const itemText = from.texts[index]!;
+      if (!itemText.includes(key)) continue;
+      result.push(from.result[index]!);
+      texts.push(itemText);
     }
-    this.#last = { key, source: sameList ? last.source : source.slice(), result };
-    return result;
+    // A subset in the same order with as many items holds the same ones.
+    if (result.length === from.result.length) narrowings.push({ key, result: from.result, texts: from.texts });
+    else narrowings.push({ key, result, texts });
+    return narrowings[narrowings.length - 1]!.result;
+  }
+
+  /** The kept results, started again from the whole list when the list or its order changed. */
+  #narrowingsOver(source: readonly T[]): Narrowing<T>[] {
+    if (this.#source === undefined || !sameOrder(this.#source, source)) {
+      const copy = source.slice();
+      this.#source = copy;
+      this.#narrowings.length = 0;
+      this.#narrowings.push({ key: "", result: copy, texts: copy.map((item) => this.#textOf(item)) });
+    }
+    return this.#narrowings;
   }
 
   /**
@@ -81,8 +125,8 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
    * stays upper case from the first filter on.
    */
   protected visibleItems(): T[] {
-    const visible = [...this.matching(this.searchText)];
-    if (this.searchText !== undefined && this.searchText !== "") this.searchText = this.searchText.toUpperCase();
+    const visible = [...this.matching(this.#searchText)];
+    this.upperCaseSearchText();
     return visible;
   }
 

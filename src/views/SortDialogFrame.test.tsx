@@ -2,12 +2,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { motionValue } from "motion/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../platform/testing/FakeClock";
 import { EntryPoint } from "./EntryPoint";
 import { pushPage } from "./Navigation";
 import { Navigator } from "./Navigator";
 import { useRouteContext } from "./RouteContext";
+import { pressDelayMs } from "./useDelayedPress";
 import { SortDialogAnimations } from "./SortDialogAnimations";
 import { SortDialogFrame } from "./SortDialogFrame";
 import { SortOptionRow } from "./SortOptionRow";
@@ -68,13 +69,21 @@ function mount() {
     fireEvent.click(screen.getByText("open sort"));
     await act(() => clock.advance(600));
   };
-  // The gradient buttons act 400 ms after the tap; the page then slides out.
+  // The gradient buttons act 400 ms after the tap (on the faked timers); the page then slides out.
   const afterPress = async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(() => vi.advanceTimersByTimeAsync(pressDelayMs));
     await act(() => clock.advance(600));
   };
   return { fruits, applied, navigator, open, afterPress };
 }
+
+// The buttons' delay runs on faked timers; the navigator's slides on its own fake clock.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const names = (fruits: Fruit[]) => fruits.map((fruit) => fruit.name);
 const row = (key: string) => screen.getAllByRole("radio").find((candidate) => candidate.dataset["sortKey"] === key)!;

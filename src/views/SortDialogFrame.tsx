@@ -12,6 +12,7 @@ import { PageBackButton } from "./PageBackButton";
 import { useRouteContext } from "./RouteContext";
 import type { SortDialogAnimations } from "./SortDialogAnimations";
 import { useBaseFontSize } from "./WindowSize";
+import { white } from "../state/white";
 
 export interface SortDialogFrameProps {
   /** The list page's controller, which the dialog drives. */
@@ -46,7 +47,7 @@ export function SortDialogFrame({ options, onApply }: SortDialogFrameProps) {
       style={{
         position: "absolute",
         inset: 0,
-        background: dark ? "rgba(0, 0, 0, 0.87)" : "#ffffff",
+        background: dark ? "rgba(0, 0, 0, 0.87)" : white,
         paddingTop: "env(safe-area-inset-top)",
         paddingRight: "env(safe-area-inset-right)",
         paddingBottom: "env(safe-area-inset-bottom)",
@@ -62,7 +63,7 @@ export function SortDialogFrame({ options, onApply }: SortDialogFrameProps) {
           </div>
           <Divider sx={{ my: "20px", borderColor: dark ? "rgba(255, 255, 255, 0.2)" : "rgba(0, 0, 0, 0.12)" }} />
           <div style={{ display: "flex", flexDirection: "row", justifyContent: "space-evenly", alignItems: "center", paddingBottom: 10 }}>
-            <GradientTextButton onPressed={apply} label="Apply" icon={<MaterialIcon codePoint={0xe9fe} size={20} color="#ffffff" opacity={0.9} />} />
+            <GradientTextButton onPressed={apply} label="Apply" icon={<MaterialIcon codePoint={0xe9fe} size={20} color={white} opacity={0.9} />} />
             <Button
               variant="text"
               onClick={() => closeCurrentRoute(context)}

@@ -2,6 +2,7 @@ import SpeedDial, { type CloseReason } from "@mui/material/SpeedDial";
 import SpeedDialAction from "@mui/material/SpeedDialAction";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useState, type ReactNode } from "react";
+import { white } from "../state/white";
 
 export interface SpeedDialEntry {
   readonly label: string;
@@ -36,7 +37,7 @@ export function isUserClose(reason: CloseReason): boolean {
 }
 
 /** A speed dial that opens and closes by taps, for touch screens and mice alike. */
-export function TapSpeedDial({ label, icon, entries, color, hoverColor, foreground = "#ffffff", labelFontSize, sx }: TapSpeedDialProps) {
+export function TapSpeedDial({ label, icon, entries, color, hoverColor, foreground = white, labelFontSize, sx }: TapSpeedDialProps) {
   const [open, setOpen] = useState(false);
   return (
     <SpeedDial

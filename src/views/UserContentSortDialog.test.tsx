@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { motionValue } from "motion/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storedContentSortOptions, userContentSortOptionsWith, type ContentComparator, type SortableContent, type UserContentSortOption } from "../model/UserContentSort";
 import { FakeClock } from "../platform/testing/FakeClock";
 import { EntryPoint } from "./EntryPoint";
 import { pushPage } from "./Navigation";
 import { Navigator } from "./Navigator";
 import { useRouteContext } from "./RouteContext";
+import { pressDelayMs } from "./useDelayedPress";
 import { StandardPageRoute } from "./StandardPageRoute";
 import { UserContentSortDialog } from "./UserContentSortDialog";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
@@ -37,15 +38,23 @@ function mount(options?: readonly UserContentSortOption[]) {
     fireEvent.click(screen.getByText("open sort"));
     await act(() => clock.advance(600));
   };
-  // The gradient buttons act 400 ms after the tap; the page then slides out.
+  // The gradient buttons act 400 ms after the tap (on the faked timers); the page then slides out.
   const press = async (label: string) => {
     fireEvent.click(screen.getByText(label));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(() => vi.advanceTimersByTimeAsync(pressDelayMs));
     await act(() => clock.advance(600));
   };
   const sortedBy = (index: number) => items().sort(applied[index]).map((item) => item.name);
   return { applied, navigator, open, press, sortedBy };
 }
+
+// The buttons' delay runs on faked timers; the navigator's slides on its own fake clock.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const row = (label: string) => screen.getByRole("radio", { name: label });
 const chosen = () => screen.getAllByRole("radio").filter((candidate) => candidate.getAttribute("aria-checked") === "true").map((candidate) => candidate.getAttribute("aria-label"));

@@ -1,6 +1,7 @@
 import { alpha } from "@mui/material/styles";
 import { ThemeMode } from "../state/ThemeMode";
 import type { ThemeState } from "../state/ThemeState";
+import { white } from "../state/white";
 
 // Shades the monster pages paint with.
 export const black87 = "rgba(0, 0, 0, 0.87)";
@@ -21,10 +22,19 @@ export function cardTitleColor(theme: Pick<ThemeState, "themeMode" | "themeSwatc
 
 /** Plain text on the page: white in dark mode, black otherwise. */
 export function pageTextColor(theme: Pick<ThemeState, "themeMode">): string {
-  return isDark(theme) ? "#ffffff" : "#000000";
+  return isDark(theme) ? white : "#000000";
 }
+
+// Made once per colour and opacity: list tiles ask for the same few at every render.
+const shaded = new Map<string, string>();
 
 /** A colour given as "#rrggbb" at an opacity; any other colour text is answered as it is. */
 export function withOpacity(hex: string, opacity: number): string {
-  return /^#[0-9a-f]{6}$/i.test(hex) ? alpha(hex, opacity) : hex;
+  const key = hex + "/" + opacity;
+  let colour = shaded.get(key);
+  if (colour === undefined) {
+    colour = /^#[0-9a-f]{6}$/i.test(hex) ? alpha(hex, opacity) : hex;
+    shaded.set(key, colour);
+  }
+  return colour;
 }

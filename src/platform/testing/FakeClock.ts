@@ -7,10 +7,14 @@ interface PendingDelay {
   readonly resolve: () => void;
 }
 
+// The event loop's own timer, taken before any test fakes the timers: a test
+// may run both this clock and faked timers.
+const realSetTimeout = globalThis.setTimeout;
+
 // Lets promise chains run until they wait on something new. A macrotask runs
 // only after every queued microtask, however deep the chain.
 function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
 /**

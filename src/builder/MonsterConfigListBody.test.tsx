@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { act, cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserListViewModel } from "../views/UserListViewModel";
+import { MonsterBuilderPage } from "./MonsterBuilderPage";
+import { configOf } from "./testing/builderFixtures";
+import { renderBuilderPage } from "./testing/builderTestApp";
+
+beforeEach(() => {
+  Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const configs = () => ["Blaze", "Tide", "Gust"].map((name, day) => configOf({ objectId: "cfg-" + name, name, author: "bo", options: { createdAt: Date.UTC(2024, 4, day + 1) } }));
+
+describe("the builder list's renders", () => {
+  it("read the list without sorting, filtering or loading it", async () => {
+    const { world } = await renderBuilderPage(<MonsterBuilderPage />, { storedConfigs: configs(), sessionUser: "ana" });
+    const sorts = vi.spyOn(world.configState.configs(), "sort");
+    const reads = vi.spyOn(world.configState, "configs");
+    const filters = vi.spyOn(UserListViewModel.prototype, "matching");
+    const tiles = () => document.querySelectorAll("[data-config-tile]").length;
+    expect(tiles()).toBe(3);
+    // A new window size draws the page again (its sizes follow the window).
+    for (const width of [400, 700, 390]) {
+      await act(async () => {
+        Object.assign(window, { innerWidth: width });
+        window.dispatchEvent(new Event("resize"));
+      });
+    }
+    expect(tiles()).toBe(3);
+    expect(reads).not.toHaveBeenCalled();
+    expect(filters).not.toHaveBeenCalled();
+    expect(sorts).not.toHaveBeenCalled();
+  });
+});
