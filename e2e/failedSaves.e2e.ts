@@ -4,9 +4,10 @@ import type { Page } from "playwright-core";
 import { ParseRestClient } from "../server/ParseRestClient";
 import { startOwnTestApp, stopOwnTestApp, type OwnTestApp } from "./helpers/ownTestApp";
 import { closeApp, openApp } from "./helpers/app";
-import { openHome, waitForPagesToSettle } from "./helpers/appSteps";
+import { openHome, pressBack, topPage, waitForPagesToSettle } from "./helpers/appSteps";
 import { addPoints, tapMove, tapSave, typeNickname, waitForEditor, waitForEditorToClose, waitForMessage } from "./helpers/builderSteps";
 import { builderList, chooseMonster, chooseMonsterPage, configTile, likesOf, openMonsterBuilder, tapBuilderMenu, tapLike } from "./helpers/builderListSteps";
+import { greetedName } from "./helpers/accountSteps";
 import { signIn } from "./helpers/session";
 import {
   memberNames,
@@ -331,6 +332,28 @@ describe("the team page", () => {
       // The page asked for the missing configuration; once it is there, its card shows.
       release();
       await expect.poll(async () => (await memberNames(page))[0], { timeout: 20_000 }).toBe(lateName);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+describe("a logout", () => {
+  it("that the server does not answer keeps the user signed in and the profile page open", async () => {
+    const page = await openAs(author);
+    try {
+      expect(await greetedName(page)).toBe(author);
+      await topPage(page).locator('[data-menu-entry="Profile"]').tap();
+      const bar = topPage(page).getByRole("navigation", { name: "Profile actions" });
+      await bar.getByRole("button", { name: "Logout" }).waitFor({ timeout: 20_000 });
+      await waitForPagesToSettle(page);
+      await withServerStopped(async () => {
+        await bar.getByRole("button", { name: "Logout" }).tap();
+        await waitForMessage(page, "Oops something went wrong...", 60_000);
+        expect(await bar.getByRole("button", { name: "Logout" }).isVisible()).toBe(true);
+      });
+      await pressBack(page);
+      await expect.poll(() => greetedName(page)).toBe(author);
     } finally {
       await closeApp(page);
     }

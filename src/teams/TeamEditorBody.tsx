@@ -1,6 +1,7 @@
+import { useLatest } from "../platform/useLatest";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { EditorSaveHandler } from "../builder/EditorSaveHandler";
@@ -33,8 +34,7 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
   const context = useRouteContext();
   // The team page opens this editor: the editor reaches it through the table.
   const pages = usePageTable();
-  const latestContext = useRef(context);
-  latestContext.current = context;
+  const latestContext = useLatest(context);
   const { height } = useWindowSize();
   // The field starts empty; the team's name is its hint and stays the name until typed over.
   const [typed, setTyped] = useState("");

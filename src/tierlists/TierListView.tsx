@@ -1,3 +1,4 @@
+import { useLatest } from "../platform/useLatest";
 import { DndContext, DragOverlay, pointerWithin, TouchSensor, useSensor, useSensors, type DragEndEvent, type DragStartEvent } from "@dnd-kit/core";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
@@ -56,15 +57,14 @@ function usePageActions(viewModel: TierListViewModel, props: { playEntranceBack:
   const ads = useAdService();
   const theme = useAppState(ThemeState);
   const captureRegion = useRef<HTMLDivElement>(null);
-  const now = useRef({ context, props, background: theme.backgroundColor });
-  now.current = { context, props, background: theme.backgroundColor };
+  const now = useLatest({ context, props, background: theme.backgroundColor, captureRegion });
   const [actions] = useState(
     () =>
       new TierListPageActions(viewModel, {
         delay: (milliseconds) => systemClock.delay(milliseconds),
         enterScreenshotMode: () => now.current.props.enterScreenshotMode(),
         capture: () => {
-          const region = captureRegion.current;
+          const region = now.current.captureRegion.current;
           if (region === null) return Promise.reject(new Error("There is nothing to take a picture of"));
           return domScreenCapture.capturePng(region, { delayMs: 20, backgroundColor: now.current.background });
         },
@@ -90,7 +90,8 @@ const noDropAreas = () => noDropArea;
 
 /** The rows of the editor share one drag: a tile picked up in one row may be let go over any. */
 function DragRows({ viewModel, children }: { readonly viewModel: TierListViewModel; readonly children: (dropAreaRef: (rank: TierRank) => (element: HTMLElement | null) => void) => ReactNode }) {
-  const areas = useRef(new Map<TierRank, HTMLElement>());
+  // Held in state, not a ref: the rows get their ref callbacks while drawing.
+  const [areas] = useState(() => new Map<TierRank, HTMLElement>());
   const [dragged, setDragged] = useState<string | undefined>(undefined);
   const sensors = useSensors(
     useSensor(MousePointerSensor, mouseSensorOptions),
@@ -103,14 +104,14 @@ function DragRows({ viewModel, children }: { readonly viewModel: TierListViewMod
       let ref = refs.get(rank);
       if (ref === undefined) {
         ref = (element: HTMLElement | null) => {
-          if (element === null) areas.current.delete(rank);
-          else areas.current.set(rank, element);
+          if (element === null) areas.delete(rank);
+          else areas.set(rank, element);
         };
         refs.set(rank, ref);
       }
       return ref;
     },
-    [refs],
+    [refs, areas],
   );
   const onDragStart = (event: DragStartEvent) => {
     const data = event.active.data.current as TierDragData | undefined;
@@ -120,7 +121,7 @@ function DragRows({ viewModel, children }: { readonly viewModel: TierListViewMod
     setDragged(undefined);
     const data = event.active.data.current as TierDragData | undefined;
     const rank = event.over?.id as TierRank | undefined;
-    const area = rank === undefined ? undefined : areas.current.get(rank);
+    const area = rank === undefined ? undefined : areas.get(rank);
     const moved = event.active.rect.current.translated;
     if (data === undefined || rank === undefined || area === undefined || moved === null) return;
     // The corner of the picture, inside the tile's inset.

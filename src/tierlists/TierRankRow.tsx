@@ -2,7 +2,7 @@ import { useDroppable } from "@dnd-kit/core";
 import IconButton from "@mui/material/IconButton";
 import { motion } from "motion/react";
 import { memo, useCallback, useState, type RefCallback } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { MonsterTierImage } from "../dex/MonsterTierImage";
 import { useSlideTween } from "../dex/useEntranceTween";
 import type { TierRank } from "../model/TierRank";
@@ -62,7 +62,7 @@ interface RowContentProps {
 const RowContent = memo(function RowContent({ viewModel, rank, animations, editing, dropAreaRef }: RowContentProps) {
   useObservable(viewModel);
   const landscape = useIsLandscape();
-  const monsters = readAppState(MonsterListState);
+  const monsters = useUnwatchedAppState(MonsterListState);
   const context = useRouteContext();
   const pages = usePageTable();
   const ads = useAdService();
