@@ -3,6 +3,7 @@ import { grey } from "@mui/material/colors";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
+import { useCarriedFocus } from "../views/FocusCarry";
 import { useBaseFontSize, useScreenSize } from "../views/WindowSize";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { sectionHeight } from "./sectionHeight";
@@ -29,6 +30,7 @@ export function NicknameField({ viewModel }: NicknameFieldProps) {
   // Typing does not draw the page again; the field follows the view model's field changes.
   useObservable(viewModel.fieldChanges);
   const title = attributeTitleStyle();
+  const fieldRef = useCarriedFocus("nickname");
   return (
     <div style={{ padding: "20px 20px 0" }}>
       <InputBase
@@ -37,6 +39,7 @@ export function NicknameField({ viewModel }: NicknameFieldProps) {
           viewModel.setNickname(event.target.value);
         }}
         placeholder={nicknameHint}
+        inputRef={fieldRef}
         inputProps={{ "aria-label": "Nickname", spellCheck: false, autoComplete: "off", enterKeyHint: "done", maxLength: nicknameCap }}
         fullWidth
         sx={{

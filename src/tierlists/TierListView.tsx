@@ -28,18 +28,19 @@ import { useRouteContext } from "../views/RouteContext";
 import { timeAgoText } from "../views/timeAgoText";
 import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowSize";
 import { DraggedMonsterPicture, type TierDragData } from "./DraggableMonsterTile";
+import { useCarriedFocus } from "../views/FocusCarry";
 import { dropPosition } from "./dropPosition";
 import { mouseActivation, MousePointerSensor, touchActivation } from "./tierDragSensors";
 import type { TierListEntranceAnimations } from "./TierListEntranceAnimations";
 import { TierListPageActions } from "./TierListPageActions";
 import { placedRanks, type TierListViewModel } from "./TierListViewModel";
 import { TierRankRow } from "./TierRankRow";
-import { tileInset } from "./tierTileSizes";
+import { addButtonRoom, tileInset } from "./tierTileSizes";
 import { textCap } from "../model/textCaps";
+import { white } from "../state/white";
 
 // The server refuses a longer name: the field stops taking characters there.
 const listNameCap = textCap("Tier_Rank_List", "name");
-import { white } from "../state/white";
 
 export interface TierListViewProps {
   readonly viewModel: TierListViewModel;
@@ -129,7 +130,9 @@ function DragRows({ viewModel, children }: { readonly viewModel: TierListViewMod
     if (data === undefined || rank === undefined || area === undefined || moved === null) return;
     // The corner of the picture, inside the tile's inset.
     const corner = { x: moved.left + tileInset, y: moved.top + tileInset };
-    viewModel.moveMonster(rank, dropPosition(area.getBoundingClientRect(), corner), data.monsterName);
+    const box = area.getBoundingClientRect();
+    // The lines wrap before the add button's strip.
+    viewModel.moveMonster(rank, dropPosition({ left: box.left, top: box.top, width: box.width - addButtonRoom }, corner), data.monsterName);
   };
   return (
     <DndContext sensors={sensors} collisionDetection={pointerWithin} onDragStart={onDragStart} onDragEnd={onDragEnd} onDragCancel={() => setDragged(undefined)}>
@@ -178,9 +181,15 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
   const context = useRouteContext();
   const [editing, setEditing] = useState(startEditing ?? false);
   const [screenshotMode, setScreenshotMode] = useState(false);
+  // What the name field shows: it starts empty, and it outlasts the field, which a turn to landscape takes away.
+  const [typedName, setTypedName] = useState("");
+  const nameFieldRef = useCarriedFocus("tier-list-name");
   const { actions, captureRegion } = usePageActions(viewModel, {
     playEntranceBack,
-    leaveEditing: () => setEditing(false),
+    leaveEditing: () => {
+      setEditing(false);
+      setTypedName("");
+    },
     enterScreenshotMode: () => setScreenshotMode(true),
   });
   const dark = theme.themeMode === ThemeMode.dark;
@@ -274,8 +283,13 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
         <motion.div style={{ opacity: titleOpacity, flex: "1 1 auto", minWidth: 0, display: "flex" }}>
           {editing ? (
             <InputBase
+              value={typedName}
               placeholder={viewModel.name === "" ? "Enter a name" : viewModel.name}
-              onChange={(event) => viewModel.setName(event.target.value)}
+              onChange={(event) => {
+                setTypedName(event.target.value);
+                viewModel.setName(event.target.value);
+              }}
+              inputRef={nameFieldRef}
               inputProps={{ "aria-label": "List name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false, maxLength: listNameCap }}
               sx={{ flex: 1, color: iconColour, "& input::placeholder": { color: dark ? white : grey[700], opacity: 1 } }}
             />

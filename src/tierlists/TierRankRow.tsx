@@ -21,7 +21,7 @@ import { rankLetterText } from "./rankLetterText";
 import type { TierListEntranceAnimations } from "./TierListEntranceAnimations";
 import type { TierListViewModel } from "./TierListViewModel";
 import { tierColor } from "./tierColor";
-import { pictureBox } from "./tierTileSizes";
+import { addButtonRoom, pictureBox, tileWidth } from "./tierTileSizes";
 import { white } from "../state/white";
 
 export interface TierRankRowProps {
@@ -101,16 +101,15 @@ const RowContent = memo(function RowContent({ viewModel, rank, animations, editi
           flex: `${landscape ? 10 : 4} 1 0px`,
           minWidth: 0,
           position: "relative",
-          display: "flex",
-          flexDirection: "row",
-          flexWrap: landscape ? "nowrap" : "wrap",
-          alignItems: "flex-start",
           ...(landscape ? { height: 100, overflowX: "auto", overflowY: "hidden" } : {}),
         }}
       >
-        {tiles}
-        {/* The free slot at the end. */}
-        <div style={{ width: pictureBox, height: pictureBox, flex: "none" }} />
+        {/* In the editor the lines end before the add button, so it covers no tile. */}
+        <div style={{ display: "flex", flexDirection: "row", flexWrap: landscape ? "nowrap" : "wrap", alignItems: "flex-start", marginRight: editing ? addButtonRoom : 0 }}>
+          {tiles}
+          {/* The free slot at the end; in the editor as wide as a tile, so it wraps as a drop counts it. */}
+          <div data-free-slot style={{ width: editing ? tileWidth : pictureBox, height: pictureBox, flex: "none" }} />
+        </div>
       </div>
       {editing && (
         <div
