@@ -81,19 +81,25 @@ describe.each(phones)("accounts at $name ($width x $height)", { concurrent: true
     await shot("signup-bad-name");
   });
 
-  it.sequential("signs a new user up and lands on the home page, signed in", async ({ expect }) => {
+  it.sequential("signs a new user up and lands on the home page, not signed in", async ({ expect }) => {
     await fillSignIn(page, { name: account.name, password: account.password, confirmPassword: account.password, email: account.email });
     await tapSubmit(page);
     await expect.poll(() => page.getByRole("dialog").textContent(), { timeout: 15_000 }).toContain("An e-mail has been send");
     await waitForPagesToSettle(page);
     await shot("signed-up");
     await closeSignUpNote(page);
-    await expect.poll(() => greetedName(page), { timeout: 10_000 }).toBe(account.name);
+    // The sign-up changes nobody's session: the guest is greeted until a login.
+    await holdsFor(1500, async () => (await greetedName(page)) === "Master", "the guest greeted after the sign-up");
     // One home page: back from it leads nowhere else in the app.
     expect(await pageStack(page)).toEqual(["home"]);
   });
 
-  it.sequential("logs out through the profile page", async ({ expect }) => {
+  it.sequential("logs the new user in, and out through the profile page", async ({ expect }) => {
+    await openLoginPage(page);
+    await fillSignIn(page, { name: account.name, password: account.password });
+    await tapSubmit(page);
+    await expect.poll(() => greetedName(page), { timeout: 15_000 }).toBe(account.name);
+    await waitForPagesToSettle(page);
     await tapLogOut(page);
     await expect.poll(() => greetedName(page), { timeout: 10_000 }).toBe("Master");
   });

@@ -4,9 +4,10 @@ import type { Page } from "playwright-core";
 import { ParseRestClient } from "../server/ParseRestClient";
 import { startOwnTestApp, stopOwnTestApp, type OwnTestApp } from "./helpers/ownTestApp";
 import { closeApp, openApp } from "./helpers/app";
-import { openHome, waitForPagesToSettle } from "./helpers/appSteps";
-import { addPoints, tapMove, tapSave, typeNickname, waitForEditor, waitForEditorToClose, waitForMessage } from "./helpers/builderSteps";
+import { openHome, pressBack, topPage, waitForPagesToSettle } from "./helpers/appSteps";
+import { addPoints, nicknameField, tapMove, tapSave, typeNickname, waitForEditor, waitForEditorToClose, waitForMessage } from "./helpers/builderSteps";
 import { builderList, chooseMonster, chooseMonsterPage, configTile, likesOf, openMonsterBuilder, tapBuilderMenu, tapLike } from "./helpers/builderListSteps";
+import { greetedName } from "./helpers/accountSteps";
 import { signIn } from "./helpers/session";
 import {
   memberNames,
@@ -39,6 +40,7 @@ import {
   tierListsPage,
   tierListTile,
   typeListName,
+  listNameField,
 } from "./helpers/tierListSteps";
 import { defaultTierListMonsters } from "../src/tierlists/defaultTierListMonsters";
 import { phone } from "./helpers/viewports";
@@ -335,6 +337,78 @@ describe("the team page", () => {
       // The page asked for the missing configuration; once it is there, its card shows.
       release();
       await expect.poll(async () => (await memberNames(page))[0], { timeout: 20_000 }).toBe(lateName);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+describe("a logout", () => {
+  it("that the server does not answer keeps the user signed in and the profile page open", async () => {
+    const page = await openAs(author);
+    try {
+      expect(await greetedName(page)).toBe(author);
+      await topPage(page).locator('[data-menu-entry="Profile"]').tap();
+      const bar = topPage(page).getByRole("navigation", { name: "Profile actions" });
+      await bar.getByRole("button", { name: "Logout" }).waitFor({ timeout: 20_000 });
+      await waitForPagesToSettle(page);
+      await withServerStopped(async () => {
+        await bar.getByRole("button", { name: "Logout" }).tap();
+        await waitForMessage(page, "Oops something went wrong...", 60_000);
+        expect(await bar.getByRole("button", { name: "Logout" }).isVisible()).toBe(true);
+      });
+      await pressBack(page);
+      await expect.poll(() => greetedName(page)).toBe(author);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+});
+
+describe("a name typed past the server's cap", () => {
+  const suffix = randomBytes(2).toString("hex");
+  // Letters only, so every check before the server's passes.
+  const long = (start: string) => (start + "x".repeat(120)).slice(0, 105);
+  const cap = 100;
+
+  it("stops at the cap in the configuration editor, and the configuration saves", async () => {
+    const page = await openAs(author);
+    try {
+      await openMonsterBuilder(page);
+      await tapBuilderMenu(page, "Add monster");
+      await chooseMonster(page, "Emberkit");
+      await waitForEditor(page);
+      await nicknameField(page).pressSequentially(long(`Capped${suffix}`));
+      expect(await nicknameField(page).inputValue()).toBe(long(`Capped${suffix}`).slice(0, cap));
+      for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
+      expect(await tapSave(page)).toBe("success");
+      await waitForEditorToClose(page);
+      expect(await stored("MonsterConfig", { name: long(`Capped${suffix}`).slice(0, cap) })).toHaveLength(1);
+    } finally {
+      await closeApp(page);
+    }
+  }, 180_000);
+
+  it("stops at the cap in the team and tier list name fields", async () => {
+    const page = await openAs(author);
+    try {
+      await openTeamBuilder(page);
+      await tapTeamMenu(page, "Add team");
+      const teamField = teamEditor(page).getByRole("textbox", { name: "Team name" });
+      await teamField.tap();
+      await teamField.pressSequentially(long("Team"));
+      expect(await teamField.inputValue()).toHaveLength(cap);
+      await teamEditor(page).getByRole("button", { name: "Back", exact: true }).tap();
+      await teamEditor(page).waitFor({ state: "detached" });
+      await waitForPagesToSettle(page);
+      await pressBack(page);
+      await openTierLists(page);
+      await tapTierListMenu(page, "Add list");
+      await tierListPage(page).waitFor();
+      await waitForPagesToSettle(page);
+      await listNameField(page).tap();
+      await listNameField(page).pressSequentially(long("List"));
+      expect(await listNameField(page).inputValue()).toHaveLength(cap);
     } finally {
       await closeApp(page);
     }

@@ -79,7 +79,7 @@ async function pickMoves(): Promise<void> {
 }
 
 describe("a new player's journey at 390 x 844", () => {
-  it("signs up from the Profile entry", async () => {
+  it("signs up from the Profile entry, then logs in", async () => {
     await tapMenuByTouch(page, "Profile");
     await waitForLoginForm(page);
     await switchToSignUp(page);
@@ -87,6 +87,13 @@ describe("a new player's journey at 390 x 844", () => {
     await tapSubmit(page);
     await page.getByRole("dialog").getByText("An e-mail has been send").waitFor({ timeout: 20_000 });
     await closeSignUpNote(page);
+    await waitForPagesToSettle(page);
+    // The sign-up signs nobody in: the login does.
+    expect(await greetedName(page)).toBe("Master");
+    await tapMenuByTouch(page, "Profile");
+    await waitForLoginForm(page);
+    await fillSignIn(page, { name: account.name, password: account.password });
+    await tapSubmit(page);
     await expect.poll(() => greetedName(page), { timeout: 20_000 }).toBe(account.name);
     await waitForPagesToSettle(page);
   });

@@ -11,7 +11,9 @@ import {
   chooseLevel,
   chooseStyle,
   editor,
+  editorLayout,
   isAddRefused,
+  nicknameField,
   pointsLeft,
   saveConfiguration,
   selectedMoves,
@@ -375,6 +377,34 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
       expect(new Set(authors)).toEqual(new Set([author]));
       await tapBuilderMenu(page, "Add monster");
       await chooseMonsterPage(page).waitFor();
+    } finally {
+      await closeApp(page);
+    }
+  });
+});
+
+describe("the nickname across a turn of the phone", () => {
+  const own = ownBuilderApp();
+  const landscapePhone = landscapeViewports.find((viewport) => viewport.name === "phone-landscape")!;
+
+  it("keeps the focus and the text, so the keys typed after each turn land in the field", async () => {
+    const page = await openBuilderAs(own.current, phone, author);
+    try {
+      await tapBuilderMenu(page, "Add monster");
+      await chooseMonster(page, monster);
+      await waitForEditor(page);
+      const field = nicknameField(page);
+      await field.tap();
+      await page.keyboard.type("Frosty Rot");
+      await page.setViewportSize({ width: landscapePhone.width, height: landscapePhone.height });
+      await expect.poll(() => editorLayout(page)).toBe("landscape");
+      await page.keyboard.type("X");
+      await expect.poll(() => field.inputValue()).toBe("Frosty RotX");
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await expect.poll(() => editorLayout(page)).toBe("portrait");
+      await page.keyboard.type("Y");
+      await expect.poll(() => field.inputValue()).toBe("Frosty RotXY");
+      expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
     } finally {
       await closeApp(page);
     }

@@ -17,6 +17,7 @@ import { signIn } from "./helpers/session";
 import {
   addToRank,
   closePicker,
+  dragTileOnto,
   dragTileTo,
   listNameField,
   openRankPicker,
@@ -25,6 +26,7 @@ import {
   pickerChoices,
   rankMonsters,
   rankNameLabels,
+  rankSlots,
   searchInPicker,
   shownTierListNames,
   sortListsBy,
@@ -256,8 +258,8 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
   it("goes back from editing the stored list to viewing it with the unsaved move, and a like never saves that move", async () => {
     await tapTierListAction(page, "Edit");
     expect(await tierListMode(page)).toBe("editing");
-    // Past the end of A, so it lands last (a drop onto a taken place ties, and the list of 24 decides).
-    await dragTileTo(page, "Tuffelo", "A", { column: 2, line: 1 });
+    // Onto A's free slot: last there. (A closed up when its first went to S, so its first place would tie.)
+    await dragTileOnto(page, "Tuffelo", rankSlots(page, "A").last());
     await expect.poll(() => rankMonsters(page, "A")).toEqual([...fillA.slice(1), "Tuffelo"]);
     await tapTierListAction(page, "Back");
     expect(await tierListMode(page)).toBe("viewing");
@@ -367,6 +369,79 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
   });
 });
 
+// The common phone widths, each in a page of its own, side by side.
+const dropWidths: Viewport[] = [
+  { name: "narrow-phone", width: 320, height: 568 },
+  { name: "small-phone", width: 360, height: 640 },
+  phone,
+  { name: "large-phone", width: 430, height: 932 },
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.each(dropWidths)("tier list drops at $width x $height", { concurrent: true }, (viewport: Viewport) => {
+  // Pebbrin, the first of the 24 and so first on a tie, and six more in S: three lines or more at every width, all on the screen at once.
+  const others = defaultTierListMonsters.slice(1, 7);
+
+  it("lands before the tile the picture was let go over, on every line, and last on the free slot, with no button over a tile", async ({ expect }) => {
+    const page = await openAs(viewport, author);
+    try {
+      await tapTierListMenu(page, "Add list");
+      await tierListPage(page).waitFor();
+      await addToRank(page, "S", ["Pebbrin", ...others]);
+      await tierListPage(page).locator('[data-rank-row="S"]').scrollIntoViewIfNeeded();
+      const button = await tierListPage(page).getByRole("button", { name: "Add to S", exact: true }).boundingBox();
+      const slots = await rankSlots(page, "S").evaluateAll((found) =>
+        found.map((slot) => {
+          const box = slot.getBoundingClientRect();
+          return { x: box.x, y: box.y, width: box.width, height: box.height };
+        }),
+      );
+      expect(slots).toHaveLength(others.length + 2);
+      expect(new Set(slots.map((slot) => slot.y)).size, "lines").toBeGreaterThanOrEqual(3);
+      for (const slot of slots) expect(overlaps(button!, slot), JSON.stringify({ button, slot })).toBe(false);
+      // Onto each of the others in turn, from wherever Pebbrin stands: towards the end and back to the front.
+      for (const target of [...others.slice(1), others[0]!]) {
+        await dragTileOnto(page, "Pebbrin", tierListPage(page).locator(`[data-tier-tile="${target}"]`));
+        const at = others.indexOf(target);
+        await expect.poll(() => rankMonsters(page, "S"), { message: `let go over ${target}` }).toEqual([...others.slice(0, at), "Pebbrin", ...others.slice(at)]);
+      }
+      await dragTileOnto(page, "Pebbrin", rankSlots(page, "S").last());
+      await expect.poll(() => rankMonsters(page, "S"), { message: "let go over the free slot" }).toEqual([...others, "Pebbrin"]);
+      // Turned to landscape and back, the rows wrap as before and a drop still lands where it was let go.
+      await page.setViewportSize({ width: viewport.height, height: viewport.width });
+      await tierListPage(page).getByRole("alert").waitFor();
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await tierListPage(page).locator(`[data-tier-tile="${others[3]!}"]`).waitFor();
+      await dragTileOnto(page, "Pebbrin", tierListPage(page).locator(`[data-tier-tile="${others[3]!}"]`));
+      await expect.poll(() => rankMonsters(page, "S")).toEqual([...others.slice(0, 3), "Pebbrin", ...others.slice(3)]);
+      await screenshot(page, `tierLists-drops-${viewport.width}`);
+    } finally {
+      await closeApp(page);
+    }
+    // Some twenty drags by touch: the time a busy machine takes.
+  }, 150_000);
+
+  it("lets a monster go on the free slot of a rank another monster left, and it lands last there", async ({ expect }) => {
+    const page = await openAs(viewport, author);
+    try {
+      await tapTierListMenu(page, "Add list");
+      await tierListPage(page).waitFor();
+      await addToRank(page, "B", ["Mossquito", "Thundrake", "Quillby"]);
+      await dragTileOnto(page, "Thundrake", rankSlots(page, "S").last());
+      await expect.poll(() => rankMonsters(page, "B")).toEqual(["Mossquito", "Quillby"]);
+      await dragTileOnto(page, "Mossquito", rankSlots(page, "B").last());
+      await expect.poll(() => rankMonsters(page, "B")).toEqual(["Quillby", "Mossquito"]);
+      // A pick goes last there too.
+      await addToRank(page, "B", ["Frostbun"]);
+      await expect.poll(() => rankMonsters(page, "B")).toEqual(["Quillby", "Mossquito", "Frostbun"]);
+    } finally {
+      await closeApp(page);
+    }
+  });
+});
+
 describe("tier lists in other shapes", () => {
   const landscapePhone = landscapeViewports.find((viewport) => viewport.name === "phone-landscape")!;
   const tablets = [...portraitViewports, ...landscapeViewports].filter((viewport) => viewport.name.startsWith("tablet"));
@@ -383,6 +458,26 @@ describe("tier lists in other shapes", () => {
       await screenshot(page, "tierLists-phone-landscape-editing");
       await page.setViewportSize({ width: phone.width, height: phone.height });
       await expect.poll(() => rankMonsters(page, "A")).toEqual(["Pebbrin", "Kitsumi"]);
+    } finally {
+      await closeApp(page);
+    }
+  });
+
+  it("keeps the typed name in the name field, focused, after a turn to landscape and back", async () => {
+    const page = await openAs(phone, author);
+    try {
+      await tapTierListMenu(page, "Add list");
+      await tierListPage(page).waitFor();
+      await listNameField(page).tap();
+      await page.keyboard.type("Mine");
+      await page.setViewportSize({ width: landscapePhone.width, height: landscapePhone.height });
+      await tierListPage(page).getByRole("alert").waitFor();
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await listNameField(page).waitFor();
+      await expect.poll(() => listNameField(page).inputValue()).toBe("Mine");
+      await page.keyboard.type("s");
+      await expect.poll(() => listNameField(page).inputValue()).toBe("Mines");
+      expect(await listNameField(page).evaluate((input) => input === document.activeElement)).toBe(true);
     } finally {
       await closeApp(page);
     }

@@ -1,4 +1,4 @@
-// `npm test`: type check, layer boundaries, unit tests, integration tests
+// `npm test`: type check, lint, layer boundaries, unit tests, integration tests
 // against a real local parse-server and browser tests against the built app,
 // side by side, all sharing one PostgreSQL cluster. Installs what is missing first (npm
 // packages; Chromium and PostgreSQL with apt-get when run as root). Ends with
@@ -140,6 +140,8 @@ const results = await Promise.all([
   vitestProject("integration"),
   vitestProject("unit"),
   check("type check", [bin("typescript", "bin/tsc"), "--noEmit", "-p", "tsconfig.json"]),
+  // The hooks, a pure render and no floating promise, as eslint.config.js states them; no cache, so nothing stale passes.
+  check("lint", [bin("eslint", "bin/eslint.js"), "--max-warnings", "0", "."]),
   // The one-way layers of src, as .dependency-cruiser.cjs states them.
   check("layer boundaries", [bin("dependency-cruiser", "bin/dependency-cruise.mjs"), "src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"]),
 ]);

@@ -173,23 +173,46 @@ export async function touchDrag(page: Page, tile: Locator, from: Point, to: Poin
 
 /**
  * Drags a monster's tile so that its picture's top left corner lands in the
- * rank's drop area at the given column (75 apart) and line (105 apart).
+ * rank's drop area at the given slot: column (tiles 85 apart) and line (105
+ * apart), where the picture stands when it sits in that slot.
  */
 export async function dragTileTo(page: Page, monster: string, rank: RankLetter, spot: { column: number; line: number }): Promise<void> {
-  const tile = tierListPage(page).locator(`[data-tier-tile="${monster}"]`);
   const area = tierListPage(page).locator(`[data-drop-area="${rank}"]`);
+  await dragTileOver(page, monster, async () => {
+    const to = await area.boundingBox();
+    if (to === null) throw new Error(`The row ${rank} is not laid out`);
+    return { x: to.x + spot.column * 85, y: to.y + spot.line * 105 };
+  });
+}
+
+/** Drags a monster's tile so that its picture sits over the target (another tile, or a row's free slot). */
+export async function dragTileOnto(page: Page, monster: string, target: Locator): Promise<void> {
+  await dragTileOver(page, monster, async () => {
+    const to = await target.boundingBox();
+    if (to === null) throw new Error(`The drop target of ${monster} is not laid out`);
+    return { x: to.x, y: to.y };
+  });
+}
+
+// The picture's corner goes 5 inside the slot's top left, where a tile's own picture stands.
+async function dragTileOver(page: Page, monster: string, slotCorner: () => Promise<{ x: number; y: number }>): Promise<void> {
+  const tile = tierListPage(page).locator(`[data-tier-tile="${monster}"]`);
   await tile.scrollIntoViewIfNeeded();
   const from = await tile.boundingBox();
-  const to = await area.boundingBox();
-  if (from === null || to === null) throw new Error(`The tile ${monster} or the row ${rank} is not laid out`);
+  if (from === null) throw new Error(`The tile ${monster} is not laid out`);
+  const slot = await slotCorner();
   // Taken at the picture's middle; the picture's corner sits 5 inside the tile.
   const grab = { x: from.x + 42, y: from.y + 40 };
-  const corner = { x: to.x + spot.column * 75 + 10, y: to.y + spot.line * 105 + 10 };
-  const end = { x: grab.x + corner.x - 5 - from.x, y: grab.y + corner.y - 5 - from.y };
+  const end = { x: grab.x + slot.x - from.x, y: grab.y + slot.y - from.y };
   await touchDrag(page, tile, grab, end);
   // The tile has let go once nothing is pressed and its row stands still.
   await tierListPage(page).locator('[data-tier-tile][aria-pressed="true"]').waitFor({ state: "detached" });
   await waitForStill(tierListPage(page));
+}
+
+/** A rank's tiles in order, then its free slot. */
+export function rankSlots(page: Page, rank: RankLetter): Locator {
+  return tierListPage(page).locator(`[data-drop-area="${rank}"] :is([data-tier-tile], [data-free-slot])`);
 }
 
 /** Opens the sort page from the header, taps the option and "Apply". */

@@ -11,7 +11,8 @@ import {
   type WholeNumberRange,
 } from "../../src/model/wholeNumberRanges";
 import { invalid, type Refusal } from "./Refusal";
-import { listCaps, nestedTextCap, textCap } from "./sizeCaps";
+import { listCaps, nestedTextCap } from "./sizeCaps";
+import { textCap } from "../../src/model/textCaps";
 
 // Every user-content save is held against the column kinds and enum texts that
 // the app's readers accept: a record they cannot read would make the whole

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { inject } from "vitest";
 import { anonymousUser, connectParse, signUpUser, uniqueName, type TestUser } from "../testing/parseForTests";
 import { refusalOf } from "../testing/refusalOf";
-import { errorReportCaps } from "./errorReportRules";
+import { errorReportCaps } from "../../src/model/textCaps";
 
 // Crash reports come from anybody; a verification request only from the
 // registered player it names, since a moderator acts on it.

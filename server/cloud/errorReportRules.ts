@@ -1,3 +1,4 @@
+import { errorReportCaps, otherErrorReportCap } from "../../src/model/textCaps";
 import { verificationKinds, verificationRequester, type VerificationKind } from "../../src/model/verificationRequester";
 import type { Writer } from "./changeRules";
 import { forbidden, invalid, type Refusal } from "./Refusal";
@@ -7,16 +8,6 @@ import { verificationForm } from "./verificationForm";
 // verification requests, which a moderator acts on outside the app. A request
 // in somebody else's name would get that player verified, so it must come from
 // the registered user it names.
-
-/** Longest text per column; a column the table lacks gets `otherColumnCap`. */
-export const errorReportCaps: Readonly<Record<string, number>> = {
-  username: 300,
-  message: 4_000,
-  stacktrace: 16_000,
-  // What the user typed to be verified (an in-game name, a fame record); the app cuts it to this.
-  claim: 100,
-};
-export const otherColumnCap = 2_000;
 
 /** Columns the server keeps for itself (the server sets "user"). */
 const ownColumns = new Set(["objectId", "createdAt", "updatedAt", "ACL", "user"]);
@@ -41,7 +32,7 @@ export function errorReportRefusal(attempt: ErrorReportAttempt): Refusal | undef
   for (const [column, value] of Object.entries(attempt.columns)) {
     if (ownColumns.has(column) || value === undefined || value === null) continue;
     if (typeof value !== "string") return invalid(`${describeColumn(column)} must be a text`);
-    const cap = errorReportCaps[column] ?? otherColumnCap;
+    const cap = errorReportCaps[column] ?? otherErrorReportCap;
     if (value.length > cap) return invalid(`${describeColumn(column)} is longer than ${cap} characters`);
     if (value.includes("\u0000")) return invalid(`${describeColumn(column)} holds a NUL character`);
   }

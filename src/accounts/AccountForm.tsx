@@ -1,6 +1,7 @@
+import { useLatest } from "../platform/useLatest";
 import "@fontsource/roboto/300.css";
 import { createTheme, ThemeProvider, useTheme } from "@mui/material/styles";
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import type { Clock } from "../platform/Clock";
 import { useWindowSize } from "../views/WindowSize";
 import { accountFormTexts } from "./AccountFormTexts";
@@ -37,8 +38,7 @@ export interface AccountFormProps {
  */
 export function AccountForm(props: AccountFormProps) {
   const { title, logo, style } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [viewModel] = useState(
     () =>
       new AccountFormViewModel({

@@ -1,6 +1,6 @@
 import { use, useEffect, useMemo, useState, type ReactNode } from "react";
 import { ThemeState } from "../state/ThemeState";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import { MaterialIcon } from "../views/MaterialIcons";
 import type { RouteEntry } from "../views/Navigator";
@@ -40,8 +40,8 @@ const deepOrange = Rgba.fromArgb(0xffff5722);
 export function LoginPage({ nextPage, homePage, returnTo, signUpClient }: LoginPageProps) {
   const context = useRouteContext();
   // Read once: the page does not follow the user state.
-  const userState = readAppState(UserState);
-  const themeState = readAppState(ThemeState);
+  const userState = useUnwatchedAppState(UserState);
+  const themeState = useUnwatchedAppState(ThemeState);
   // The home page lives above the accounts: it comes from the app's page table.
   const pages = use(PageTableContext);
   const [navigation] = useState(() => new LoginPageNavigation(context, nextPage, homePage ?? pages?.home(), returnTo));

@@ -55,23 +55,32 @@ afterEach(async () => {
 });
 
 describe("the login page against the local server", () => {
-  it("signs a new account up and in: the app's session user is the SDK's current user", async () => {
+  it("signs a new account up but not in: the guest session stays until the user logs in", async () => {
     const account = newAccount();
     const { page, navigation } = loginPage();
+    const guest = side.profileService.sessionUser;
+    const guestName = state.sessionUserName;
 
     expect(await page.signUp(new Credentials(` ${account.name} `, account.password, account.email))).toBeUndefined();
 
     expect(navigation.showHomeAfterSignUp).toHaveBeenCalledTimes(1);
+    expect(state.isRegistered()).toBe(false);
+    expect(side.profileService.sessionUser).toBe(guest);
+    expect(state.sessionUserName).toBe(guestName);
+    expect(Parse.User.current()?.id).toBe(guest?.id);
+    expect(await storedUserName()).not.toBe(account.name);
+    const [user] = await server.rest.find("_User", { username: account.name });
+    expect(user?.["email"]).toBe(account.email);
+
+    // The login that follows signs the new user in, and makes the profile.
+    expect(await page.login(new Credentials(account.name, account.password))).toBeUndefined();
     expect(state.isRegistered()).toBe(true);
     expect(state.sessionUserName).toBe(account.name);
     expect(Parse.User.current()?.id).toBe(side.profileService.sessionUser?.id);
     expect(await storedUserName()).toBe(account.name);
     // The store keeps the session token and no password.
     expect(storage.dump()).not.toContain(account.password);
-    // The new user's profile is there, and the account has its address.
     expect(await server.rest.find("User_Profile", { username: account.name })).toHaveLength(1);
-    const [user] = await server.rest.find("_User", { username: account.name });
-    expect(user?.["email"]).toBe(account.email);
   });
 
   it("ends the session the sign-up itself opened, keeping only the login's", async () => {

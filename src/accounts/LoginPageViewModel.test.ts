@@ -82,12 +82,11 @@ describe("LoginPage.login", () => {
 });
 
 describe("LoginPage.signUp", () => {
-  it("registers the trimmed name and address with the password as given, signs in and goes home", async () => {
+  it("registers the trimmed name and address with the password as given and goes home, not signed in", async () => {
     const { page, createAccount, login, navigation } = setUp();
     expect(await page.signUp(new Credentials("  Ivy Rose ", " pass word ", " ivy@example.com "))).toBeUndefined();
     expect(createAccount).toHaveBeenCalledWith("Ivy Rose", "ivy@example.com", " pass word ");
-    const signedIn = login.mock.calls[0]![0];
-    expect([signedIn.name, signedIn.password, signedIn.email]).toEqual(["Ivy Rose", " pass word ", undefined]);
+    expect(login).not.toHaveBeenCalled();
     expect(navigation.showHomeAfterSignUp).toHaveBeenCalledTimes(1);
     expect(navigation.showNextPage).not.toHaveBeenCalled();
   });
@@ -120,15 +119,6 @@ describe("LoginPage.signUp", () => {
     });
     expect(await page.signUp(new Credentials("ivyrose", password, "ivy@example.com"))).toBe(signUpThrewMessage);
     expect(log.count(logged)).toBe(1);
-  });
-
-  it("still goes home when the account is made but the login after it fails", async () => {
-    const { page, navigation, log } = setUp({
-      login: async () => ({ success: false, code: 100, error: { code: 100, message: "XMLHttpRequest failed" } }),
-    });
-    expect(await page.signUp(new Credentials("ivyrose", password, "ivy@example.com"))).toBeUndefined();
-    expect(navigation.showHomeAfterSignUp).toHaveBeenCalledTimes(1);
-    expect(log.count("Login after sign-up failed")).toBe(1);
   });
 });
 

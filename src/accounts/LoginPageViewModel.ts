@@ -76,7 +76,7 @@ export class LoginPageViewModel {
     if (!response.success) return response.message ?? signUpFailedMessage;
     if (response.objectId === undefined) return signUpFailedMessage;
 
-    await this.#signInNewAccount(new Credentials(name, credentials.password));
+    // Not signed in: the session stays as it was until the user logs in.
     this.#navigation.showHomeAfterSignUp();
     return undefined;
   }
@@ -99,17 +99,5 @@ export class LoginPageViewModel {
       const stored = await users.currentUser();
       if (stored !== undefined) await users.checkSession(stored);
     })().catch((error: unknown) => this.#logger.error("Failed to login the user", error));
-  }
-
-  // The account exists whatever happens here: a failed login leaves the
-  // user a guest (session user and SDK user both the anonymous one) who can
-  // log in later.
-  async #signInNewAccount(credentials: Credentials): Promise<void> {
-    try {
-      const response = await this.#userState.login(credentials);
-      if (!response.success) this.#logger.error("Login after sign-up failed: " + (response.error?.message ?? String(response.code)));
-    } catch (error) {
-      this.#logger.error("Login after sign-up failed", error);
-    }
   }
 }

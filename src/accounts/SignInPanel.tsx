@@ -13,6 +13,7 @@ import { PasswordInput } from "./PasswordInput";
 import { RotatingLabel } from "./RotatingLabel";
 import type { SignInFields } from "./SignInFields";
 import { SlidingTextField } from "./SlidingTextField";
+import { textCap } from "../model/textCaps";
 import { SubmitButton } from "./SubmitButton";
 import { useAnimationProgress } from "./useAnimationProgress";
 import { curves } from "../views/curves";
@@ -100,6 +101,7 @@ export function SignInPanel({ cardWidth, cardRef }: SignInPanelProps) {
           prefixIcon={<AccountCircleIcon />}
           keyboard="name"
           autoComplete="username"
+          maxLength={textCap("_User", "username")}
           action="next"
           onSubmitted={() => password.current?.focus()}
           error={panel.errors.name}
@@ -150,6 +152,7 @@ export function SignInPanel({ cardWidth, cardRef }: SignInPanelProps) {
               prefixIcon={<AccountCircleIcon />}
               keyboard="email"
               autoComplete="email"
+              maxLength={textCap("_User", "email")}
               enabled={signup}
               action="next"
               onSubmitted={() => password.current?.focus()}

@@ -44,6 +44,8 @@ export interface SlidingTextFieldProps {
   /** The message of the last failed check, shown under the field. */
   readonly error?: string;
   readonly autoComplete?: string;
+  /** The most characters the field takes (the server's cap for what it holds). */
+  readonly maxLength?: number;
   readonly theme: FormTheme;
   readonly entrance?: FieldEntrance;
   readonly nudge?: FieldNudge;
@@ -90,7 +92,7 @@ const inputTypes: Record<KeyboardKind, { type: string; inputMode: "text" | "emai
  */
 export function SlidingTextField(props: SlidingTextFieldProps) {
   const { width, value, onChange, inputRef, label, prefixIcon, suffixIcon, keyboard = "text", action, onSubmitted } = props;
-  const { obscured = false, enabled = true, error, autoComplete, theme, entrance, nudge } = props;
+  const { obscured = false, enabled = true, error, autoComplete, maxLength, theme, entrance, nudge } = props;
   const id = useId();
   const still = useMotionValue(1);
   const resting = useMotionValue(0);
@@ -134,7 +136,7 @@ export function SlidingTextField(props: SlidingTextFieldProps) {
               event.preventDefault();
               onSubmitted();
             }}
-            inputProps={{ inputMode: kind.inputMode, enterKeyHint: action, autoCapitalize: "none", spellCheck: false }}
+            inputProps={{ inputMode: kind.inputMode, enterKeyHint: action, autoCapitalize: "none", spellCheck: false, maxLength }}
             startAdornment={
               <InputAdornment position="start" sx={{ marginLeft: 0.5 }}>
                 <motion.span style={{ display: "inline-flex", x: iconShift, rotate: iconTurn }}>{prefixIcon}</motion.span>

@@ -6,7 +6,7 @@ import { MyTeamState } from "../state/MyTeamState";
 import { TierListState } from "../state/TierListState";
 import { UserState } from "../state/UserState";
 import type { EntranceAnimations } from "../views/EntranceAnimations";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { HomeAvatarButton } from "./HomeAvatarButton";
 import { HomeBackground } from "./HomeBackground";
 import { HomeNameText } from "./HomeNameText";
@@ -23,9 +23,9 @@ export interface HomeLayoutProps {
 // shows another layout, which makes its own.
 function useOwnProfile(): ProfileViewModel {
   const userState = useAppState(UserState);
-  const tierListState = readAppState(TierListState);
-  const myTeamState = readAppState(MyTeamState);
-  const myMonsterState = readAppState(MyMonsterState);
+  const tierListState = useUnwatchedAppState(TierListState);
+  const myTeamState = useUnwatchedAppState(MyTeamState);
+  const myMonsterState = useUnwatchedAppState(MyMonsterState);
   const [profile] = useState(() => new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState));
   return useObservable(profile);
 }
@@ -38,7 +38,7 @@ interface HomeFrameProps {
 
 /** The page frame the four layouts share: the coloured header over the menu. */
 function HomeFrame({ name, header, menu }: HomeFrameProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   return (
     <div data-home-layout={name} style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden", background: theme.backgroundColor }}>
       <HomeBackground swatch={theme.themeSwatch} />

@@ -13,6 +13,6 @@ export { NavigatorView } from "../views/NavigatorView";
  */
 export function enterMainApp(loadingPage: ReactNode, app: ReactNode): Navigator {
   const navigator = new Navigator(new StandardPageRoute(loadingPage));
-  navigator.replaceTop(new SlideRoute(app, EntryPoint.BOTTOM));
+  void navigator.replaceTop(new SlideRoute(app, EntryPoint.BOTTOM));
   return navigator;
 }

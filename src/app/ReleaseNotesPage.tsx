@@ -9,7 +9,7 @@ import { popToFirstRoute } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { baseFontSize, ScreenSize } from "../views/ScreenSize";
 import { useIsLandscape, useScreenSize } from "../views/WindowSize";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { bodyLines, markReleaseNotesSeen, releaseNotesHeadline, releaseNotesSections, type ReleaseNotesSection } from "./releaseNotes";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -54,7 +54,7 @@ function Section({ section, look }: { readonly section: ReleaseNotesSection; rea
 
 /** What is new in this version. Seen once it is drawn; the close button goes back to the home page. */
 export function ReleaseNotesPage() {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const screenSize = useScreenSize();
   const landscape = useIsLandscape();
   const context = useRouteContext();

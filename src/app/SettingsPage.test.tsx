@@ -53,7 +53,7 @@ describe("SettingsPage", () => {
     const { states } = renderPage(<SettingsPage />, { themeColor: "ThemeColor.RED" });
     let notifications = 0;
     states.themeState.addListener(() => (notifications += 1));
-    act(() => fireEvent.click(screen.getByText("Red")));
+    act(() => void fireEvent.click(screen.getByText("Red")));
     expect(states.themeState.themeColor).toBe(ThemeColor.RED);
     expect(notifications).toBe(1);
   });

@@ -10,7 +10,7 @@ import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteContext } from "../views/RouteContext";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { SettingsViewModel, type ThemeColorChoice } from "./SettingsViewModel";
 import { ShellTopBar } from "./ShellTopBar";
 import { ThemeMode } from "../state/ThemeMode";
@@ -165,7 +165,7 @@ const settingsBuilder: PageBuilder<SettingsViewModel> = (viewModel) => (
 export function SettingsPage() {
   useAppState(ThemeState);
   useAppState(UserState);
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const [viewModel] = useState(() => new SettingsViewModel(theme));
 

@@ -34,7 +34,19 @@ export const parseUserClient: ParseUserClient = {
     return Parse.User.logIn(userName, password);
   },
   async logOut() {
-    await Parse.User.logOut();
+    const token = Parse.User.current()?.getSessionToken();
+    if (token) {
+      // The server ends the session first: the SDK's own logout forgets the
+      // stored user before it asks, so a failed request would sign the device
+      // out all the same. A session the server no longer knows is over already.
+      try {
+        await Parse.User.logOut({ sessionToken: token });
+      } catch (error) {
+        if (!isInvalidSession(error)) throw error;
+      }
+    }
+    // Now the device forgets the user; its own request meets the ended session.
+    await Parse.User.logOut().catch(() => undefined);
   },
   logInAnonymously() {
     return Parse.AnonymousUtils.logIn();

@@ -319,6 +319,21 @@ describe("ProfileService.logout", () => {
     expect(service.sessionUserName).toBe("anon1");
   });
 
+  it("answers false and keeps the signed-in user when the logout gets no answer", async () => {
+    const users = fakeUsers({
+      logOut: vi.fn(async () => {
+        throw new Parse.Error(Parse.Error.CONNECTION_FAILED, "XMLHttpRequest failed");
+      }),
+    });
+    const service = new ProfileService({ users });
+    const ash = user("Ash", "ash@example.com");
+    service.setSessionUser(ash);
+    expect(await service.logout()).toBe(false);
+    expect(users.logInAnonymously).not.toHaveBeenCalled();
+    expect(service.sessionUser).toBe(ash);
+    expect(service.isRegistered()).toBe(true);
+  });
+
   it("answers false and holds no user when no anonymous session can be opened", async () => {
     const users = fakeUsers({
       logInAnonymously: vi.fn(async () => {

@@ -217,9 +217,10 @@ export class ProfileService {
     try {
       await this.users.logOut();
     } catch (error) {
-      // The SDK forgets the stored session before it asks the server, so the
-      // device is signed out whatever the server answered.
       this.#logger.error("Logout on the server failed", error);
+      // The session goes on: the user stays signed in on this device. One the
+      // server no longer knows is over, and the anonymous session follows.
+      if (!isInvalidSession(error)) return false;
     }
     try {
       this.setSessionUser(await this.users.logInAnonymously());

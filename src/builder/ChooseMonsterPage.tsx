@@ -1,6 +1,6 @@
 import { motion } from "motion/react";
 import { useState, type KeyboardEvent } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { MonsterListState } from "../state/MonsterListState";
@@ -64,7 +64,7 @@ function MonsterCell({ monster, index, columns }: { readonly monster: Monster; r
 }
 
 function ChooseMonsterBody({ viewModel }: { readonly viewModel: SearchFilterViewModel }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   // The grid spans the window.
   const columns = gridColumns(useWindowSize().width);
   const monsters = viewModel.visibleMonsters();

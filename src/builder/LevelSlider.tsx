@@ -34,7 +34,7 @@ export function LevelSlider({ minimum, maximum, onChanged, onChangeEnd, railColo
     const element = rail.current;
     if (element === null) return undefined;
     const measure = () => {
-      drag.width = element.clientWidth;
+      drag.measured(element.clientWidth);
     };
     measure();
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);

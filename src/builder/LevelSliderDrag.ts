@@ -20,6 +20,11 @@ export class LevelSliderDrag extends Observable {
   offset = 0;
   /** The rail's width, as last laid out. */
   width = 0;
+
+  /** Records the rail's width at a layout. */
+  measured(width: number): void {
+    this.width = width;
+  }
   value: number;
 
   constructor(minimum: number, maximum: number) {

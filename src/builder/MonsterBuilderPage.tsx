@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { useAdService } from "../views/ads/AdServiceContext";
 import type { PageBuilder } from "../views/PageBuilder";
@@ -23,7 +23,7 @@ const buildBody: PageBuilder<MonsterConfigListViewModel> = (viewModel, controlle
 export function MonsterBuilderPage() {
   const ads = useAdService();
   // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
-  const configs = readAppState(MyMonsterState);
+  const configs = useUnwatchedAppState(MyMonsterState);
   const [viewModel] = useState(() => new MonsterConfigListViewModel(configs));
   useConnectedList(viewModel);
   useRouteKind(builderListKind);

@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { AnimatedItemList } from "../views/AnimatedItemList";
@@ -23,7 +23,7 @@ const buildTile = (config: MonsterConfig) => <MonsterConfigTile key={config.obje
 const builderMenuLabels = { all: "All monsters", mine: "My monsters", add: "Add monster" };
 
 function ListLayout({ viewModel, controller }: MonsterConfigListBodyProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return (
     <div data-page="monster-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>

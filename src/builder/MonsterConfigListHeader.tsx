@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { SortButton } from "../views/SortButton";
 import type { AnimationController } from "../views/EntranceController";
@@ -16,7 +16,7 @@ export interface MonsterConfigListHeaderProps {
 
 /** The search field over the configuration list, with the sort button. */
 export function MonsterConfigListHeader({ viewModel, controller }: MonsterConfigListHeaderProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const openSort = () => {
     void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MonsterConfigSortDialog viewModel={viewModel} controller={controller} /> });

@@ -1,6 +1,6 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { ConfigMovesGrid } from "../views/ConfigMovesGrid";
@@ -35,8 +35,8 @@ const likeMessageMs = 2000;
  */
 export function MonsterConfigTile({ config }: MonsterConfigTileProps) {
   // Read once: the list page rebuilds the tiles when the configurations change.
-  const configState = readAppState(MyMonsterState);
-  const theme = readAppState(ThemeState);
+  const configState = useUnwatchedAppState(MyMonsterState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const landscape = useIsLandscape();
   const screenWidth = useWindowSize().width;

@@ -1,3 +1,4 @@
+import { useLatest } from "../platform/useLatest";
 import { useEffect, useRef, useState } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
@@ -40,8 +41,7 @@ interface EditorBodyProps {
 
 function EditorBody({ viewModel, controller }: EditorBodyProps) {
   const context = useRouteContext();
-  const latestContext = useRef(context);
-  latestContext.current = context;
+  const latestContext = useLatest(context);
   const entrance = useEditorEntranceAnimations(controller);
   // Through the table: the builder page's code is fetched only when it opens.
   const pages = usePageTable();

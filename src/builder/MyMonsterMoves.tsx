@@ -1,5 +1,5 @@
 import { grey } from "@mui/material/colors";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { monsterSkillDisplayName, type MonsterSkillName } from "../model/MonsterSkillName";
 import { SkillState } from "../state/SkillState";
@@ -31,7 +31,7 @@ function UnknownMove({ name }: { readonly name: MonsterSkillName }) {
 /** The configuration's saved moves, one block each, in the stored order. */
 export function MyMonsterMoves({ viewModel }: MyMonsterMovesProps) {
   useAppState(ThemeState);
-  const skills = readAppState(SkillState);
+  const skills = useUnwatchedAppState(SkillState);
   if (viewModel === undefined) throw new Error(missingMovesInputMessage);
   return (
     <div data-testid="config-moves" style={{ display: "flex", flexDirection: "column", padding: "10px 0" }}>

@@ -1,3 +1,4 @@
+import { useLatest } from "../platform/useLatest";
 import IconButton from "@mui/material/IconButton";
 import { motion } from "motion/react";
 import { useRef, type RefObject } from "react";
@@ -49,8 +50,7 @@ function usePageActions(viewModel: MyMonsterViewModel, captureRegion: RefObject<
   const context = useRouteContext();
   const theme = useAppState(ThemeState);
   const landscape = useIsLandscape();
-  const now = useRef({ context, landscape, background: theme.backgroundColor });
-  now.current = { context, landscape, background: theme.backgroundColor };
+  const now = useLatest({ context, landscape, background: theme.backgroundColor });
   const sharing = useRef<ConfigPictureShare>(undefined);
   sharing.current ??= new ConfigPictureShare({
     isLandscape: () => now.current.landscape,

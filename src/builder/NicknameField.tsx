@@ -3,9 +3,14 @@ import { grey } from "@mui/material/colors";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
+import { useCarriedFocus } from "../views/FocusCarry";
 import { useBaseFontSize, useScreenSize } from "../views/WindowSize";
 import type { MyMonsterViewModel } from "./MyMonsterViewModel";
 import { sectionHeight } from "./sectionHeight";
+import { textCap } from "../model/textCaps";
+
+// The server refuses a longer name: the field stops taking characters there.
+const nicknameCap = textCap("MonsterConfig", "name");
 import { useObservable } from "../platform/useObservable";
 
 export interface NicknameFieldProps {
@@ -25,6 +30,7 @@ export function NicknameField({ viewModel }: NicknameFieldProps) {
   // Typing does not draw the page again; the field follows the view model's field changes.
   useObservable(viewModel.fieldChanges);
   const title = attributeTitleStyle();
+  const fieldRef = useCarriedFocus("nickname");
   return (
     <div style={{ padding: "20px 20px 0" }}>
       <InputBase
@@ -33,7 +39,8 @@ export function NicknameField({ viewModel }: NicknameFieldProps) {
           viewModel.setNickname(event.target.value);
         }}
         placeholder={nicknameHint}
-        inputProps={{ "aria-label": "Nickname", spellCheck: false, autoComplete: "off", enterKeyHint: "done" }}
+        inputRef={fieldRef}
+        inputProps={{ "aria-label": "Nickname", spellCheck: false, autoComplete: "off", enterKeyHint: "done", maxLength: nicknameCap }}
         fullWidth
         sx={{
           height,

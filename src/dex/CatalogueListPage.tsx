@@ -1,6 +1,6 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useDeferredValue, useEffect, useMemo, type ReactNode } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
 import { AnimatedItemList } from "../views/AnimatedItemList";
@@ -55,7 +55,7 @@ export function usePreparedSearch(viewModel: SearchListViewModel<object>): void 
  * dropped.
  */
 export function CatalogueListPage<T extends object>({ viewModel, itemWidth, renderTile, sortDialog }: CatalogueListPageProps<T>) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   // Handed to every sort dialog, which runs it; the page itself never does.
   const controller = useMotionValue(0);

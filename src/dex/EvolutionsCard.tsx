@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { MonsterListState } from "../state/MonsterListState";
@@ -60,7 +60,7 @@ function EvolutionTile({ entry, cardMonster, cardColor, size }: EvolutionTilePro
 /** The monster's evolution family, each step with its level and price; a tile opens that monster. */
 export function EvolutionsCard({ monster }: EvolutionsCardProps) {
   const theme = useAppState(ThemeState);
-  const monsters = readAppState(MonsterListState);
+  const monsters = useUnwatchedAppState(MonsterListState);
   const { width } = useWindowSize();
   const first = monster.attributes[0];
   const cardColor = first === undefined ? grey200 : attributeColor(first);

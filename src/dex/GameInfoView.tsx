@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { AnimatedItemList } from "../views/AnimatedItemList";
 import { messageBars } from "../views/MessageBarQueue";
@@ -18,7 +18,7 @@ export const gameInfoSortMessage = "You want to sort these 5 items?";
 const buildCard = (style: StyleInfo) => <StyleInfoCard key={style.title} style={style} />;
 
 function GameInfoLayout({ viewModel, itemHeight }: GameInfoViewProps & { readonly itemHeight: number }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.backgroundColor }}>
       {/* Five fixed cards: there is nothing to search or sort, the button only asks. */}

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
@@ -73,7 +73,7 @@ function AttributeIcons({ monster, landscape }: { readonly monster: Monster; rea
  * place, far cheaper at a keystroke than a new tile.
  */
 export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }: MonsterGridTileProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const pages = usePageTable();
   const { landscape, unit, height, width } = layout;

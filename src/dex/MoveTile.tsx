@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { attributeColor } from "../views/AttributeColors";
@@ -37,7 +37,7 @@ const white10 = "rgba(255, 255, 255, 0.1)";
 /** One move of the Moves list: name and attribute, its four numbers, and for a turbo move a monster that has it. */
 export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) {
   const monsters = useAppState(MonsterListState).monsters;
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const pages = usePageTable();
   const { unit, height, width } = layout;

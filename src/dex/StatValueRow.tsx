@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { useScreenSize } from "../views/WindowSize";
@@ -14,7 +14,7 @@ export interface StatValueRowProps {
 
 /** " Damage: 12 pts     ": a stat of a move, its value large, bold in the theme colour when highlighted. */
 export function StatValueRow({ highlighted, label, value, unit }: StatValueRowProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const size = statRowFontSize(useScreenSize());
   const color = withOpacity(theme.foregroundColor, 0.8);
   const body = attributeBodyStyle();

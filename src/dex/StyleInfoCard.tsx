@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle, attributeTitleStyle } from "../views/AttributeTextStyles";
 import { assetUrl } from "../views/assetUrl";
@@ -34,7 +34,7 @@ function landscapeCellWidth(screenWidth: number): number {
 
 /** One battle style: its picture on its colour, its name, unlock level and turbo condition. */
 export function StyleInfoCard({ style }: StyleInfoCardProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const landscape = useIsLandscape();
   const screenWidth = useWindowSize().width;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { StrictMode, useRef } from "react";
+import { StrictMode } from "react";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Observable } from "./Observable";
@@ -41,12 +41,11 @@ function NameLabel({ state, testId = "name" }: { state: NameState; testId?: stri
   return <span data-testid={testId}>{bound.name}</span>;
 }
 
-function TeamCount({ state, testId }: { state: TeamListState; testId: string }) {
-  const renders = useRef(0);
-  renders.current += 1;
+function TeamCount({ state, testId, onRender }: { state: TeamListState; testId: string; onRender: () => void }) {
+  onRender();
   const bound = useObservable(state);
   return (
-    <span data-testid={testId} data-renders={renders.current}>
+    <span data-testid={testId}>
       {bound.teams.length}
     </span>
   );
@@ -74,11 +73,12 @@ describe("useObservable", () => {
   it("lets a read during a render tell its listeners afterwards without React complaining or looping", async () => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const state = new TeamListState();
+    let renders = 0;
     await act(async () => {
       render(
         <StrictMode>
           <TeamHeader state={state} />
-          <TeamCount state={state} testId="count" />
+          <TeamCount state={state} testId="count" onRender={() => (renders += 1)} />
         </StrictMode>,
       );
     });
@@ -90,7 +90,7 @@ describe("useObservable", () => {
     await act(async () => state.clear());
     expect(screen.getByTestId("count").textContent).toBe("2");
     expect(state.loads).toBe(2);
-    expect(Number(screen.getByTestId("count").dataset["renders"])).toBeLessThan(12);
+    expect(renders).toBeLessThan(12);
     expect(consoleError).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useState } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { reportError } from "../backend/reportError";
 import { uploadPicture } from "../backend/uploadPicture";
@@ -29,7 +29,7 @@ export interface ConfirmUploadPageProps {
 
 /** The picture to send, with "OK" (upload and file the request) and "CANCEL". */
 export function ConfirmUploadPage({ file, kind, viewModel, onCancel }: ConfirmUploadPageProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const context = useRouteContext();
   const url = useObjectUrl(file);

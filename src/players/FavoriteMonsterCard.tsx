@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { MonsterListState } from "../state/MonsterListState";
 import { assetUrl } from "../views/assetUrl";
@@ -21,8 +21,8 @@ export interface FavoriteMonsterCardProps {
 
 /** The favourite monster's picture; the own profile gets the pencil that opens the picker. */
 export function FavoriteMonsterCard({ viewModel }: FavoriteMonsterCardProps) {
-  const theme = readAppState(ThemeState);
-  const monsters = readAppState(MonsterListState);
+  const theme = useUnwatchedAppState(ThemeState);
+  const monsters = useUnwatchedAppState(MonsterListState);
   const context = useRouteContext();
   const unit = useBaseFontSize();
   const { width, height } = useWindowSize();

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import { UserState } from "../state/UserState";
@@ -25,7 +25,7 @@ export interface FavoriteMonsterPickerProps {
 const maxCellWidth = 150;
 
 function MonsterChoice({ monster, onTap }: { readonly monster: Monster; readonly onTap: () => void }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return (
     <div

@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { assetUrl } from "../views/assetUrl";
@@ -29,7 +29,7 @@ function memberIds(team: MyMonsterTeam | undefined): readonly (string | undefine
  */
 export function FavoriteTeamCard({ viewModel }: FavoriteTeamCardProps) {
   const context = useRouteContext();
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const team = viewModel.myTeamState.teamById(viewModel.favoriteTeamId);
   const openPicker = () => {

@@ -4,7 +4,7 @@ import { useState } from "react";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { MyTeamState } from "../state/MyTeamState";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { UserState } from "../state/UserState";
 import { MyTeamEditorPage } from "../teams/MyTeamEditorPage";
@@ -42,7 +42,7 @@ export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerPr
   const userState = useAppState(UserState);
   const configState = useAppState(MyMonsterState);
   const teamState = useAppState(MyTeamState);
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const pages = usePageTable();
   const unit = useBaseFontSize();

@@ -1,6 +1,6 @@
 import { grey } from "@mui/material/colors";
 import type { CSSProperties } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -19,7 +19,7 @@ export function tilePanelLook(mode: ThemeMode | undefined): CSSProperties {
 }
 
 function PlayerInfoCell({ label, value, padding }: { readonly label: string; readonly value: string; readonly padding: string }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return (
     <div data-info={label} style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", padding, minWidth: 0 }}>
@@ -35,7 +35,7 @@ export interface PlayerInfoPanelProps {
 
 /** In-game name, fame record and rival, right-aligned on the raised panel. */
 export function PlayerInfoPanel({ viewModel }: PlayerInfoPanelProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   return (
     <div style={{ margin: 5, padding: 5, ...tilePanelLook(theme.themeMode), display: "flex", flexDirection: "column", justifyContent: "space-evenly", alignItems: "stretch", minWidth: 0 }}>
       <PlayerInfoCell label="IGN" value={viewModel.ignText} padding="5px 10px 15px 10px" />

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 import { useShownItems } from "../views/useShownItems";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Profile } from "../model/Profile";
 import { MyMonsterState } from "../state/MyMonsterState";
@@ -21,11 +21,11 @@ export interface PlayerListBodyProps {
 }
 
 function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
-  const userState = readAppState(UserState);
-  const theme = readAppState(ThemeState);
-  const tierListState = readAppState(TierListState);
-  const myTeamState = readAppState(MyTeamState);
-  const myMonsterState = readAppState(MyMonsterState);
+  const userState = useUnwatchedAppState(UserState);
+  const theme = useUnwatchedAppState(ThemeState);
+  const tierListState = useUnwatchedAppState(TierListState);
+  const myTeamState = useUnwatchedAppState(MyTeamState);
+  const myMonsterState = useUnwatchedAppState(MyMonsterState);
   // One view model per listed profile object, so a keystroke that leaves a
   // tile in place does not rebuild it; a new list brings new objects.
   const [viewModels] = useState(() => new WeakMap<Profile, ProfileViewModel>());

@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { SortButton } from "../views/SortButton";
 import type { AnimationController } from "../views/EntranceController";
@@ -16,7 +16,7 @@ export interface PlayerListHeaderProps {
 
 /** The search field over the players, with the sort button. */
 export function PlayerListHeader({ viewModel, controller }: PlayerListHeaderProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const openSort = () => {
     void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <PlayerSortDialog viewModel={viewModel} controller={controller} /> });

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useConnectedList } from "../views/useConnectedList";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { UserState } from "../state/UserState";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
@@ -16,7 +16,7 @@ const buildBody: PageBuilder<PlayerListViewModel> = (viewModel, controller) => <
  */
 export function PlayersPage() {
   // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
-  const userState = readAppState(UserState);
+  const userState = useUnwatchedAppState(UserState);
   const [viewModel] = useState(() => new PlayerListViewModel(userState));
   useConnectedList(viewModel);
   return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;

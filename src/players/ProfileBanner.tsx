@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { assetUrl } from "../views/assetUrl";
 import { profileBannerPath } from "../views/ImagePaths";
@@ -6,7 +6,7 @@ import { useWindowSize } from "../views/WindowSize";
 
 /** The coloured band at the top of every profile page, the banner picture at its right end. */
 export function ProfileBanner() {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const { width, height } = useWindowSize();
   // A fixed share of the screen, but never so low on a phone turned sideways that the back button sticks out.
   const bandHeight = Math.max(height / 4.5, 70);

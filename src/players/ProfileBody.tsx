@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { PageBackButton } from "../views/PageBackButton";
 import { FavoriteTeamCard } from "./FavoriteTeamCard";
@@ -18,7 +18,7 @@ export interface ProfileBodyProps {
  * scrolling column, so nothing overlaps on a low landscape screen.
  */
 export function ProfileBody({ viewModel }: ProfileBodyProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   return (
     <div data-testid="profile-body" style={{ position: "relative", width: "100%", height: "100%", overflowY: "auto", overflowX: "hidden", background: theme.backgroundColor }}>
       <ProfileBanner />

@@ -1,7 +1,7 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { grey } from "@mui/material/colors";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { MaterialIcon } from "../views/MaterialIcons";
 import { useBaseFontSize } from "../views/WindowSize";
@@ -14,7 +14,7 @@ export interface ProfileBottomBarProps {
 
 /** "Logout", "Fame Record" and, until verified, "Verify Account". */
 export function ProfileBottomBar({ isVerified, onTap }: ProfileBottomBarProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const items = profileBarItems(isVerified);
   const selected = selectedBarIndex(items.length);

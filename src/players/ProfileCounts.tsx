@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize, useWindowSize } from "../views/WindowSize";
@@ -10,7 +10,7 @@ export interface ProfileCountsProps {
 }
 
 function CountCard({ label, count }: { readonly label: string; readonly count: number }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const { width } = useWindowSize();
   return (

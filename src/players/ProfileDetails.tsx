@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { FavoriteMonsterCard } from "./FavoriteMonsterCard";
 import { ProfileCounts } from "./ProfileCounts";
@@ -11,7 +11,7 @@ export interface ProfileDetailsProps {
 
 /** Fame record and rival over a line, then the counts beside the favourite monster. */
 export function ProfileDetails({ viewModel }: ProfileDetailsProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
       <div style={{ display: "flex", flexDirection: "row", justifyContent: "space-evenly", alignSelf: "stretch" }}>

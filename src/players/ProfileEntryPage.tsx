@@ -1,6 +1,6 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { LoginPage } from "../accounts/LoginPage";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { useObservable } from "../platform/useObservable";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { MyTeamState } from "../state/MyTeamState";
@@ -15,16 +15,20 @@ import { ProfileViewModel } from "./ProfileViewModel";
  */
 export function ProfileEntryPage() {
   const userState = useAppState(UserState);
-  const tierListState = readAppState(TierListState);
-  const myTeamState = readAppState(MyTeamState);
-  const myMonsterState = readAppState(MyMonsterState);
-  const viewModel = useRef<ProfileViewModel | undefined>(undefined);
+  const tierListState = useUnwatchedAppState(TierListState);
+  const myTeamState = useUnwatchedAppState(MyTeamState);
+  const myMonsterState = useUnwatchedAppState(MyMonsterState);
+  const [viewModel, setViewModel] = useState<ProfileViewModel | undefined>(undefined);
   // Once the profile is shown it stays through a logout: the page is about to
   // go, and after a logout that failed it shows the profile without edits.
-  if (viewModel.current === undefined && !userState.isRegistered()) return <LoginPage />;
-  // Made at the first build that finds the user registered, then kept.
-  viewModel.current ??= new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState);
-  return <OwnProfileView viewModel={viewModel.current} />;
+  if (viewModel === undefined) {
+    if (!userState.isRegistered()) return <LoginPage />;
+    // Made at the first build that finds the user registered, then kept.
+    const made = new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState);
+    setViewModel(made);
+    return <OwnProfileView viewModel={made} />;
+  }
+  return <OwnProfileView viewModel={viewModel} />;
 }
 
 function OwnProfileView({ viewModel }: { readonly viewModel: ProfileViewModel }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { PageBackButton } from "../views/PageBackButton";
 import { ProfileBanner } from "./ProfileBanner";
@@ -15,7 +15,7 @@ export interface ProfileFrameProps {
 
 /** A page that keeps the player in view: banner and header over the page's own content. */
 export function ProfileFrame({ viewModel, content, name }: ProfileFrameProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   return (
     <div
       data-page={name}

@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle, attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -13,7 +13,7 @@ export interface ProfileHeaderProps {
 
 /** The player's avatar beside the user name and the in-game name. */
 export function ProfileHeader({ viewModel }: ProfileHeaderProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const dark = theme.themeMode === ThemeMode.dark;
   return (

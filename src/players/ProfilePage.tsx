@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { MonsterListState } from "../state/MonsterListState";
 import { usePageTable } from "../views/PageTable";
@@ -32,7 +32,7 @@ function goHomeAlone(context: RouteContext, home: ReactNode): void {
  */
 export function ProfilePage({ viewModel }: ProfilePageProps) {
   useAppState(MonsterListState);
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   // A new home page from the app's table: the first route's page may carry more than the home page (the sign-up note).
   const pages = usePageTable();

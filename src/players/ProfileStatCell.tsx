@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { useBaseFontSize } from "../views/WindowSize";
@@ -10,7 +10,7 @@ export interface ProfileStatCellProps {
 
 /** A value in the theme colour over its label. */
 export function ProfileStatCell({ label, value }: ProfileStatCellProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return (
     <div data-stat={label} style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>

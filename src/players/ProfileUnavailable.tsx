@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "../views/AttributeTextStyles";
 import { PageBackButton } from "../views/PageBackButton";
@@ -14,7 +14,7 @@ export interface ProfileUnavailableProps {
 
 /** The profile page before its profile is there: the banner, and a message once the load has failed. */
 export function ProfileUnavailable({ failed }: ProfileUnavailableProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return (
     <div data-page="profile" data-profile-state={failed ? "failed" : "loading"} style={{ position: "absolute", inset: 0, background: theme.backgroundColor }}>

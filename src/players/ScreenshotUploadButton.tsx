@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { imagePicker, type ImagePicker } from "../platform/ImagePicker";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -26,7 +26,7 @@ const gallery = imagePicker();
  * Only on the signed-in user's own profile; a tap while a pick runs does nothing.
  */
 export function ScreenshotUploadButton({ kind, viewModel, pickImage = gallery }: ScreenshotUploadButtonProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const context = useRouteContext();
   const picking = useRef(false);

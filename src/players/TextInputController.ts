@@ -19,6 +19,11 @@ export class TextInputController extends Observable {
     this.notify();
   }
 
+  /** The field's text as typed; for handlers, which may not assign to a prop. */
+  setText(value: string): void {
+    this.text = value;
+  }
+
   clear(): void {
     this.text = "";
   }

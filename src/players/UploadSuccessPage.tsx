@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { GradientTextButton } from "../views/GradientTextButton";
@@ -15,7 +15,7 @@ export interface UploadSuccessPageProps {
 
 /** How long verification takes; "Close" leaves it and the verification page below. */
 export function UploadSuccessPage({ viewModel }: UploadSuccessPageProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const { width } = useWindowSize();
   const context = useRouteContext();

@@ -1,7 +1,7 @@
 import TextField from "@mui/material/TextField";
 import InputAdornment from "@mui/material/InputAdornment";
 import type { ReactNode } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
 import { assetUrl } from "../views/assetUrl";
@@ -10,24 +10,25 @@ import { useBaseFontSize } from "../views/WindowSize";
 import type { ProfileViewModel } from "./ProfileViewModel";
 import { ScreenshotUploadButton } from "./ScreenshotUploadButton";
 import type { TextInputController } from "./TextInputController";
+import { claimMaxLength } from "./verificationRequest";
 import type { VerificationKind } from "./verificationRequest";
 
 // The text parts both verification pages are made of.
 
 export function Heading({ children }: { readonly children: string }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return <div style={{ fontFamily: "Roboto", fontSize: unit * 2, fontWeight: 400, color: theme.themeSwatch[500], opacity: 0.9 }}>{children}</div>;
 }
 
 export function Body({ children }: { readonly children: string }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return <div style={{ fontFamily: "Roboto", fontSize: unit * 1.3, fontWeight: 400, color: theme.foregroundColor, opacity: 0.9 }}>{children}</div>;
 }
 
 export function ListLine({ children, indent = true }: { readonly children: string; readonly indent?: boolean }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return (
     <div style={{ fontFamily: "Roboto", fontSize: unit * 1.3, color: theme.foregroundColor, paddingLeft: indent ? 10 : 0, paddingTop: 5, paddingBottom: indent ? 0 : 5 }}>
@@ -43,7 +44,7 @@ export function VerticalSpacer({ height }: { readonly height: number }) {
 
 function ControlledField({ controller, label, codePoint }: { readonly controller: TextInputController; readonly label: string; readonly codePoint: number }) {
   useObservable(controller);
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   const foreground = theme.foregroundColor;
   return (
@@ -51,12 +52,12 @@ function ControlledField({ controller, label, codePoint }: { readonly controller
       label={label}
       value={controller.text}
       onChange={(event) => {
-        controller.text = event.target.value;
+        controller.setText(event.target.value);
       }}
       fullWidth
       size="small"
       slotProps={{
-        htmlInput: { maxLength: 100, autoComplete: "off" },
+        htmlInput: { maxLength: claimMaxLength, autoComplete: "off" },
         inputLabel: { sx: { color: foreground, opacity: 0.6, fontSize: unit } },
         input: {
           startAdornment: (
@@ -86,7 +87,7 @@ export function VerificationField({ viewModel, label, codePoint }: { readonly vi
 }
 
 export function UploadBox({ kind, viewModel }: { readonly kind: VerificationKind; readonly viewModel: ProfileViewModel }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   return (
     <div
       data-upload-box={kind}
@@ -98,7 +99,7 @@ export function UploadBox({ kind, viewModel }: { readonly kind: VerificationKind
 }
 
 export function ExamplePicture({ path, black = false }: { readonly path: string; readonly black?: boolean }) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   return (
     <div
       style={{

@@ -1,5 +1,5 @@
 import { grey } from "@mui/material/colors";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -12,7 +12,7 @@ export interface VerifiedBadgeProps {
 
 /** "Verified" or, for a profile without the flag, "Not verified". */
 export function VerifiedBadge({ viewModel }: VerifiedBadgeProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return (
     <span

@@ -1,11 +1,12 @@
 import type { Profile } from "../model/Profile";
+import { verificationClaimCap } from "../model/textCaps";
 import { verificationRequester, type VerificationKind } from "../model/verificationRequester";
 import { presentText, unknownText } from "./profileDisplayValues";
 
 export type { VerificationKind };
 
-/** The longest claim a request carries; what the user typed beyond it is cut off. */
-export const claimMaxLength = 100;
+/** The longest claim the server takes: the field stops there, and a longer text is cut off. */
+export const claimMaxLength = verificationClaimCap;
 
 /** The columns of one verification request, a record of the class "Error". */
 export interface VerificationRequest {

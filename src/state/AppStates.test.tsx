@@ -2,7 +2,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Observable } from "../platform/Observable";
-import { AppStates, AppStatesProvider, MissingAppStateError, provideAppState, provideExisting, readAppState, useAppState } from "./AppStates";
+import { AppStates, AppStatesProvider, MissingAppStateError, provideAppState, provideExisting, useUnwatchedAppState, useAppState } from "./AppStates";
 
 class CounterState extends Observable {
   count = 0;
@@ -60,14 +60,14 @@ describe("AppStates", () => {
   });
 });
 
-describe("useAppState and readAppState", () => {
+describe("useAppState and useUnwatchedAppState", () => {
   function Watching() {
     const counter = useAppState(CounterState);
     return <p data-testid="watched">{counter.count}</p>;
   }
 
   function ReadingOnce() {
-    const counter = readAppState(CounterState);
+    const counter = useUnwatchedAppState(CounterState);
     return <p data-testid="read">{counter.count}</p>;
   }
 

@@ -95,7 +95,7 @@ export function AppStatesProvider({ provisions, children }: AppStatesProviderPro
   return <AppStatesContext value={states}>{children}</AppStatesContext>;
 }
 
-function appStates(): AppStates {
+function useAppStates(): AppStates {
   const states = use(AppStatesContext);
   if (states === undefined) throw new Error("The app-wide states are looked up outside the main app");
   return states;
@@ -103,13 +103,14 @@ function appStates(): AppStates {
 
 /** The state of that type, watched: the caller renders again whenever it notifies. */
 export function useAppState<T extends Observable>(type: AppStateType<T>): T {
-  return useObservable(appStates().get(type));
+  return useObservable(useAppStates().get(type));
 }
 
 /**
  * The state of that type, read once: the caller does not render again when it
- * notifies. Call it while rendering and keep the answer for event handlers.
+ * notifies. A hook (it reads the context): call it while rendering, never in
+ * a state initialiser or a handler, and keep the answer for event handlers.
  */
-export function readAppState<T extends Observable>(type: AppStateType<T>): T {
-  return appStates().get(type);
+export function useUnwatchedAppState<T extends Observable>(type: AppStateType<T>): T {
+  return useAppStates().get(type);
 }

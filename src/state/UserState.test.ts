@@ -239,6 +239,27 @@ describe("UserState.logout", () => {
     expect(reloadTheme).not.toHaveBeenCalled();
   });
 
+  it("keeps the signed-in user and the user's theme choices when the server logout fails", async () => {
+    const users = fakeUsers({
+      logOut: vi.fn(async () => {
+        throw new Parse.Error(Parse.Error.CONNECTION_FAILED, "XMLHttpRequest failed");
+      }),
+    });
+    const { state, preferences, reloadTheme, profileService } = setUp({ users });
+    await state.login(new Credentials("Ash", password));
+    await preferences.setText("themeMode", "ThemeMode.dark");
+    await preferences.setText("themeColor", "ThemeColor.BLUE");
+
+    expect(await state.logout()).toBe(false);
+
+    expect(state.isRegistered()).toBe(true);
+    expect(profileService.sessionUserName).toBe("Ash");
+    expect(users.logInAnonymously).not.toHaveBeenCalled();
+    expect(preferences.getText("themeMode")).toBe("ThemeMode.dark");
+    expect(preferences.getText("themeColor")).toBe("ThemeColor.BLUE");
+    expect(reloadTheme).toHaveBeenCalledTimes(2);
+  });
+
   it("answers false when no anonymous session could be opened", async () => {
     const users = fakeUsers({
       logInAnonymously: vi.fn(async () => {

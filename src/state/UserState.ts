@@ -102,17 +102,28 @@ export class UserState extends Observable {
    */
   async logout(): Promise<boolean> {
     const loggedOut = this.profileService.logout();
-    void this.#preferences.setText("themeMode", "ThemeMode.light");
-    void this.#preferences.setText("themeColor", "ThemeColor.RED");
+    const chosen = { mode: this.#preferences.getText("themeMode"), color: this.#preferences.getText("themeColor") };
+    this.#setTheme("ThemeMode.light", "ThemeColor.RED");
+    this.notify();
+    let result = false;
+    try {
+      result = await loggedOut;
+    } finally {
+      // Still signed in: the user's own theme choices come back.
+      if (!result && this.isRegistered()) this.#setTheme(chosen.mode, chosen.color);
+      this.notify();
+    }
+    return result;
+  }
+
+  #setTheme(mode: string | undefined, color: string | undefined): void {
+    if (mode !== undefined) void this.#preferences.setText("themeMode", mode);
+    if (color !== undefined) void this.#preferences.setText("themeColor", color);
     try {
       this.#reloadTheme();
     } catch (error) {
       this.#logger.error("Reloading the theme after logout failed", error);
     }
-    this.notify();
-    const result = await loggedOut;
-    this.notify();
-    return result;
   }
 
   async saveProfile(profile: Profile): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { grey } from "@mui/material/colors";
 import { handledLookup } from "../views/AuthorTimeTile";
 import { useMemo } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
@@ -18,8 +18,8 @@ import { isNewTeam, teamAgeDate } from "./teamTileLook";
 
 /** A team in the list on the smallest phones: a denser head over the five members. */
 export function CompactTeamTile({ team }: { readonly team: MyMonsterTeam }) {
-  const theme = readAppState(ThemeState);
-  const userState = readAppState(UserState);
+  const theme = useUnwatchedAppState(ThemeState);
+  const userState = useUnwatchedAppState(UserState);
   const { width, dark } = useTeamCardFrame();
   const landscape = useIsLandscape();
   const screenWidth = useWindowSize().width;

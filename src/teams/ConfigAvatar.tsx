@@ -1,5 +1,5 @@
 import { red } from "@mui/material/colors";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { configOfSlot } from "./configLookup";
 import { assetUrl } from "../views/assetUrl";
@@ -24,7 +24,7 @@ export interface ConfigAvatarProps {
  */
 export function ConfigAvatar({ objectId, size }: ConfigAvatarProps) {
   // Read once: the list page rebuilds its tiles when the configurations change.
-  const config = configOfSlot(readAppState(MyMonsterState), objectId);
+  const config = configOfSlot(useUnwatchedAppState(MyMonsterState), objectId);
   return <MemberAvatar monster={config?.monster} size={size} />;
 }
 

@@ -1,6 +1,6 @@
 import { useConnectedList } from "../views/useConnectedList";
 import { useMemo, useState } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { MyTeamState } from "../state/MyTeamState";
 import type { AnimationController } from "../views/EntranceController";
@@ -25,8 +25,8 @@ const buildBody: PageBuilder<TeamListViewModel> = (viewModel, controller) => <Bo
  */
 export function TeamBuilderPage() {
   // Looked up while rendering: a lookup is a hook, and hooks may not run inside an initialiser.
-  const configs = readAppState(MyMonsterState);
-  const teams = readAppState(MyTeamState);
+  const configs = useUnwatchedAppState(MyMonsterState);
+  const teams = useUnwatchedAppState(MyTeamState);
   const [viewModel] = useState(() => new TeamListViewModel(configs, teams));
   useConnectedList(viewModel);
   return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;

@@ -1,6 +1,7 @@
+import { useLatest } from "../platform/useLatest";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { EditorSaveHandler } from "../builder/EditorSaveHandler";
@@ -20,6 +21,10 @@ import { useWindowSize } from "../views/WindowSize";
 import { EmptyTeamSlot } from "./EmptyTeamSlot";
 import type { MyTeamViewModel } from "./MyTeamViewModel";
 import { TeamSlotCard } from "./TeamSlotCard";
+import { textCap } from "../model/textCaps";
+
+// The server refuses a longer name: the field stops taking characters there.
+const teamNameCap = textCap("MonsterTeam", "name");
 import { white } from "../state/white";
 
 export interface TeamEditorBodyProps {
@@ -33,8 +38,7 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
   const context = useRouteContext();
   // The team page opens this editor: the editor reaches it through the table.
   const pages = usePageTable();
-  const latestContext = useRef(context);
-  latestContext.current = context;
+  const latestContext = useLatest(context);
   const { height } = useWindowSize();
   // The field starts empty; the team's name is its hint and stays the name until typed over.
   const [typed, setTyped] = useState("");
@@ -76,7 +80,7 @@ export function TeamEditorBody({ viewModel }: TeamEditorBodyProps) {
             setTyped(event.target.value);
             viewModel.setName(event.target.value);
           }}
-          inputProps={{ "aria-label": "Team name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false }}
+          inputProps={{ "aria-label": "Team name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false, maxLength: teamNameCap }}
           sx={{ flex: 1, minWidth: 0, color: foreground, fontFamily: "Roboto", fontSize: 18, "& input::placeholder": { color: "#9e9e9e", opacity: 1 } }}
         />
         <LoadingButton

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyTeamState } from "../state/MyTeamState";
@@ -34,15 +34,15 @@ const buildCompactTile = (team: MyMonsterTeam) => <CompactTeamTile key={teamKey(
 const teamMenuLabels = { all: "All teams", mine: "My teams", add: "Add team" };
 
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
-  const theme = readAppState(ThemeState);
-  const userState = readAppState(UserState);
+  const theme = useUnwatchedAppState(ThemeState);
+  const userState = useUnwatchedAppState(UserState);
   const profiles = useMemo(() => new AuthorProfiles((author) => userState.profileOf(author)), [userState]);
   const compact = useScreenSize() === ScreenSize.XSMALL;
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
   const onSearch = useCallback((text: string) => viewModel.setSearchText(text), [viewModel]);
   // Looked up while rendering: a lookup is a hook, and "Add team" runs outside a render.
-  const configState = readAppState(MyMonsterState);
-  const teamState = readAppState(MyTeamState);
+  const configState = useUnwatchedAppState(MyMonsterState);
+  const teamState = useUnwatchedAppState(MyTeamState);
   const menu = useMemo(() => {
     // A new team's view model for each "Add team".
     const newEditor = () => <MyTeamEditorPage viewModel={new MyTeamViewModel(configState, teamState, userState)} />;

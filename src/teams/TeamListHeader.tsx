@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { SortButton } from "../views/SortButton";
@@ -18,7 +18,7 @@ export interface TeamListHeaderProps {
 
 /** The search field over the team list, with the sort button. */
 export const TeamListHeader = memo(function TeamListHeader({ viewModel, controller }: TeamListHeaderProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const openSort = () => {
     void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <TeamSortDialog viewModel={viewModel} controller={controller} /> });

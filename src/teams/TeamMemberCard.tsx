@@ -1,4 +1,4 @@
-import { useAppState, readAppState } from "../state/AppStates";
+import { useAppState, useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { CutCornerBox } from "../builder/CutCornerBox";
@@ -79,8 +79,8 @@ function MissingMember({ position, dark }: { readonly position: number; readonly
  * team's page.
  */
 export function TeamMemberCard({ position, config }: TeamMemberCardProps) {
-  const theme = readAppState(ThemeState);
-  const skills = readAppState(SkillState);
+  const theme = useUnwatchedAppState(ThemeState);
+  const skills = useUnwatchedAppState(SkillState);
   // Watched only for the colours of the theme.
   useAppState(ThemeState);
   const context = useRouteContext();

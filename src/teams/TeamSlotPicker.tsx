@@ -1,6 +1,6 @@
 import Fab from "@mui/material/Fab";
 import { useState, type KeyboardEvent } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { useConnectedList } from "../views/useConnectedList";
 import { ThemeState } from "../state/ThemeState";
 import { ChooseMonsterPage } from "../builder/ChooseMonsterPage";
@@ -129,7 +129,7 @@ function PickerLayout({ slot, viewModel, configs }: TeamSlotPickerProps & { read
  * button leads to a new configuration.
  */
 export function TeamSlotPicker({ slot, viewModel }: TeamSlotPickerProps) {
-  const configState = readAppState(MyMonsterState);
+  const configState = useUnwatchedAppState(MyMonsterState);
   const [configs] = useState(() => new MonsterConfigListViewModel(configState));
   // Followed: a configuration saved meanwhile shows up here.
   useConnectedList(configs);

@@ -1,6 +1,6 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { withOpacity } from "../views/pageColors";
@@ -39,7 +39,7 @@ export interface TeamTileProps {
 export function useTeamCardFrame(): { readonly width: number; readonly dark: boolean } {
   const landscape = useIsLandscape();
   const screenWidth = useWindowSize().width;
-  const dark = readAppState(ThemeState).themeMode === ThemeMode.dark;
+  const dark = useUnwatchedAppState(ThemeState).themeMode === ThemeMode.dark;
   return { width: landscape ? 375 : Math.floor(screenWidth * 0.9), dark };
 }
 
@@ -62,7 +62,7 @@ const amber800 = "#FF8F00";
 
 function useAuthorProfile(author: string): Promise<Profile> {
   const profiles = useContext(TeamAuthorProfilesContext);
-  const userState = readAppState(UserState);
+  const userState = useUnwatchedAppState(UserState);
   // One lookup per author, not per render: the avatar waits on this promise.
   return useMemo(() => profiles?.profileOf(author) ?? handledLookup(userState.profileOf(author)), [profiles, userState, author]);
 }

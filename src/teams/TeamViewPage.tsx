@@ -1,3 +1,4 @@
+import { useLatest } from "../platform/useLatest";
 import IconButton from "@mui/material/IconButton";
 import { useMemo, useRef, useState, type RefObject } from "react";
 import { useAppState } from "../state/AppStates";
@@ -43,8 +44,7 @@ function useShare(captureRegion: RefObject<HTMLDivElement | null>, enterScreensh
   const context = useRouteContext();
   const theme = useAppState(ThemeState);
   const landscape = useIsLandscape();
-  const now = useRef({ context, landscape, background: theme.backgroundColor });
-  now.current = { context, landscape, background: theme.backgroundColor };
+  const now = useLatest({ context, landscape, background: theme.backgroundColor });
   const [share] = useState(
     () =>
       new TeamPictureShare({

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import type { TierList } from "../model/TierList";
 import { MonsterListState } from "../state/MonsterListState";
 import { TierListState } from "../state/TierListState";
@@ -39,8 +39,8 @@ const buildView: PageBuilder<TierListViewModel, PageData> = (viewModel, _control
 export function TierListPage({ tierList, editing }: TierListPageProps) {
   // Watched, so the page follows the lists; the view model stays.
   const tierListState = useAppState(TierListState);
-  const monsterListState = readAppState(MonsterListState);
-  const userState = readAppState(UserState);
+  const monsterListState = useUnwatchedAppState(MonsterListState);
+  const userState = useUnwatchedAppState(UserState);
   const ads = useAdService();
   const clock = usePageClock(entranceSeconds);
   const [animations] = useState(() => new TierListEntranceAnimations(clock.controller));

@@ -1,6 +1,6 @@
 import { grey, red } from "@mui/material/colors";
 import { memo, useMemo } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import type { TierList } from "../model/TierList";
@@ -52,7 +52,7 @@ function TierListTileLikes({ tierList }: { readonly tierList: TierList }) {
 
 /** One tier list of the lists page: author, name, age and likes; a tap opens it. */
 export const TierListTile = memo(function TierListTile({ tierList, profiles }: TierListTileProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const landscape = useIsLandscape();
   const screen = useWindowSize();

@@ -1,3 +1,4 @@
+import { useLatest } from "../platform/useLatest";
 import { DndContext, DragOverlay, pointerWithin, TouchSensor, useSensor, useSensors, type DragEndEvent, type DragStartEvent } from "@dnd-kit/core";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
@@ -27,14 +28,19 @@ import { useRouteContext } from "../views/RouteContext";
 import { timeAgoText } from "../views/timeAgoText";
 import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowSize";
 import { DraggedMonsterPicture, type TierDragData } from "./DraggableMonsterTile";
+import { useCarriedFocus } from "../views/FocusCarry";
 import { dropPosition } from "./dropPosition";
 import { mouseActivation, MousePointerSensor, touchActivation } from "./tierDragSensors";
 import type { TierListEntranceAnimations } from "./TierListEntranceAnimations";
 import { TierListPageActions } from "./TierListPageActions";
 import { placedRanks, type TierListViewModel } from "./TierListViewModel";
 import { TierRankRow } from "./TierRankRow";
-import { tileInset } from "./tierTileSizes";
+import { addButtonRoom, tileInset } from "./tierTileSizes";
+import { textCap } from "../model/textCaps";
 import { white } from "../state/white";
+
+// The server refuses a longer name: the field stops taking characters there.
+const listNameCap = textCap("Tier_Rank_List", "name");
 
 export interface TierListViewProps {
   readonly viewModel: TierListViewModel;
@@ -55,15 +61,14 @@ function usePageActions(viewModel: TierListViewModel, props: { playEntranceBack:
   const ads = useAdService();
   const theme = useAppState(ThemeState);
   const captureRegion = useRef<HTMLDivElement>(null);
-  const now = useRef({ context, props, background: theme.backgroundColor });
-  now.current = { context, props, background: theme.backgroundColor };
+  const now = useLatest({ context, props, background: theme.backgroundColor, captureRegion });
   const [actions] = useState(
     () =>
       new TierListPageActions(viewModel, {
         delay: (milliseconds) => systemClock.delay(milliseconds),
         enterScreenshotMode: () => now.current.props.enterScreenshotMode(),
         capture: () => {
-          const region = captureRegion.current;
+          const region = now.current.captureRegion.current;
           if (region === null) return Promise.reject(new Error("There is nothing to take a picture of"));
           return domScreenCapture.capturePng(region, { delayMs: 20, backgroundColor: now.current.background });
         },
@@ -89,7 +94,8 @@ const noDropAreas = () => noDropArea;
 
 /** The rows of the editor share one drag: a tile picked up in one row may be let go over any. */
 function DragRows({ viewModel, children }: { readonly viewModel: TierListViewModel; readonly children: (dropAreaRef: (rank: TierRank) => (element: HTMLElement | null) => void) => ReactNode }) {
-  const areas = useRef(new Map<TierRank, HTMLElement>());
+  // Held in state, not a ref: the rows get their ref callbacks while drawing.
+  const [areas] = useState(() => new Map<TierRank, HTMLElement>());
   const [dragged, setDragged] = useState<string | undefined>(undefined);
   const sensors = useSensors(
     useSensor(MousePointerSensor, mouseSensorOptions),
@@ -102,14 +108,14 @@ function DragRows({ viewModel, children }: { readonly viewModel: TierListViewMod
       let ref = refs.get(rank);
       if (ref === undefined) {
         ref = (element: HTMLElement | null) => {
-          if (element === null) areas.current.delete(rank);
-          else areas.current.set(rank, element);
+          if (element === null) areas.delete(rank);
+          else areas.set(rank, element);
         };
         refs.set(rank, ref);
       }
       return ref;
     },
-    [refs],
+    [refs, areas],
   );
   const onDragStart = (event: DragStartEvent) => {
     const data = event.active.data.current as TierDragData | undefined;
@@ -119,12 +125,14 @@ function DragRows({ viewModel, children }: { readonly viewModel: TierListViewMod
     setDragged(undefined);
     const data = event.active.data.current as TierDragData | undefined;
     const rank = event.over?.id as TierRank | undefined;
-    const area = rank === undefined ? undefined : areas.current.get(rank);
+    const area = rank === undefined ? undefined : areas.get(rank);
     const moved = event.active.rect.current.translated;
     if (data === undefined || rank === undefined || area === undefined || moved === null) return;
     // The corner of the picture, inside the tile's inset.
     const corner = { x: moved.left + tileInset, y: moved.top + tileInset };
-    viewModel.moveMonster(rank, dropPosition(area.getBoundingClientRect(), corner), data.monsterName);
+    const box = area.getBoundingClientRect();
+    // The lines wrap before the add button's strip.
+    viewModel.moveMonster(rank, dropPosition({ left: box.left, top: box.top, width: box.width - addButtonRoom }, corner), data.monsterName);
   };
   return (
     <DndContext sensors={sensors} collisionDetection={pointerWithin} onDragStart={onDragStart} onDragEnd={onDragEnd} onDragCancel={() => setDragged(undefined)}>
@@ -173,9 +181,15 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
   const context = useRouteContext();
   const [editing, setEditing] = useState(startEditing ?? false);
   const [screenshotMode, setScreenshotMode] = useState(false);
+  // What the name field shows: it starts empty, and it outlasts the field, which a turn to landscape takes away.
+  const [typedName, setTypedName] = useState("");
+  const nameFieldRef = useCarriedFocus("tier-list-name");
   const { actions, captureRegion } = usePageActions(viewModel, {
     playEntranceBack,
-    leaveEditing: () => setEditing(false),
+    leaveEditing: () => {
+      setEditing(false);
+      setTypedName("");
+    },
     enterScreenshotMode: () => setScreenshotMode(true),
   });
   const dark = theme.themeMode === ThemeMode.dark;
@@ -269,9 +283,14 @@ export function TierListView({ viewModel, animations, playEntranceBack, editing:
         <motion.div style={{ opacity: titleOpacity, flex: "1 1 auto", minWidth: 0, display: "flex" }}>
           {editing ? (
             <InputBase
+              value={typedName}
               placeholder={viewModel.name === "" ? "Enter a name" : viewModel.name}
-              onChange={(event) => viewModel.setName(event.target.value)}
-              inputProps={{ "aria-label": "List name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false }}
+              onChange={(event) => {
+                setTypedName(event.target.value);
+                viewModel.setName(event.target.value);
+              }}
+              inputRef={nameFieldRef}
+              inputProps={{ "aria-label": "List name", autoCapitalize: "none", autoCorrect: "off", spellCheck: false, maxLength: listNameCap }}
               sx={{ flex: 1, color: iconColour, "& input::placeholder": { color: dark ? white : grey[700], opacity: 1 } }}
             />
           ) : (

@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { SortButton } from "../views/SortButton";
@@ -18,7 +18,7 @@ export interface TierListsHeaderProps {
 
 /** The search field over the tier lists, with the sort button. */
 export function TierListsHeader({ viewModel, controller }: TierListsHeaderProps) {
-  const theme = readAppState(ThemeState);
+  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const openSort = () => {
     void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <TierListSortDialog controller={controller} viewModel={viewModel} /> });

@@ -1,7 +1,7 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useMemo, useState } from "react";
 import { useShownItems } from "../views/useShownItems";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { useConnectedList } from "../views/useConnectedList";
 import { ThemeState } from "../state/ThemeState";
 import { usePreparedSearch } from "../dex/CatalogueListPage";
@@ -25,12 +25,12 @@ import { TierListTile } from "./TierListTile";
 const tierListMenuLabels = { all: "All lists", mine: "My lists", add: "Add list" };
 
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
-  const theme = readAppState(ThemeState);
-  const userState = readAppState(UserState);
+  const theme = useUnwatchedAppState(ThemeState);
+  const userState = useUnwatchedAppState(UserState);
   const [profiles] = useState(() => new AuthorProfiles((author) => userState.profileOf(author)));
   // Keyed by record, so a tile stays with its list when the order or the search changes; stable, so the list skips a redraw it does not need.
   const buildTile = useCallback((list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} />, [profiles]);
-  const tierListState = readAppState(TierListState);
+  const tierListState = useUnwatchedAppState(TierListState);
   const [menuSession] = useState(() => tierListMenuSession(userState, tierListState));
   usePreparedSearch(viewModel);
   const lists = useShownItems(viewModel);
@@ -62,7 +62,7 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
 
 /** Everybody's tier lists, newest first, searchable and sortable, with the menu to list the user's own or start one. */
 export function TierListsPage() {
-  const tierListState = readAppState(TierListState);
+  const tierListState = useUnwatchedAppState(TierListState);
   const [viewModel] = useState(() => new TierListsViewModel(tierListState));
   // Followed: a load or a like of the lists shows at once.
   useConnectedList(viewModel);

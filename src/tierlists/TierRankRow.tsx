@@ -2,7 +2,7 @@ import { useDroppable } from "@dnd-kit/core";
 import IconButton from "@mui/material/IconButton";
 import { motion } from "motion/react";
 import { memo, useCallback, useState, type RefCallback } from "react";
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import { MonsterTierImage } from "../dex/MonsterTierImage";
 import { useSlideTween } from "../dex/useEntranceTween";
 import type { TierRank } from "../model/TierRank";
@@ -21,7 +21,7 @@ import { rankLetterText } from "./rankLetterText";
 import type { TierListEntranceAnimations } from "./TierListEntranceAnimations";
 import type { TierListViewModel } from "./TierListViewModel";
 import { tierColor } from "./tierColor";
-import { pictureBox } from "./tierTileSizes";
+import { addButtonRoom, pictureBox, tileWidth } from "./tierTileSizes";
 import { white } from "../state/white";
 
 export interface TierRankRowProps {
@@ -62,7 +62,7 @@ interface RowContentProps {
 const RowContent = memo(function RowContent({ viewModel, rank, animations, editing, dropAreaRef }: RowContentProps) {
   useObservable(viewModel);
   const landscape = useIsLandscape();
-  const monsters = readAppState(MonsterListState);
+  const monsters = useUnwatchedAppState(MonsterListState);
   const context = useRouteContext();
   const pages = usePageTable();
   const ads = useAdService();
@@ -101,16 +101,15 @@ const RowContent = memo(function RowContent({ viewModel, rank, animations, editi
           flex: `${landscape ? 10 : 4} 1 0px`,
           minWidth: 0,
           position: "relative",
-          display: "flex",
-          flexDirection: "row",
-          flexWrap: landscape ? "nowrap" : "wrap",
-          alignItems: "flex-start",
           ...(landscape ? { height: 100, overflowX: "auto", overflowY: "hidden" } : {}),
         }}
       >
-        {tiles}
-        {/* The free slot at the end. */}
-        <div style={{ width: pictureBox, height: pictureBox, flex: "none" }} />
+        {/* In the editor the lines end before the add button, so it covers no tile. */}
+        <div style={{ display: "flex", flexDirection: "row", flexWrap: landscape ? "nowrap" : "wrap", alignItems: "flex-start", marginRight: editing ? addButtonRoom : 0 }}>
+          {tiles}
+          {/* The free slot at the end; in the editor as wide as a tile, so it wraps as a drop counts it. */}
+          <div data-free-slot style={{ width: editing ? tileWidth : pictureBox, height: pictureBox, flex: "none" }} />
+        </div>
       </div>
       {editing && (
         <div

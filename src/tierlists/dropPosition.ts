@@ -1,4 +1,6 @@
-/** The drop area's box on screen, as `getBoundingClientRect` gives it. */
+import { editTileHeight, pictureBox, tileWidth } from "./tierTileSizes";
+
+/** Where a rank's tiles wrap on screen: the drop area's corner and the width its lines hold. */
 export interface DropAreaBox {
   readonly left: number;
   readonly top: number;
@@ -11,23 +13,23 @@ export interface DropCorner {
   readonly y: number;
 }
 
-export const columnWidth = 75;
-export const lineHeight = 105;
-const tileSlot = 82.5;
+/** The tiles a line of that width holds: whole tiles, and at least one. */
+export function tilesPerLine(width: number): number {
+  return Math.max(1, Math.floor(width / tileWidth));
+}
 
 /**
- * The position in a rank (1 first) that a drop at the corner asks for. The
- * line term counts one tile fewer than the box is said to hold: the tiles
- * with their spacing fit one fewer per line than the box width over 82.5
- * rounds to, so this lands on the tile the corner is over. A position past
- * the end is fine: the move renumbers the rank and puts the monster last.
+ * The position in a rank (1 first) that a drop at the corner asks for: the
+ * slot under the middle of the picture, which is the slot the picture
+ * covers most, counted with as many tiles a line as the line holds. Past a
+ * line's last tile it is the place after that tile; a position past the
+ * end is fine: the move renumbers the rank and puts the monster last.
  */
 export function dropPosition(area: DropAreaBox, corner: DropCorner): number {
-  // Math.round rounds a half up, as wanted.
-  const tilesPerRow = Math.round(area.width / tileSlot);
-  const dx = corner.x - area.left;
-  const dy = corner.y - area.top;
-  const column = dx < columnWidth ? 0 : Math.floor(dx / columnWidth);
-  const row = dy < lineHeight ? 0 : Math.floor(dy / lineHeight);
-  return column + (tilesPerRow - 1) * row + 1;
+  const perLine = tilesPerLine(area.width);
+  const middleX = corner.x - area.left + pictureBox / 2;
+  const middleY = corner.y - area.top + pictureBox / 2;
+  const column = Math.min(perLine, Math.max(0, Math.floor(middleX / tileWidth)));
+  const line = Math.max(0, Math.floor(middleY / editTileHeight));
+  return column + perLine * line + 1;
 }

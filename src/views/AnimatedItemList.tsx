@@ -1,5 +1,6 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { BannerAdBox } from "./ads/BannerAdBox";
+import { useLatest } from "../platform/useLatest";
 import { ErrorBoundary } from "./ErrorBoundary";
 import {
   cellAspect,
@@ -7,7 +8,6 @@ import {
   entranceDelayMs,
   entranceEase,
   entranceRisePx,
-  entryHeight,
   gapBelow,
   gridSideGap,
   gridBottomGap,
@@ -19,6 +19,7 @@ import {
   visibleRangeOf,
   type EntranceTiming,
 } from "./itemListLayout";
+import { MeasuredHeights } from "./MeasuredHeights";
 import { useScrollView } from "./useScrollView";
 import { useIsLandscape, useWindowSize } from "./WindowSize";
 import "./AnimatedItemList.css";
@@ -112,56 +113,26 @@ function ItemView<T>({ item, build, index }: { readonly item: T; readonly build:
 }
 
 /**
- * The item height the entries really have, learned from the first one
- * measured, and the entries measured otherwise, by index. A measurement that
- * matches the rule changes nothing, so new entries cost no second render.
+ * The item height the entries really have and the entries measured
+ * otherwise (see `MeasuredHeights`), with the ref callback that measures them.
  */
 function useMeasuredHeights(count: number, itemHeight: number) {
-  const learned = useRef<number | undefined>(undefined);
-  const shifted = useRef(new Map<number, number>());
-  const current = useRef({ count, itemHeight });
-  current.current = { count, itemHeight };
+  const [heights] = useState(() => new MeasuredHeights());
+  // The observer reads the length of the list it last drew.
+  const shown = useLatest(count);
   const [version, setVersion] = useState(0);
-
-  // A measured height belongs to the entry at that index only while the list keeps its length.
-  const lastCount = useRef(count);
-  if (lastCount.current !== count) {
-    shifted.current.clear();
-    lastCount.current = count;
-  }
+  useLayoutEffect(() => heights.lengthIs(count), [heights, count]);
 
   const observer = useMemo(() => {
     if (typeof ResizeObserver === "undefined") return undefined;
     return new ResizeObserver((entries) => {
-      let changed = false;
-      const { count: shown } = current.current;
-      for (const entry of entries) {
+      const measured = entries.map((entry) => {
         const target = entry.target as HTMLElement;
-        const index = Number(target.dataset["index"]);
-        const height = target.offsetHeight;
-        if (!Number.isInteger(index) || index >= shown || height <= 0) continue;
-        if (learned.current === undefined) {
-          // The entry's own height, without its banner slot and gap.
-          const body = height - entryHeight(index, shown, 0);
-          if (body <= 0) continue;
-          learned.current = body;
-          changed = true;
-        }
-        const expected = entryHeight(index, shown, learned.current);
-        const known = shifted.current.get(index);
-        if (height === expected) {
-          if (known !== undefined) {
-            shifted.current.delete(index);
-            changed = true;
-          }
-        } else if (known !== height) {
-          shifted.current.set(index, height);
-          changed = true;
-        }
-      }
-      if (changed) setVersion((value) => value + 1);
+        return { index: Number(target.dataset["index"]), height: target.offsetHeight };
+      });
+      if (heights.record(measured, shown.current)) setVersion((value) => value + 1);
     });
-  }, []);
+  }, [heights, shown]);
   useEffect(() => () => observer?.disconnect(), [observer]);
   // A ref callback that stops watching the entry when it goes.
   const measure = useCallback(
@@ -173,9 +144,9 @@ function useMeasuredHeights(count: number, itemHeight: number) {
     [observer],
   );
   const offsets = useMemo(
-    () => new ColumnOffsets(count, learned.current ?? itemHeight, shifted.current),
+    () => new ColumnOffsets(count, heights.learned ?? itemHeight, heights.shiftedFor(count)),
     // `version` tells of new measurements.
-    [count, itemHeight, version],
+    [count, itemHeight, heights, version],
   );
   return { offsets, measure };
 }

@@ -1,4 +1,4 @@
-import { readAppState } from "../state/AppStates";
+import { useUnwatchedAppState } from "../state/AppStates";
 import type { MonsterSkillName } from "../model/MonsterSkillName";
 import { SkillState } from "../state/SkillState";
 import { attributeColor } from "./AttributeColors";
@@ -27,7 +27,7 @@ function MoveCard({ move }: { readonly move: ConfigMoveCell }) {
 
 /** A configuration's moves as two columns of two chips. */
 export function ConfigMovesGrid({ moves }: ConfigMovesGridProps) {
-  const skills = readAppState(SkillState).skills;
+  const skills = useUnwatchedAppState(SkillState).skills;
   const columns = configMoveColumns(moves, skills);
   return (
     <div style={{ display: "flex", alignItems: "flex-start" }}>

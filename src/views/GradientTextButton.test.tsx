@@ -38,9 +38,9 @@ describe("GradientTextButton", () => {
     expect(pressed()).toBe(true);
     // Shade 800 of red at rest, shade 100 of red while pressed.
     expect(button.style.boxShadow).toContain("#ffcdd2");
-    act(() => vi.advanceTimersByTime(399));
+    act(() => void vi.advanceTimersByTime(399));
     expect(onPressed).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(pressed()).toBe(false);
   });
@@ -48,10 +48,10 @@ describe("GradientTextButton", () => {
   it("calls onPressed once per tap, and a second tap within 400 ms takes the press back", () => {
     const { onPressed, button, pressed } = mount();
     fireEvent.click(button);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(100));
     fireEvent.click(button);
     expect(pressed()).toBe(false);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => void vi.advanceTimersByTime(400));
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 });

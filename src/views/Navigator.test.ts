@@ -83,9 +83,9 @@ describe("Navigator", () => {
 
   it("drops a replaced route at once when its replacement is popped while still coming in", async () => {
     const { clock, navigator, pages } = setup();
-    navigator.push(slide("list"));
+    void navigator.push(slide("list"));
     await clock.advance(500);
-    navigator.replaceTop(new FadeRoute("faded"));
+    void navigator.replaceTop(new FadeRoute("faded"));
     await clock.advance(100);
     navigator.pop();
     expect(pages()).toEqual(["home:shown", "faded:leaving"]);
@@ -107,9 +107,9 @@ describe("Navigator", () => {
 
   it("pops a given number of routes", async () => {
     const { clock, navigator, pages } = setup();
-    navigator.push(slide("a"));
-    navigator.push(slide("b"));
-    navigator.push(slide("c"));
+    void navigator.push(slide("a"));
+    void navigator.push(slide("b"));
+    void navigator.push(slide("c"));
     await clock.advance(500);
     navigator.popCount(2);
     expect(pages()).toEqual(["home:shown", "a:shown", "c:leaving"]);
@@ -119,7 +119,7 @@ describe("Navigator", () => {
     const { clock, navigator, pages } = setup();
     const old = navigator.push(slide("login"));
     await clock.advance(500);
-    navigator.pushAndRemoveUntil(slide("new home"), () => false);
+    void navigator.pushAndRemoveUntil(slide("new home"), () => false);
     expect((await settled(old)).done).toBe(true);
     expect(navigator.depth).toBe(0);
     expect(navigator.isFirst(navigator.top!)).toBe(true);
@@ -132,10 +132,10 @@ describe("Navigator", () => {
   it("replaces the route below the top in place", async () => {
     const { clock, navigator, pages } = setup();
     const list = navigator.push(slide("list"));
-    navigator.push(slide("editor"));
+    void navigator.push(slide("editor"));
     await clock.advance(500);
     const editor: RouteEntry = navigator.top!;
-    navigator.replace(navigator.below(editor)!, slide("fresh list"));
+    void navigator.replace(navigator.below(editor)!, slide("fresh list"));
     expect((await settled(list)).done).toBe(true);
     expect(pages()).toEqual(["home:shown", "fresh list:shown", "editor:shown"]);
     expect(navigator.top).toBe(editor);
@@ -150,7 +150,7 @@ describe("Navigator", () => {
   it("tells its listeners of every change with a new routes list", async () => {
     const { clock, navigator, notifications } = setup();
     const before = navigator.routes;
-    navigator.push(slide("a"));
+    void navigator.push(slide("a"));
     expect(notifications()).toBe(1);
     expect(navigator.routes).not.toBe(before);
     await clock.advance(500);

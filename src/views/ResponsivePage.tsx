@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { Observable } from "../platform/Observable";
 import { useObservable } from "../platform/useObservable";
 import { useEntranceController, type AnimationController } from "./EntranceController";
+import { FocusCarry, FocusCarryContext } from "./FocusCarry";
 import { builderFor, type PageBuilder } from "./PageBuilder";
 import { ViewModelContext } from "./ProvidedViewModel";
 import { useScreenSize } from "./WindowSize";
@@ -39,9 +40,13 @@ export function ResponsivePage<ViewModel extends Observable, Argument = undefine
   const controller = useEntranceController();
   const builder = builderFor(useScreenSize(), props.smallBuilder, props.largeBuilder);
   const which = builder === props.smallBuilder ? "small" : "large";
+  // Above every layout a turn of the phone may swap, so a focused field keeps its focus.
+  const [focusCarry] = useState(() => new FocusCarry());
   return (
     <ViewModelContext.Provider value={viewModel}>
-      <BuiltPage key={which} builder={builder} viewModel={viewModel} controller={controller} argument={props.argument as Argument} />
+      <FocusCarryContext value={focusCarry}>
+        <BuiltPage key={which} builder={builder} viewModel={viewModel} controller={controller} argument={props.argument as Argument} />
+      </FocusCarryContext>
     </ViewModelContext.Provider>
   );
 }

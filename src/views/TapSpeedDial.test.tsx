@@ -37,7 +37,7 @@ describe("TapSpeedDial", () => {
     vi.useRealTimers();
   });
 
-  const settle = () => act(() => vi.runAllTimers());
+  const settle = () => act(() => void vi.runAllTimers());
 
   it("stays open through the mouseleave that follows a tap", () => {
     fireEvent.click(dial());

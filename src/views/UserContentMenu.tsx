@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { readAppState, useAppState } from "../state/AppStates";
+import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { UserContentMenuActions, type UserContentMenuSession } from "../state/UserContentMenuActions";
 import { UserState } from "../state/UserState";
@@ -38,7 +38,7 @@ export interface UserContentMenuProps {
 /** A user-content page's speed dial: all records, the user's own, or a new one. */
 export function UserContentMenu({ onSearch, labels, labelFontSize, loginPage, addPage, session }: UserContentMenuProps) {
   const theme = useAppState(ThemeState);
-  const userState = readAppState(UserState);
+  const userState = useUnwatchedAppState(UserState);
   const context = useRouteContext();
 
   const push = (page: ReactNode) => context.navigator.push(new SlideRoute(page, EntryPoint.BOTTOM));

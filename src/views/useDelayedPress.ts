@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useLatest } from "../platform/useLatest";
+import { useState } from "react";
 
 export const pressDelayMs = 400;
 
@@ -14,8 +15,7 @@ export interface DelayedPress {
  */
 export function useDelayedPress(onPressed: () => void): DelayedPress {
   const [pressed, setPressed] = useState(false);
-  const latest = useRef(onPressed);
-  latest.current = onPressed;
+  const latest = useLatest(onPressed);
   const press = () => {
     setPressed((now) => !now);
     setTimeout(() => {
