@@ -1,5 +1,6 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { motion } from "motion/react";
-import { useState, type KeyboardEvent } from "react";
+import { useState } from "react";
 import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
@@ -27,11 +28,6 @@ function MonsterCell({ monster, index, columns }: { readonly monster: Monster; r
   const context = useRouteContext();
   const unit = useBaseFontSize();
   const choose = () => void replaceWithNewConfigEditor(context, monster, userState.sessionUserName);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    choose();
-  };
   return (
     <motion.div
       initial={{ opacity: 0, y: 50 }}
@@ -39,14 +35,14 @@ function MonsterCell({ monster, index, columns }: { readonly monster: Monster; r
       transition={{ duration: cellEntranceMs / 1000, ease: [...entranceEase], delay: cellEntranceDelayMs(index, columns) / 1000 }}
       style={{ aspectRatio: "1 / 1", minWidth: 0 }}
     >
-      <div
-        role="button"
-        tabIndex={0}
+      {/* A div, not a button element: Enter and Space press it, and it shows the focus ring. */}
+      <ButtonBase
+        component="div"
+        focusRipple
         aria-label={monster.name}
         data-choose-monster={monster.name}
         onClick={choose}
-        onKeyDown={onKeyDown}
-        style={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+        style={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "flex-start" }}
       >
         <div style={{ width: 75, height: 75, padding: 5, flex: "none" }}>
           <img
@@ -58,7 +54,7 @@ function MonsterCell({ monster, index, columns }: { readonly monster: Monster; r
           />
         </div>
         <span style={{ ...attributeLabelStyle(), color: theme.foregroundColor, fontSize: unit, textAlign: "center", overflowWrap: "anywhere" }}>{monster.name}</span>
-      </div>
+      </ButtonBase>
     </motion.div>
   );
 }

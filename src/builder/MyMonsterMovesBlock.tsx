@@ -1,5 +1,5 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { grey } from "@mui/material/colors";
-import type { KeyboardEvent } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -47,22 +47,17 @@ export function MyMonsterMovesBlock({ move, value }: MyMonsterMovesBlockProps) {
   const xsmall = screenSize === ScreenSize.XSMALL;
   const dark = theme.themeMode === ThemeMode.dark;
   const open = () => void openMoveDetailPage(context, pages, move);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    open();
-  };
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
+    <ButtonBase
+      component="div"
+      focusRipple
       aria-label={skillDisplayName(move)}
       data-move-block={move.name}
       data-turbo={move.turbo}
       onClick={open}
-      onKeyDown={onKeyDown}
-      style={{ ...centredBlock(screenWidth, landscape), height, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+      style={{ ...centredBlock(screenWidth, landscape), display: "block", height }}
     >
       {!xsmall && (
         <div style={{ position: "absolute", left: 10, top: 10, width: 40, height: height - 20, background: withOpacity(attributeColor(move.attribute), 0.7) }} />
@@ -101,6 +96,6 @@ export function MyMonsterMovesBlock({ move, value }: MyMonsterMovesBlockProps) {
         {attributeIcon(move.attribute)}
         <div style={{ width: 30 }} />
       </div>
-    </div>
+    </ButtonBase>
   );
 }

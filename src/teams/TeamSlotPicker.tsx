@@ -1,5 +1,6 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import Fab from "@mui/material/Fab";
-import { useState, type KeyboardEvent } from "react";
+import { useState } from "react";
 import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { useConnectedList } from "../views/useConnectedList";
 import { ThemeState } from "../state/ThemeState";
@@ -45,21 +46,16 @@ function PickerTile({ config, selected, onTap }: TileProps) {
   const theme = useAppState(ThemeState);
   const unit = useBaseFontSize();
   const name = config.monster?.name ?? "";
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    onTap();
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
+    <ButtonBase
+      component="div"
+      focusRipple
       aria-label={config.name}
       data-picker-config={config.objectId ?? config.name}
       data-selected={selected}
       onClick={onTap}
-      onKeyDown={onKeyDown}
-      style={{ aspectRatio: "1 / 1", display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer", WebkitTapHighlightColor: "transparent", minWidth: 0 }}
+      style={{ aspectRatio: "1 / 1", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "flex-start", minWidth: 0 }}
     >
       <div style={{ width: 75, height: 75, flex: "none" }}>
         <img
@@ -78,7 +74,7 @@ function PickerTile({ config, selected, onTap }: TileProps) {
           style={{ ...attributeLabelStyle(), fontSize: unit, color: selected ? withOpacity(theme.foregroundColor, 0.1) : theme.foregroundColor }}
         />
       </div>
-    </div>
+    </ButtonBase>
   );
 }
 
