@@ -40,3 +40,17 @@ describe("the builder list's renders", () => {
     expect(sorts).not.toHaveBeenCalled();
   });
 });
+
+describe("the builder list's tiles", () => {
+  it("follow a change of the theme's mode while the list stays on screen", async () => {
+    const { theme } = await renderBuilderPage(<MonsterBuilderPage />, { storedConfigs: configs(), sessionUser: "ana" });
+    const heads = () => [...document.querySelectorAll<HTMLElement>("[data-config-tile] [data-author-tile]")].map((head) => head.style.backgroundColor);
+    const light = heads();
+    expect(light).toHaveLength(3);
+    await act(async () => theme.toggleDarkMode());
+    const dark = heads();
+    expect(dark).toHaveLength(3);
+    expect(new Set(dark)).toEqual(new Set(["rgb(33, 33, 33)"]));
+    expect(new Set(light)).toEqual(new Set(["rgb(245, 245, 245)"]));
+  });
+});

@@ -1,7 +1,9 @@
-import { useUnwatchedAppState } from "../state/AppStates";
+import { useCallback } from "react";
+import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { AnimatedItemList } from "../views/AnimatedItemList";
+import { isDark } from "../views/pageColors";
 import type { AnimationController } from "../views/EntranceController";
 import { OrientationLayout } from "../views/OrientationLayout";
 import { UserContentMenu } from "../views/UserContentMenu";
@@ -17,13 +19,15 @@ export interface MonsterConfigListBodyProps {
   readonly controller: AnimationController;
 }
 
-// Keyed by record, so a tile stays with its configuration when the order changes.
-const buildTile = (config: MonsterConfig) => <MonsterConfigTile key={config.objectId ?? config.name} config={config} />;
 
 const builderMenuLabels = { all: "All monsters", mine: "My monsters", add: "Add monster" };
 
 function ListLayout({ viewModel, controller }: MonsterConfigListBodyProps) {
-  const theme = useUnwatchedAppState(ThemeState);
+  // Watched here, once for the list: a theme change builds the tiles again with the new mode.
+  const theme = useAppState(ThemeState);
+  const dark = isDark(theme);
+  // Keyed by record, so a tile stays with its configuration when the order changes.
+  const buildTile = useCallback((config: MonsterConfig) => <MonsterConfigTile key={config.objectId ?? config.name} config={config} dark={dark} />, [dark]);
   const unit = useBaseFontSize();
   return (
     <div data-page="monster-builder" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: theme.backgroundColor }}>

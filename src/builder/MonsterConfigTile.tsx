@@ -1,8 +1,6 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
 import { useUnwatchedAppState } from "../state/AppStates";
-import { ThemeMode } from "../state/ThemeMode";
-import { ThemeState } from "../state/ThemeState";
 import { ConfigMovesGrid } from "../views/ConfigMovesGrid";
 import { MonsterAttribute } from "../model/MonsterAttribute";
 import type { MonsterConfig } from "../model/MonsterConfig";
@@ -22,6 +20,8 @@ import { toggleShownLike } from "../views/toggleShownLike";
 
 export interface MonsterConfigTileProps {
   readonly config: MonsterConfig;
+  /** The theme's mode, from the list, which watches the theme for all its tiles. */
+  readonly dark: boolean;
 }
 
 const tileHeight = 160;
@@ -33,15 +33,13 @@ const likeMessageMs = 2000;
  * the monster's picture and moves, on a card in the monster's colour. A tap
  * outside the heart opens the configuration's page.
  */
-export function MonsterConfigTile({ config }: MonsterConfigTileProps) {
+export function MonsterConfigTile({ config, dark }: MonsterConfigTileProps) {
   // Read once: the list page rebuilds the tiles when the configurations change.
   const configState = useUnwatchedAppState(MyMonsterState);
-  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const landscape = useIsLandscape();
   const screenWidth = useWindowSize().width;
   const screenSize = useScreenSize();
-  const dark = theme.themeMode === ThemeMode.dark;
   const attribute = config.monster?.attributes[0] ?? MonsterAttribute.Normal;
   const width = landscape ? landscapeWidth : Math.floor(screenWidth * 0.9);
 

@@ -1,9 +1,10 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useDeferredValue, useEffect, useMemo, type ReactNode } from "react";
-import { useUnwatchedAppState } from "../state/AppStates";
+import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { useObservable } from "../platform/useObservable";
 import { AnimatedItemList } from "../views/AnimatedItemList";
+import { isDark } from "../views/pageColors";
 import type { AnimationController } from "../views/EntranceController";
 import { EntryPoint } from "../views/EntryPoint";
 import { pushPage } from "../views/Navigation";
@@ -19,7 +20,8 @@ export interface CatalogueListPageProps<T extends object> {
   readonly viewModel: SearchListViewModel<T>;
   /** The landscape width of a tile; its height is 100. */
   readonly itemWidth: number;
-  readonly renderTile: (item: T, layout: TileLayout) => ReactNode;
+  /** `dark` is the theme's mode: the memoised tiles get it from here rather than each watching the theme. */
+  readonly renderTile: (item: T, layout: TileLayout, dark: boolean) => ReactNode;
   /** The page behind the sort button; it gets the page's controller. */
   readonly sortDialog: (controller: AnimationController) => ReactNode;
 }
@@ -55,7 +57,8 @@ export function usePreparedSearch(viewModel: SearchListViewModel<object>): void 
  * dropped.
  */
 export function CatalogueListPage<T extends object>({ viewModel, itemWidth, renderTile, sortDialog }: CatalogueListPageProps<T>) {
-  const theme = useUnwatchedAppState(ThemeState);
+  const theme = useAppState(ThemeState);
+  const dark = isDark(theme);
   const context = useRouteContext();
   // Handed to every sort dialog, which runs it; the page itself never does.
   const controller = useMotionValue(0);
@@ -65,7 +68,7 @@ export function CatalogueListPage<T extends object>({ viewModel, itemWidth, rend
   const items = viewModel.matching(shownText);
   const windowSize = useWindowSize();
   const layout = useMemo(() => tileLayout(windowSize, itemWidth), [windowSize, itemWidth]);
-  const buildTile = useCallback((item: T) => renderTile(item, layout), [renderTile, layout]);
+  const buildTile = useCallback((item: T) => renderTile(item, layout, dark), [renderTile, layout, dark]);
 
   // Kept while the user types: the page renders at every keystroke, the bar and its field need not.
   const appBar = useMemo(() => {

@@ -19,7 +19,7 @@ describe("MonsterGridTile", () => {
     function Slot() {
       const [shown, setShown] = useState(pebbrin);
       show = setShown;
-      return <MonsterGridTile monster={shown} layout={layout} />;
+      return <MonsterGridTile monster={shown} layout={layout} dark={false} />;
     }
     const { container } = renderMonsterPage(() => <Slot />, [pebbrin, sproutle]);
     const picture = () => container.querySelector<HTMLImageElement>("[data-monster-tile] .monster-tile-picture")!;

@@ -1,6 +1,4 @@
 import { memo, type CSSProperties } from "react";
-import { useUnwatchedAppState } from "../state/AppStates";
-import { ThemeState } from "../state/ThemeState";
 import type { Monster } from "../model/Monster";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { enumDisplayText } from "../model/enumText";
@@ -15,7 +13,7 @@ import { pushPage } from "../views/Navigation";
 import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
 import { WhichBorder } from "../views/WhichBorder";
-import { black70, black87, isDark, withOpacity } from "../views/pageColors";
+import { black70, black87, foregroundOf, withOpacity } from "../views/pageColors";
 import { monsterNumberText } from "./monsterNumberText";
 import { tileWidthCss, type TileLayout } from "./TileLayout";
 import "./MonsterGridTile.css";
@@ -24,6 +22,8 @@ export interface MonsterGridTileProps {
   readonly monster: Monster;
   /** The grid's tile sizes, from the page. */
   readonly layout: TileLayout;
+  /** The theme's mode, from the list, which watches the theme for all its tiles. */
+  readonly dark: boolean;
 }
 
 const iconSide = 20;
@@ -72,12 +72,10 @@ function AttributeIcons({ monster, landscape }: { readonly monster: Monster; rea
  * while the search changes around it; one given another monster draws it in
  * place, far cheaper at a keystroke than a new tile.
  */
-export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }: MonsterGridTileProps) {
-  const theme = useUnwatchedAppState(ThemeState);
+export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout, dark }: MonsterGridTileProps) {
   const context = useRouteContext();
   const pages = usePageTable();
   const { landscape, unit, height, width } = layout;
-  const dark = isDark(theme);
   const look = attributeLook(monster.attributes[0]!);
   // The centre slot's half of the card inside its borders and padding, less the name's own 10 px.
   const nameWidth = `calc((${tileWidthCss(layout)} - 12px) / 2 - 10px)`;
@@ -110,7 +108,7 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout }
                 minFontSize={12}
                 ellipsis
                 width={nameWidth}
-                style={{ ...attributeTitleStyle(), fontSize: unit * 2, color: withOpacity(theme.foregroundColor, 0.9) }}
+                style={{ ...attributeTitleStyle(), fontSize: unit * 2, color: withOpacity(foregroundOf(dark), 0.9) }}
               />
             </div>
             <span className="monster-tile-number" style={{ ...attributeBodyStyle(), fontSize: unit, color: dark ? "rgba(255, 255, 255, 0.6)" : black70 }}>

@@ -9,7 +9,7 @@ import { MonsterGridTile } from "./MonsterGridTile";
 import { MonsterSortDialog } from "./MonsterSortDialog";
 import type { TileLayout } from "./TileLayout";
 
-const renderTile = (monster: Monster, layout: TileLayout) => <MonsterGridTile monster={monster} layout={layout} />;
+const renderTile = (monster: Monster, layout: TileLayout, dark: boolean) => <MonsterGridTile monster={monster} layout={layout} dark={dark} />;
 const sortDialog = (controller: AnimationController) => <MonsterSortDialog controller={controller} />;
 
 /** Every monster of the game, searchable by name or move, in the order last sorted. */

@@ -1,6 +1,5 @@
 import { memo } from "react";
-import { useUnwatchedAppState, useAppState } from "../state/AppStates";
-import { ThemeState } from "../state/ThemeState";
+import { useAppState } from "../state/AppStates";
 import type { MonsterSkill } from "../model/MonsterSkill";
 import { attributeColor } from "../views/AttributeColors";
 import { attributeIcon } from "../views/AttributeIcon";
@@ -14,7 +13,7 @@ import { useRouteContext } from "../views/RouteContext";
 import { skillDisplayName } from "../views/SkillDisplayName";
 import { MonsterListState } from "../state/MonsterListState";
 import { WhichBorder } from "../views/WhichBorder";
-import { black87, isDark, withOpacity } from "../views/pageColors";
+import { black87, foregroundOf, withOpacity } from "../views/pageColors";
 import { openMoveDetailPage } from "./openMoveDetailPage";
 import { decimalText, wholeNumberText } from "./shownNumber";
 import { statBandWidth } from "./statBandWidth";
@@ -27,6 +26,8 @@ export interface MoveTileProps {
   readonly move: MonsterSkill;
   /** The list's tile sizes, from the page. */
   readonly layout: TileLayout;
+  /** The theme's mode, from the list, which watches the theme for all its tiles. */
+  readonly dark: boolean;
 }
 
 const allBorders = [WhichBorder.ALL];
@@ -35,13 +36,11 @@ const yellowAccent10 = "rgba(255, 255, 0, 0.1)";
 const white10 = "rgba(255, 255, 255, 0.1)";
 
 /** One move of the Moves list: name and attribute, its four numbers, and for a turbo move a monster that has it. */
-export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) {
+export const MoveTile = memo(function MoveTile({ move, layout, dark }: MoveTileProps) {
   const monsters = useAppState(MonsterListState).monsters;
-  const theme = useUnwatchedAppState(ThemeState);
   const context = useRouteContext();
   const pages = usePageTable();
   const { unit, height, width } = layout;
-  const dark = isDark(theme);
   const colour = attributeColor(move.attribute);
   const example = turboExampleMonster(move, monsters);
   const name = skillDisplayName(move);
@@ -87,7 +86,7 @@ export const MoveTile = memo(function MoveTile({ move, layout }: MoveTileProps) 
             minFontSize={12}
             ellipsis
             width={nameWidth}
-            style={{ ...attributeTitleStyle(), fontSize: unit * 2.5, color: move.turbo && dark ? yellow : withOpacity(theme.foregroundColor, 0.9) }}
+            style={{ ...attributeTitleStyle(), fontSize: unit * 2.5, color: move.turbo && dark ? yellow : withOpacity(foregroundOf(dark), 0.9) }}
           />
         </div>
       </div>

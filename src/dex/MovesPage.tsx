@@ -9,7 +9,7 @@ import { MovesViewModel } from "./MovesViewModel";
 import { MoveTile } from "./MoveTile";
 import type { TileLayout } from "./TileLayout";
 
-const renderTile = (move: MonsterSkill, layout: TileLayout) => <MoveTile move={move} layout={layout} />;
+const renderTile = (move: MonsterSkill, layout: TileLayout, dark: boolean) => <MoveTile move={move} layout={layout} dark={dark} />;
 const sortDialog = (controller: AnimationController) => <MoveSortDialog controller={controller} />;
 
 /** Every move of the game, searchable by name, in the order last sorted. */

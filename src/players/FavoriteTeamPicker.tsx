@@ -4,7 +4,8 @@ import { useState } from "react";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { MyTeamState } from "../state/MyTeamState";
-import { useUnwatchedAppState, useAppState } from "../state/AppStates";
+import { useAppState } from "../state/AppStates";
+import { isDark } from "../views/pageColors";
 import { ThemeState } from "../state/ThemeState";
 import { UserState } from "../state/UserState";
 import { MyTeamEditorPage } from "../teams/MyTeamEditorPage";
@@ -42,7 +43,7 @@ export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerPr
   const userState = useAppState(UserState);
   const configState = useAppState(MyMonsterState);
   const teamState = useAppState(MyTeamState);
-  const theme = useUnwatchedAppState(ThemeState);
+  const theme = useAppState(ThemeState);
   const context = useRouteContext();
   const pages = usePageTable();
   const unit = useBaseFontSize();
@@ -76,7 +77,7 @@ export function FavoriteTeamPicker({ viewModel, teamList }: FavoriteTeamPickerPr
   const tiles = teams.map((team) => (
     <div key={team.name} style={{ display: "flex", justifyContent: "center" }}>
       {/* Answering the save keeps the tap from opening the team's page as well. */}
-      <TeamTile team={team} onTap={() => choose(team) ?? true} />
+      <TeamTile team={team} onTap={() => choose(team) ?? true} dark={isDark(theme)} />
     </div>
   ));
   const content = (

@@ -2,8 +2,7 @@ import { grey } from "@mui/material/colors";
 import { handledLookup } from "../views/AuthorTimeTile";
 import { useMemo } from "react";
 import { useUnwatchedAppState } from "../state/AppStates";
-import { ThemeState } from "../state/ThemeState";
-import { withOpacity } from "../views/pageColors";
+import { foregroundOf, withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { Avatar } from "../views/Avatar";
 import { UserState } from "../state/UserState";
@@ -13,14 +12,14 @@ import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowS
 import { NewMarker } from "../views/NewMarker";
 import { TeamLikesButton } from "./TeamLikesButton";
 import { TeamMembersRow } from "./TeamMembersRow";
-import { onEnterOrSpace, useOpenTeamPage, useTeamCardFrame } from "./TeamTile";
+import { onEnterOrSpace, useOpenTeamPage, useTeamCardWidth } from "./TeamTile";
 import { isNewTeam, teamAgeDate } from "./teamTileLook";
 
-/** A team in the list on the smallest phones: a denser head over the five members. */
-export function CompactTeamTile({ team }: { readonly team: MyMonsterTeam }) {
-  const theme = useUnwatchedAppState(ThemeState);
+/** A team in the list on the smallest phones: a denser head over the five members; `dark` is the theme's mode, from the list. */
+export function CompactTeamTile({ team, dark }: { readonly team: MyMonsterTeam; readonly dark: boolean }) {
   const userState = useUnwatchedAppState(UserState);
-  const { width, dark } = useTeamCardFrame();
+  const width = useTeamCardWidth();
+  const foreground = foregroundOf(dark);
   const landscape = useIsLandscape();
   const screenWidth = useWindowSize().width;
   const unit = useBaseFontSize();
@@ -61,8 +60,8 @@ export function CompactTeamTile({ team }: { readonly team: MyMonsterTeam }) {
           <Avatar avatarPathFuture={avatar} width={30} height={30} />
         </div>
         <div style={{ width: screenWidth * (landscape ? 0.2 : 0.5), marginLeft: 15, marginTop: 5, minWidth: 0, flex: "0 1 auto" }}>
-          <FitText text={team.name} boxStyle={{ paddingRight: 10, boxSizing: "border-box" }} style={{ fontFamily: "Roboto", fontSize: unit * 2, color: withOpacity(theme.foregroundColor, 0.9) }} />
-          <div style={{ marginTop: 2, fontFamily: "Roboto", fontSize: unit, color: withOpacity(theme.foregroundColor, 0.7), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+          <FitText text={team.name} boxStyle={{ paddingRight: 10, boxSizing: "border-box" }} style={{ fontFamily: "Roboto", fontSize: unit * 2, color: withOpacity(foreground, 0.9) }} />
+          <div style={{ marginTop: 2, fontFamily: "Roboto", fontSize: unit, color: withOpacity(foreground, 0.7), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
             {"by " + team.author + " - " + timeAgoText(teamAgeDate(team.createdAt, now), now)}
           </div>
         </div>

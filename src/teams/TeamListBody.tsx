@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from "react";
-import { useUnwatchedAppState } from "../state/AppStates";
+import { useAppState, useUnwatchedAppState } from "../state/AppStates";
+import { isDark } from "../views/pageColors";
 import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyTeamState } from "../state/MyTeamState";
@@ -28,16 +29,20 @@ export interface TeamListBodyProps {
 
 // Keyed by record, so a tile stays with its team when the order changes.
 const teamKey = (team: MyMonsterTeam) => team.objectId ?? team.name;
-const buildTile = (team: MyMonsterTeam) => <TeamTile key={teamKey(team)} team={team} />;
-const buildCompactTile = (team: MyMonsterTeam) => <CompactTeamTile key={teamKey(team)} team={team} />;
 
 const teamMenuLabels = { all: "All teams", mine: "My teams", add: "Add team" };
 
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
-  const theme = useUnwatchedAppState(ThemeState);
+  // Watched here, once for the list: a theme change builds the tiles again with the new mode.
+  const theme = useAppState(ThemeState);
+  const dark = isDark(theme);
+  const compact = useScreenSize() === ScreenSize.XSMALL;
+  const buildTile = useCallback(
+    (team: MyMonsterTeam) => (compact ? <CompactTeamTile key={teamKey(team)} team={team} dark={dark} /> : <TeamTile key={teamKey(team)} team={team} dark={dark} />),
+    [compact, dark],
+  );
   const userState = useUnwatchedAppState(UserState);
   const profiles = useMemo(() => new AuthorProfiles((author) => userState.profileOf(author)), [userState]);
-  const compact = useScreenSize() === ScreenSize.XSMALL;
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.
   const onSearch = useCallback((text: string) => viewModel.setSearchText(text), [viewModel]);
   // Looked up while rendering: a lookup is a hook, and "Add team" runs outside a render.
@@ -55,7 +60,7 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
       <TeamListHeader viewModel={viewModel} controller={entrance.controller} />
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, display: "flex" }}>
         <TeamAuthorProfilesContext value={profiles}>
-          <AnimatedItemList items={viewModel.shown} itemWidth={375} itemHeight={130} itemBuilder={compact ? buildCompactTile : buildTile} />
+          <AnimatedItemList items={viewModel.shown} itemWidth={375} itemHeight={130} itemBuilder={buildTile} />
         </TeamAuthorProfilesContext>
         {menu}
       </div>

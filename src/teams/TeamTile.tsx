@@ -1,9 +1,7 @@
 import { grey } from "@mui/material/colors";
 import type { KeyboardEvent } from "react";
-import { useUnwatchedAppState, useAppState } from "../state/AppStates";
-import { ThemeMode } from "../state/ThemeMode";
-import { ThemeState } from "../state/ThemeState";
-import { withOpacity } from "../views/pageColors";
+import { useUnwatchedAppState } from "../state/AppStates";
+import { foregroundOf, withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { memo, useContext, useMemo } from "react";
 import type { Profile } from "../model/Profile";
@@ -33,14 +31,15 @@ export interface TeamTileProps {
    * opens as well.
    */
   readonly onTap?: (() => unknown) | undefined;
+  /** The theme's mode, from the list, which watches the theme for all its tiles. */
+  readonly dark: boolean;
 }
 
-/** Where a team tile stands and how it looks; shared by both tiles. */
-export function useTeamCardFrame(): { readonly width: number; readonly dark: boolean } {
+/** How wide a team tile stands; shared by both tiles. */
+export function useTeamCardWidth(): number {
   const landscape = useIsLandscape();
   const screenWidth = useWindowSize().width;
-  const dark = useUnwatchedAppState(ThemeState).themeMode === ThemeMode.dark;
-  return { width: landscape ? 375 : Math.floor(screenWidth * 0.9), dark };
+  return landscape ? 375 : Math.floor(screenWidth * 0.9);
 }
 
 export function useOpenTeamPage(team: MyMonsterTeam): () => void {
@@ -72,10 +71,8 @@ function useAuthorProfile(author: string): Promise<Profile> {
  * of its five members. A tap outside the heart opens the team's page. Drawn
  * again only when its team or tap changes.
  */
-export const TeamTile = memo(function TeamTile({ team, onTap }: TeamTileProps) {
-  // Followed here: a memoised tile is not drawn again with the page.
-  const theme = useAppState(ThemeState);
-  const { width, dark } = useTeamCardFrame();
+export const TeamTile = memo(function TeamTile({ team, onTap, dark }: TeamTileProps) {
+  const width = useTeamCardWidth();
   const screenWidth = useWindowSize().width;
   const landscape = useIsLandscape();
   const unit = useBaseFontSize();
@@ -94,7 +91,7 @@ export const TeamTile = memo(function TeamTile({ team, onTap }: TeamTileProps) {
       className="team-tile"
       onClick={tap}
       onKeyDown={onEnterOrSpace(tap)}
-      style={{ width, borderColor: dark ? "rgba(255, 255, 255, 0.3)" : "rgba(0, 0, 0, 0.3)", background: withOpacity(theme.foregroundColor, 0.1) }}
+      style={{ width, borderColor: dark ? "rgba(255, 255, 255, 0.3)" : "rgba(0, 0, 0, 0.3)", background: withOpacity(foregroundOf(dark), 0.1) }}
     >
       <div data-author-tile={team.author} className="team-tile-head" style={{ background: dark ? grey[800] : grey[200] }}>
         <div className="team-tile-author">
@@ -106,7 +103,7 @@ export const TeamTile = memo(function TeamTile({ team, onTap }: TeamTileProps) {
             <FitText
               text={team.name}
               width={`${Math.max(0, columnWidth - 10)}px`}
-              style={{ ...titleStyle, fontSize: unit * 2, color: dark ? withOpacity("rgba(255, 255, 255, 0.7)", 0.9) : theme.foregroundColor }}
+              style={{ ...titleStyle, fontSize: unit * 2, color: dark ? withOpacity("rgba(255, 255, 255, 0.7)", 0.9) : foregroundOf(dark) }}
             />
             <div className="team-tile-byline" style={{ fontSize: unit, color: dark ? amber : amber800 }}>
               {"by " + team.author + " - " + timeAgoText(date, now)}

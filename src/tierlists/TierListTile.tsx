@@ -1,8 +1,6 @@
 import { grey, red } from "@mui/material/colors";
 import { memo, useMemo } from "react";
-import { useUnwatchedAppState, useAppState } from "../state/AppStates";
-import { ThemeMode } from "../state/ThemeMode";
-import { ThemeState } from "../state/ThemeState";
+import { useAppState } from "../state/AppStates";
 import type { TierList } from "../model/TierList";
 import { TierListState } from "../state/TierListState";
 import { attributeLabelStyle, attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -29,6 +27,8 @@ export interface TierListTileProps {
   readonly tierList: TierList;
   /** The page's lookups, one per author. */
   readonly profiles: AuthorProfiles;
+  /** The theme's mode, from the list, which watches the theme for all its tiles. */
+  readonly dark: boolean;
 }
 
 const allSides = [WhichBorder.TOP, WhichBorder.BOTTOM, WhichBorder.LEFT, WhichBorder.RIGHT];
@@ -51,14 +51,12 @@ function TierListTileLikes({ tierList }: { readonly tierList: TierList }) {
 }
 
 /** One tier list of the lists page: author, name, age and likes; a tap opens it. */
-export const TierListTile = memo(function TierListTile({ tierList, profiles }: TierListTileProps) {
-  const theme = useUnwatchedAppState(ThemeState);
+export const TierListTile = memo(function TierListTile({ tierList, profiles, dark }: TierListTileProps) {
   const context = useRouteContext();
   const landscape = useIsLandscape();
   const screen = useWindowSize();
   const screenSize = useScreenSize();
   const unit = useBaseFontSize();
-  const dark = theme.themeMode === ThemeMode.dark;
   const text = dark ? "rgba(255, 255, 255, 0.9)" : "rgba(0, 0, 0, 0.7)";
   const profile = profiles.profileOf(tierList.author);
   const height = tallScreens.has(screenSize) ? 120 : 80;

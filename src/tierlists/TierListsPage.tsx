@@ -1,7 +1,8 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useMemo, useState } from "react";
 import { useShownItems } from "../views/useShownItems";
-import { useUnwatchedAppState } from "../state/AppStates";
+import { useAppState, useUnwatchedAppState } from "../state/AppStates";
+import { isDark } from "../views/pageColors";
 import { useConnectedList } from "../views/useConnectedList";
 import { ThemeState } from "../state/ThemeState";
 import { usePreparedSearch } from "../dex/CatalogueListPage";
@@ -25,11 +26,16 @@ import { TierListTile } from "./TierListTile";
 const tierListMenuLabels = { all: "All lists", mine: "My lists", add: "Add list" };
 
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
-  const theme = useUnwatchedAppState(ThemeState);
+  // Watched here, once for the list: a theme change builds the tiles again with the new mode.
+  const theme = useAppState(ThemeState);
+  const dark = isDark(theme);
   const userState = useUnwatchedAppState(UserState);
   const [profiles] = useState(() => new AuthorProfiles((author) => userState.profileOf(author)));
   // Keyed by record, so a tile stays with its list when the order or the search changes; stable, so the list skips a redraw it does not need.
-  const buildTile = useCallback((list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} />, [profiles]);
+  const buildTile = useCallback(
+    (list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} dark={dark} />,
+    [profiles, dark],
+  );
   const tierListState = useUnwatchedAppState(TierListState);
   const [menuSession] = useState(() => tierListMenuSession(userState, tierListState));
   usePreparedSearch(viewModel);

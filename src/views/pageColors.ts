@@ -20,6 +20,11 @@ export function cardTitleColor(theme: Pick<ThemeState, "themeMode" | "themeSwatc
   return isDark(theme) ? theme.themeSwatch[500] : "#000000";
 }
 
+/** The theme's foreground for a mode: what tiles get from their list instead of the state. */
+export function foregroundOf(dark: boolean): string {
+  return dark ? white : "#000000";
+}
+
 /** Plain text on the page: white in dark mode, black otherwise. */
 export function pageTextColor(theme: Pick<ThemeState, "themeMode">): string {
   return isDark(theme) ? white : "#000000";

@@ -67,5 +67,5 @@ export async function renderBuilderPage(page: ReactNode, options: BuilderWorldOp
     </AdServiceContext>,
   );
   await act(async () => undefined);
-  return { world, ads, navigator };
+  return { world, ads, navigator, theme };
 }
