@@ -103,7 +103,10 @@ export function pickerDialog(page: Page): Locator {
 }
 
 export async function openRankPicker(page: Page, rank: RankLetter): Promise<void> {
-  await tierListPage(page).getByRole("button", { name: `Add to ${rank}`, exact: true }).tap();
+  const add = tierListPage(page).getByRole("button", { name: `Add to ${rank}`, exact: true });
+  // A tap during the page's entrance can miss the moving button.
+  await waitForStill(add);
+  await add.tap();
   await pickerDialog(page).waitFor();
   await waitForStill(pickerDialog(page));
 }

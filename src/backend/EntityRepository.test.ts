@@ -251,11 +251,12 @@ describe("EntityRepository.update", () => {
     server.seed("Tier_Rank_List", [tierListRow("t1", "Mira", "Old", { likedByList: ["Oren"] })]);
   });
 
-  it("saves only what changed, never the likes, and rewrites the file", async () => {
+  it("saves only what changed from the starting copy, never the likes, and rewrites the file", async () => {
     const [list] = await run(repository.fetchTierLists(true));
+    const [startedFrom] = await run(repository.fetchTierLists(false));
     list!.name = "Renamed";
     list!.likedBy = [];
-    const result = await run(repository.update(list!));
+    const result = await run(repository.update(list!, startedFrom));
     expect(result).toMatchObject({ success: true, message: "" });
     const put = server.requests.find((request) => request.method === "PUT")!;
     expect(Object.keys(put.data)).toEqual(["name"]);
@@ -267,8 +268,9 @@ describe("EntityRepository.update", () => {
     const [list] = await run(repository.fetchTierLists(true));
     const before = await fileText("all_tierlist.json");
     server.failWhen((method) => (method === "PUT" ? new Parse.Error(Parse.Error.SCRIPT_FAILED, "refused") : undefined));
+    const [startedFrom] = await run(repository.fetchTierLists(false));
     list!.name = "Renamed";
-    const result = await run(repository.update(list!));
+    const result = await run(repository.update(list!, startedFrom));
     expect(result).toMatchObject({ success: false, message: updateFailedMessage });
     const held = store.findById(EntityName.TierList, "t1")!;
     expect(held.get("name")).toBe("Old");

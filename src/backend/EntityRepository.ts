@@ -230,33 +230,40 @@ export class EntityRepository {
   }
 
   /**
-   * Saves the model's values on its stored record. A refused or failed save
-   * takes the record's changes back, so the store and the file keep what the
-   * server holds.
+   * Saves what the user changed: the columns in which the model differs from
+   * `startedFrom`, the copy the edit began with, and nothing else, so what
+   * others wrote meanwhile into the other columns stays (without a starting
+   * copy every written column is sent). The store and the file then take the
+   * record as the server holds it after the save.
    */
-  async update(model: UserContent): Promise<OperationResult> {
+  async update(model: UserContent, startedFrom?: UserContent): Promise<OperationResult> {
     const kind = kindOf(model);
     if (model.objectId === undefined) return OperationResult.failed(updateFailedMessage);
-    const found = await this.#storedRecord(kind, model.objectId);
+    const objectId = model.objectId;
+    const found = await this.#storedRecord(kind, objectId);
     if (!found.ok || found.value === undefined) return OperationResult.failed(updateFailedMessage);
-    const held = found.value;
-    let sent: Record<string, unknown> = {};
+    const record = updatedRecordFor(model, startedFrom);
+    const sent: Record<string, unknown> = Object.fromEntries(record.dirtyKeys().map((key) => [key, record.get(key)]));
     try {
-      const record = await updatedRecordFor(model, this.#context());
-      if (record === undefined) return OperationResult.failed(updateFailedMessage);
-      sent = Object.fromEntries(record.dirtyKeys().map((key) => [key, record.get(key)]));
-      await this.cloud.save(record);
+      if (Object.keys(sent).length > 0) await this.cloud.save(record);
     } catch (error) {
-      held.revert();
-      this.#logger.error("Could not update record " + model.objectId + " of " + kind, error);
+      // Where the client shares one state per objectId, the changes must not linger there.
+      record.revert();
+      this.#logger.error("Could not update record " + objectId + " of " + kind, error);
       if (!isUnanswered(error)) return OperationResult.failed(updateFailedMessage);
       // The server may have taken it: what it holds decides.
-      const objectId = model.objectId;
-      const fresh = (await this.#reloadKind(kind))?.find((record) => record.id === objectId);
+      const fresh = (await this.#reloadKind(kind))?.find((stored) => stored.id === objectId);
       const applied = fresh !== undefined && Object.entries(sent).every(([key, value]) => sameValue(fresh.get(key), value));
       return applied ? OperationResult.succeeded() : OperationResult.failed(updateFailedMessage);
     }
-    await this.#rewrite(kind, () => undefined);
+    const fresh = await this.cloud.fetchById(kind, objectId);
+    if (fresh.ok && fresh.value !== undefined) {
+      const saved = fresh.value;
+      await this.#rewrite(kind, () => this.store.put(saved));
+    } else {
+      // Saved, but not read back: the file no longer matches the server.
+      await this.cache.invalidate(kind);
+    }
     return OperationResult.succeeded();
   }
 

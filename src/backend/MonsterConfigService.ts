@@ -33,8 +33,8 @@ export class MonsterConfigService extends UserContentService<MonsterConfig> {
     return result;
   }
 
-  async update(config: MonsterConfig): Promise<OperationResult> {
-    const result = await this.repository.update(config);
+  async update(config: MonsterConfig, startedFrom?: MonsterConfig): Promise<OperationResult> {
+    const result = await this.repository.update(config, startedFrom);
     if (result.success) await this.init({ forceReload: true });
     else await this.revertRefusedEdit(config);
     return result;

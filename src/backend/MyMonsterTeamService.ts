@@ -42,8 +42,8 @@ export class MyMonsterTeamService extends UserContentService<MyMonsterTeam> {
     return result;
   }
 
-  async update(team: MyMonsterTeam): Promise<OperationResult> {
-    const result = await this.repository.update(team);
+  async update(team: MyMonsterTeam, startedFrom?: MyMonsterTeam): Promise<OperationResult> {
+    const result = await this.repository.update(team, startedFrom);
     if (result.success) void this.init();
     else await this.revertRefusedEdit(team);
     return result;

@@ -186,9 +186,10 @@ describe("ProfileService profiles", () => {
   it("saves and creates through the repository", async () => {
     const repository = fakeRepository([]);
     const service = new ProfileService({ users: fakeUsers(), repository });
+    const startedFrom = profile("Ash", { bio: "old" });
     const changed = profile("Ash", { bio: "new" });
-    expect((await service.saveProfile(changed)).success).toBe(true);
-    expect(repository.update).toHaveBeenCalledWith(changed);
+    expect((await service.saveProfile(changed, startedFrom)).success).toBe(true);
+    expect(repository.update).toHaveBeenCalledWith(changed, startedFrom);
     await service.createProfile(changed);
     expect(repository.create).toHaveBeenCalledWith(changed);
   });

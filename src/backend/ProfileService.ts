@@ -14,7 +14,8 @@ export interface ProfileRepository {
   /** Whether the last fetch of the kind succeeded, even when it found nothing. */
   wasLoaded(kind: EntityName): boolean;
   create(model: Profile): Promise<OperationResult>;
-  update(model: Profile): Promise<OperationResult>;
+  /** Sends the columns in which the profile differs from `startedFrom`, the copy its edit began with. */
+  update(model: Profile, startedFrom?: Profile): Promise<OperationResult>;
 }
 
 export interface ProfileServiceOptions {
@@ -152,8 +153,9 @@ export class ProfileService {
     return this.#repo().create(profile);
   }
 
-  saveProfile(profile: Profile): Promise<OperationResult> {
-    return this.#repo().update(profile);
+  /** Sends the columns in which the profile differs from `startedFrom`, the copy its edit began with. */
+  saveProfile(profile: Profile, startedFrom?: Profile): Promise<OperationResult> {
+    return this.#repo().update(profile, startedFrom);
   }
 
   /** The player's profile with its avatar made showable and the default texts filled in. */

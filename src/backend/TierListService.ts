@@ -60,8 +60,8 @@ export class TierListService extends UserContentService<TierList> {
     return result;
   }
 
-  async update(list: TierList): Promise<OperationResult> {
-    const result = await this.repository.update(list);
+  async update(list: TierList, startedFrom?: TierList): Promise<OperationResult> {
+    const result = await this.repository.update(list, startedFrom);
     if (result.success) void this.init();
     else await this.revertRefusedEdit(list);
     return result;

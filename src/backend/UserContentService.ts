@@ -23,7 +23,8 @@ export interface UserContentRepository<T> {
   /** True when the last fetch of the kind loaded, even when it loaded nothing. */
   wasLoaded(kind: EntityName): boolean;
   create(model: T): Promise<OperationResult>;
-  update(model: T): Promise<OperationResult>;
+  /** Sends the columns in which the model differs from `startedFrom`, the copy its edit began with. */
+  update(model: T, startedFrom?: T): Promise<OperationResult>;
   delete(model: T): Promise<OperationResult>;
   /** Adds or removes the user's name on the stored likes, nothing else; the model then holds the server's likes. */
   setLike(model: T, userName: string, liked: boolean): Promise<OperationResult>;

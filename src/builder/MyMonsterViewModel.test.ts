@@ -284,6 +284,8 @@ describe("MyMonsterViewModel.save", () => {
     expect(await viewModel.save()).toBe("");
     expect(world.configWrites).toEqual(["create (new)", "update id-1"]);
     expect(world.configRepository.server).toHaveLength(1);
+    // The update is measured against what the create stored.
+    expect(world.configRepository.updatesFrom.map((from) => from?.name)).toEqual(["Rocky"]);
   });
 
   it("creates, not updates, a configuration whose objectId is empty", async () => {
@@ -307,6 +309,8 @@ describe("MyMonsterViewModel.save", () => {
     viewModel.style = MonsterStyle.AVENGER;
     expect(await viewModel.save()).toBe("");
     expect(world.configWrites).toEqual(["update cfg-1"]);
+    // Measured against the configuration as the editor was given it.
+    expect(world.configRepository.updatesFrom).toEqual([stored]);
     const saved = world.configRepository.server[0]!;
     expect(saved.name).toBe("Rocky II");
     expect(saved.author).toBe("ana");

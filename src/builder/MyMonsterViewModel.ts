@@ -86,6 +86,9 @@ export class MyMonsterViewModel extends Observable {
   // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
   readonly #createId = newObjectId();
   #storedAuthor: string;
+  // What the next update is measured against: the stored configuration, then
+  // each saved one. Only what differs from it is sent.
+  #savedCopy: MonsterConfig | undefined;
   readonly #saves = new SingleFlight<string>();
   readonly #deletes = new SingleFlight<OperationResult>();
 
@@ -107,6 +110,7 @@ export class MyMonsterViewModel extends Observable {
     this.monster = monster;
     this.#objectId = config.objectId;
     this.#storedAuthor = config.author;
+    this.#savedCopy = config;
 
     this.levelRange = levelRange(monster, monsterListState);
     // A stored level outside the range (older data) or a default one outside it
@@ -296,7 +300,7 @@ export class MyMonsterViewModel extends Observable {
 
     let result: OperationResult;
     try {
-      result = this.isStored ? await this.configState.update(config) : await this.configState.create(config);
+      result = this.isStored ? await this.configState.update(config, this.#savedCopy) : await this.configState.create(config);
     } catch (error) {
       return this.#refuse(messageOf(error, saveFailedMessage));
     }
@@ -305,6 +309,7 @@ export class MyMonsterViewModel extends Observable {
       this.#objectId = result.data;
       this.#storedAuthor = config.author;
     }
+    this.#savedCopy = config;
     this.saveButton.success();
     this.notify();
     return "";

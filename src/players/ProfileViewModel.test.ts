@@ -198,6 +198,8 @@ describe("ProfileViewModel", () => {
       await expect(save(model)).resolves.toBe(true);
       expect(user.saved).toHaveLength(1);
       expect({ ...user.saved[0] }).toEqual({ ...stored(), ...change });
+      // Measured against the stored copy, so only that one column is sent.
+      expect({ ...user.savedFrom[0] }).toEqual({ ...stored() });
       // The shown profile is left as it was.
       expect(model.favoriteMonsterName).toBe("Pebbrin");
     });

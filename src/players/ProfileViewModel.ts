@@ -156,8 +156,9 @@ export class ProfileViewModel extends Observable {
 
   // The shown profile carries display defaults ("Unknown", "0", "Pebbrin")
   // and an avatar path of this device; saving it would write those into the
-  // record. The change starts from the profile as stored, so the save
-  // carries that one column and nothing else.
+  // record. The change starts from the profile as stored, and only what
+  // differs from that copy is sent: that one column, so a cached copy that
+  // is hours old reverts nothing a moderator set since.
   async #saveOneColumn(change: (stored: Profile) => void): Promise<boolean> {
     const name = this.profile?.name;
     if (name === undefined || !this.isOwnProfile) return false;
@@ -171,7 +172,7 @@ export class ProfileViewModel extends Observable {
     if (stored === undefined) return false;
     const copy = new Profile(stored.objectId, stored.name, { ...stored });
     change(copy);
-    return this.userState.saveProfile(copy);
+    return this.userState.saveProfile(copy, stored);
   }
 
   #know(profile: Profile): void {

@@ -6,7 +6,7 @@ import { sameItems } from "./sameItems";
 /** What a user-content state asks of its service: the writes, the likes, and word of each new list. */
 export interface UserContentWrites<T> {
   create(item: T): Promise<OperationResult>;
-  update(item: T): Promise<OperationResult>;
+  update(item: T, startedFrom?: T): Promise<OperationResult>;
   delete(item: T): Promise<OperationResult>;
   toggleLike(item: T): Promise<OperationResult>;
   likeCount(item: T): number;
@@ -85,8 +85,9 @@ export abstract class UserContentState<T, S extends UserContentWrites<T> = UserC
     return this.service.create(item);
   }
 
-  update(item: T): Promise<OperationResult> {
-    return this.service.update(item);
+  /** Saves the columns in which the item differs from `startedFrom`, the copy its edit began with. */
+  update(item: T, startedFrom?: T): Promise<OperationResult> {
+    return this.service.update(item, startedFrom);
   }
 
   delete(item: T): Promise<OperationResult> {

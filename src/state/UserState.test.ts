@@ -47,7 +47,7 @@ function fakeUsers(overrides: Partial<ParseUserClient> = {}): ParseUserClient {
 interface RepositorySetup {
   profiles?: () => Promise<Profile[]>;
   loaded?: boolean;
-  update?: () => Promise<OperationResult>;
+  update?: (model: Profile) => Promise<OperationResult>;
 }
 
 function fakeRepository(setup: RepositorySetup = {}) {
@@ -284,12 +284,19 @@ describe("UserState profile operations", () => {
       false,
     ],
   ])("saveProfile of %s answers %s and notifies", async (_case, update, expected) => {
-    const repository = fakeRepository({ profiles: async () => [new Profile("1", "Ash", { bio: "old" })], update });
+    // The repository's file holds what the server took.
+    let held = [new Profile("1", "Ash", { bio: "old" })];
+    const saving = async (model: Profile): Promise<OperationResult> => {
+      const result = await update();
+      if (result.success) held = [model];
+      return result;
+    };
+    const repository = fakeRepository({ profiles: async () => held, update: saving });
     const { state, notified } = setUp({ repository });
     await state.loadProfiles();
     notified.mockClear();
 
-    expect(await state.saveProfile(new Profile("1", "Ash", { bio: "new" }))).toBe(expected);
+    expect(await state.saveProfile(new Profile("1", "Ash", { bio: "new" }), held[0])).toBe(expected);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(state.profiles()[0]!.bio).toBe(expected ? "new" : "old");
   });

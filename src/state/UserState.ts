@@ -126,17 +126,20 @@ export class UserState extends Observable {
     }
   }
 
-  async saveProfile(profile: Profile): Promise<boolean> {
+  /** Saves the columns in which the profile differs from `startedFrom`, the copy its edit began with. */
+  async saveProfile(profile: Profile, startedFrom?: Profile): Promise<boolean> {
     let success = false;
     try {
-      success = (await this.profileService.saveProfile(profile)).success;
+      success = (await this.profileService.saveProfile(profile, startedFrom)).success;
     } catch (error) {
       this.#logger.error("Saving the profile failed", error);
     }
     if (success) {
-      // Keep the list in step with what the server now holds.
+      // Keep the list in step with what the server now holds: the saved
+      // columns, and whatever others wrote into the rest.
       const index = this.#profiles.findIndex((p) => p.objectId !== undefined && p.objectId === profile.objectId);
       if (index >= 0) this.#profiles[index] = profile;
+      await this.loadProfiles().catch((error: unknown) => this.#logger.error("Loading the profiles failed", error));
     }
     this.notify();
     return success;

@@ -123,6 +123,8 @@ describe("MyTeamViewModel for a stored team", () => {
     });
     expect(await editing.save()).toBe("");
     expect(world.teamRepository.calls.filter((call) => !call.startsWith("fetch"))).toEqual(["update t1"]);
+    // Measured against the team as the editor was given it.
+    expect(world.teamRepository.updatesFrom.map((from) => from?.name)).toEqual(["Rock band"]);
   });
 
   it.each([

@@ -54,6 +54,9 @@ export class MyTeamViewModel extends Observable {
   readonly #createId = newObjectId();
   // The author of the stored team; none while the team is new.
   #storedAuthor: string | undefined;
+  // What the next update is measured against: the stored team, then each
+  // saved one. Only what differs from it is sent.
+  #savedCopy: MyMonsterTeam | undefined;
   readonly #saves = new SingleFlight<string>();
   readonly #deletes = new SingleFlight<OperationResult>();
 
@@ -67,6 +70,7 @@ export class MyTeamViewModel extends Observable {
     this.#objectId = team?.objectId;
     this.#storedAuthor = hasObjectId(team?.objectId) || (team?.author ?? "") !== "" ? team?.author : undefined;
     this.#name = team?.name;
+    this.#savedCopy = team;
     for (const order of myMonsterTeamOrders) {
       const id = team?.slot(order);
       // No lookup for an empty slot: a miss would start a reload for nothing.
@@ -146,7 +150,7 @@ export class MyTeamViewModel extends Observable {
 
     let result: OperationResult;
     try {
-      result = this.isStored ? await this.teamState.update(team) : await this.teamState.create(team);
+      result = this.isStored ? await this.teamState.update(team, this.#savedCopy) : await this.teamState.create(team);
     } catch (error) {
       return this.#refuse(messageOf(error, saveTeamFailedMessage));
     }
@@ -155,6 +159,7 @@ export class MyTeamViewModel extends Observable {
       this.#objectId = result.data;
       this.#storedAuthor = team.author;
     }
+    this.#savedCopy = team;
     this.saveButton.success();
     this.notify();
     return "";

@@ -207,6 +207,22 @@ describe("saving a tier list", () => {
     expect(writes.create).not.toHaveBeenCalled();
   });
 
+  it("measures an update against the list as it began, then against the last saved one", async () => {
+    const writes = fakeWrites();
+    const viewModel = new TierListViewModel(writes, catalogueOf(), new FakeTierSession("Ann"), storedList({ name: "Mine", positions: fullyRanked() }));
+    viewModel.setName("First");
+    expect(await viewModel.update()).toMatchObject({ success: true });
+    // A move changes the positions in place; the starting copy must not follow it.
+    viewModel.moveMonster(TierRank.A, 1, defaultTierListMonsters[0]!);
+    viewModel.setName("Second");
+    expect(await viewModel.update()).toMatchObject({ success: true });
+    const [first, second] = writes.update.mock.calls.map(([, startedFrom]) => startedFrom);
+    expect(first?.name).toBe("Mine");
+    expect(second?.name).toBe("First");
+    expect(second?.list.get(defaultTierListMonsters[0]!)).toBe(TierRank.S);
+    expect(writes.update.mock.calls[1]![0].list.get(defaultTierListMonsters[0]!)).toBe(TierRank.A);
+  });
+
   it("refuses an update with unranked monsters before it looks at the name", async () => {
     const { viewModel, writes } = viewModelFor(storedList({ name: "", positions: fullyRanked().slice(1) }));
     expect(await viewModel.update()).toMatchObject({ success: false, message: notAllRankedMessage });

@@ -70,6 +70,10 @@ export class TierListViewModel extends Observable {
   #created: OperationResult | undefined;
   // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
   readonly #createId = newObjectId();
+  // What the next update is measured against: the list as the editor began
+  // it, then each saved one. Only what differs from it is sent. A copy, as
+  // the edits move the positions in place.
+  #savedCopy: TierList | undefined;
 
   constructor(
     tierListState: TierListWrites,
@@ -97,6 +101,12 @@ export class TierListViewModel extends Observable {
       this.#rankDefaultsByMap(tierList?.list ?? new Map());
     }
     this.likedBy = tierList?.likedBy ?? [];
+    if (tierList !== undefined) this.#savedCopy = this.#copy();
+  }
+
+  #copy(): TierList {
+    const positions = this.positions.map((entry) => new TierRankPosition(entry.monster, entry.rank, entry.position));
+    return new TierList(this.objectId, this.name, this.author, this.rankMap(), positions, { likedBy: [...this.likedBy] });
   }
 
   /** Whether the list has been stored; a save then updates it. */
@@ -307,7 +317,10 @@ export class TierListViewModel extends Observable {
     const checked = validateTierList(this.name, this.rankMap());
     if (!checked.success) return this.#refuse(checked);
     if (!this.isOwnedBySessionUser) return this.#refuse(OperationResult.failed(notAuthorMessage));
-    return this.#settle(() => this.tierListState.update(this.toTierList()), saveFailedMessage);
+    const saved = this.#copy();
+    const result = await this.#settle(() => this.tierListState.update(this.toTierList(), this.#savedCopy), saveFailedMessage);
+    if (result.success) this.#savedCopy = saved;
+    return result;
   }
 
   async #delete(): Promise<OperationResult> {

@@ -27,16 +27,6 @@ function storedRecord(className: string, columns: Record<string, unknown>): Pars
 }
 
 const pebbrin = monster({ number: 7, skills: [skill({ attribute: MonsterAttribute.Fire }).withLearnedAtLevel(1)] });
-const storedConfigColumns = {
-  author: "A",
-  dexId: '"7"',
-  name: "Rocky",
-  level: "10",
-  points: { Fire: "2" },
-  skills: ["Fireball"],
-  style: "Patient",
-  likedByList: ["A", "B"],
-};
 
 function configModel(objectId: string, changes: Partial<MonsterConfig> = {}): MonsterConfig {
   const model = new MonsterConfig(objectId, pebbrin, [MonsterSkillName.FIREBALL], "Rocky", "A", new Map([[MonsterAttribute.Fire, 2]]), MonsterStyle.PATIENT, {
@@ -47,76 +37,68 @@ function configModel(objectId: string, changes: Partial<MonsterConfig> = {}): Mo
 }
 
 describe("updatedRecordFor", () => {
-  it("sets what changed on the stored record and keeps its likes and access list", async () => {
-    const record = storedRecord("MonsterConfig", { objectId: "updCfg1", ...storedConfigColumns });
-    const context = recordContext({ stored: [[EntityName.MonsterConfig, record]] });
-    // A like that arrived meanwhile must survive the author's edit.
-    const updated = (await updatedRecordFor(configModel("updCfg1", { level: 15, likedBy: ["A"] }), context)) as MonsterConfigEntity;
-    expect(updated).toBe(record);
-    expect(updated.get("level")).toBe("15");
+  it("carries only the columns the user changed from the starting copy, never the likes, and no access list", () => {
+    const startedFrom = configModel("updCfg1");
+    // A stale copy of the likes must not travel either.
+    const updated = updatedRecordFor(configModel("updCfg1", { level: 15, likedBy: ["A"] }), startedFrom) as MonsterConfigEntity;
+    expect(updated.id).toBe("updCfg1");
     expect(updated.dirtyKeys()).toEqual(["level"]);
-    expect(updated.likedBy).toEqual(["A", "B"]);
-    expect(updated.getACL()?.toJSON()).toEqual(storedAcl);
+    expect(updated.get("level")).toBe("15");
+    expect(updated.getACL()).toBeNull();
   });
 
-  it("unsets a style the user took away", async () => {
-    const record = storedRecord("MonsterConfig", { objectId: "updCfg2", ...storedConfigColumns });
-    const updated = await updatedRecordFor(configModel("updCfg2", { style: undefined }), recordContext({ stored: [[EntityName.MonsterConfig, record]] }));
-    expect(updated?.has("style")).toBe(false);
-    expect(updated?.dirtyKeys()).toEqual(["style"]);
+  it("leaves alone a column that the copy holds stale but the user did not change", () => {
+    // The server may meanwhile hold a moderator's style; the edit only renamed.
+    const updated = updatedRecordFor(configModel("updCfgMod", { name: "Renamed" }), configModel("updCfgMod"));
+    expect(updated.dirtyKeys()).toEqual(["name"]);
   });
 
-  it("sends no profile column that did not change, and never the verification or the fame", async () => {
-    const record = storedRecord("User_Profile", { objectId: "updProf", username: "Mira", ign: "Old", bio: "Same", fame: "1200", verifiedUser: true });
-    const model = new Profile("updProf", "Mira", { ign: "New", bio: "Same", highestFame: "99999", isVerified: false, avatar: "images/avatars/03.png" });
-    const updated = await updatedRecordFor(model, recordContext({ stored: [[EntityName.UserProfile, record]] }));
-    expect(updated?.dirtyKeys().sort()).toEqual(["avatar", "ign"]);
-    expect(updated?.get("fame")).toBe("1200");
-    expect(updated?.get("verifiedUser")).toBe(true);
+  it("unsets a style the user took away", () => {
+    const updated = updatedRecordFor(configModel("updCfg2", { style: undefined }), configModel("updCfg2"));
+    expect(updated.dirtyKeys()).toEqual(["style"]);
+    expect(updated.toJSON()).toMatchObject({ style: { __op: "Delete" } });
   });
 
-  it("updates a tier list's name, ranks and positions", async () => {
-    const record = storedRecord("Tier_Rank_List", {
-      objectId: "updTier",
-      username: "A",
-      name: "Old",
-      list: { Vexmire: "S" },
-      rankPositions: [{ monster: "Vexmire", rank: "S", position: 1 }],
-      likedByList: ["B"],
-    });
-    const model = new TierList("updTier", "New", "A", new Map([["Vexmire", TierRank.A]]), [new TierRankPosition("Vexmire", TierRank.A, 1)], { likedBy: [] });
-    const updated = await updatedRecordFor(model, recordContext({ stored: [[EntityName.TierList, record]] }));
-    expect(updated?.dirtyKeys().sort()).toEqual(["list", "name", "rankPositions"]);
-    expect(updated?.get("list")).toEqual({ Vexmire: "A" });
-    expect(updated?.get("likedByList")).toEqual(["B"]);
+  it("sends one changed profile column, and never the verification or the fame", () => {
+    const stored = new Profile("updProf", "Mira", { ign: "Old", bio: "Same", highestFame: "1200", isVerified: true });
+    const model = new Profile("updProf", "Mira", { ign: "Old", bio: "Same", highestFame: "99999", isVerified: false, favoriteMonster: "Dropple" });
+    const updated = updatedRecordFor(model, stored);
+    expect(updated.dirtyKeys()).toEqual(["monster"]);
+    expect(updated.get("monster")).toBe("Dropple");
   });
 
-  it("updates a team's slots, emptying one", async () => {
-    const record = storedRecord("MonsterTeam", { objectId: "updTeam", username: "A", name: "Crew", first: "c1", second: "c2" });
+  it("updates a tier list's ranks and positions", () => {
+    const startedFrom = new TierList("updTier", "Old", "A", new Map([["Vexmire", TierRank.S]]), [new TierRankPosition("Vexmire", TierRank.S, 1)]);
+    const model = new TierList("updTier", "Old", "A", new Map([["Vexmire", TierRank.A]]), [new TierRankPosition("Vexmire", TierRank.A, 1)], { likedBy: [] });
+    const updated = updatedRecordFor(model, startedFrom);
+    expect(updated.dirtyKeys().sort()).toEqual(["list", "rankPositions"]);
+    expect(updated.get("list")).toEqual({ Vexmire: "A" });
+  });
+
+  it("updates a team's slots, emptying one", () => {
+    const startedFrom = new MyMonsterTeam("updTeam", "A", "Crew", "c1", "c2", undefined, undefined, undefined, []);
     const model = new MyMonsterTeam("updTeam", "A", "Crew", "c9", undefined, undefined, undefined, undefined, []);
-    const updated = await updatedRecordFor(model, recordContext({ stored: [[EntityName.MyMonsterTeam, record]] }));
-    expect(updated?.dirtyKeys().sort()).toEqual(["first", "second"]);
-    expect(updated?.get("first")).toBe("c9");
-    expect(updated?.has("second")).toBe(false);
+    const updated = updatedRecordFor(model, startedFrom);
+    expect(updated.dirtyKeys().sort()).toEqual(["first", "second"]);
+    expect(updated.get("first")).toBe("c9");
+    expect(updated.toJSON()).toMatchObject({ second: { __op: "Delete" } });
+  });
+
+  it("without a starting copy sends every written column, still no likes", () => {
+    const updated = updatedRecordFor(configModel("updCfgAll"));
+    expect(updated.dirtyKeys().sort()).toEqual(["author", "dexId", "level", "name", "points", "skills", "style"]);
   });
 
   it.each([
-    ["a configuration", configModel("missing")],
-    ["a team", new MyMonsterTeam("missing", "A", "n", undefined, undefined, undefined, undefined, undefined, [])],
-    ["a model never saved", configModel("x", { objectId: undefined })],
-  ])("answers absent for %s that is not stored", async (_, model) => {
-    expect(await updatedRecordFor(model, recordContext())).toBeUndefined();
-    expect(await storedRecordFor(model, recordContext())).toBeUndefined();
+    ["a model never saved", () => updatedRecordFor(configModel("x", { objectId: undefined }), configModel("x")), "Only a stored item can be updated"],
+    ["a starting copy of another kind", () => updatedRecordFor(configModel("x"), new Profile("x", "A")), "cannot start from a Profile"],
+    ["a model it does not store", () => updatedRecordFor(pebbrin), "Model not implemented yet!"],
+  ])("fails for %s", (_, make, message) => {
+    expect(make).toThrow(message);
   });
 
-  it("fails when the stored record is of another class", async () => {
-    const wrong = storedRecord("MonsterTeam", { objectId: "updWrong" });
-    const context = recordContext({ stored: [[EntityName.MonsterConfig, wrong]] });
-    await expect(updatedRecordFor(configModel("updWrong"), context)).rejects.toThrow("Record updWrong of class MonsterTeam is not a MonsterConfigEntity");
-  });
-
-  it("fails for a model it does not store", async () => {
-    await expect(updatedRecordFor(pebbrin, recordContext())).rejects.toThrow("Model not implemented yet!");
+  it("answers absent for a stored record it does not hold", async () => {
+    expect(await storedRecordFor(configModel("missing"), recordContext())).toBeUndefined();
   });
 });
 

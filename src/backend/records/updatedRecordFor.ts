@@ -19,52 +19,76 @@ import { UserProfile } from "./UserProfile";
 // "verifiedUser" and "fame" are the server's to set.
 const notWrittenOnUpdate = new Set(["likedByList", "verifiedUser", "fame"]);
 
-function sameValue(stored: unknown, value: unknown): boolean {
-  if (stored === value) return true;
-  if (typeof stored !== "object" || typeof value !== "object" || stored === null || value === null) return false;
-  return JSON.stringify(stored) === JSON.stringify(value);
+function sameValue(before: unknown, value: unknown): boolean {
+  if (before === value) return true;
+  if (typeof before !== "object" || typeof value !== "object" || before === null || value === null) return false;
+  return JSON.stringify(before) === JSON.stringify(value);
 }
 
-/** Sets only what changed, so the save carries only those columns; an absent value unsets. */
-function applyChanges(record: ParseObject, columns: Columns): void {
+/**
+ * Sets on the record the columns whose value differs from the starting copy's
+ * (every written column when there is none); an absent value unsets.
+ */
+function applyChanges(record: ParseObject, columns: Columns, startColumns: Columns | undefined): void {
+  const before = startColumns === undefined ? undefined : new Map(startColumns);
   for (const [key, value] of columns) {
     if (notWrittenOnUpdate.has(key)) continue;
-    const stored = record.get(key);
-    if (value === undefined) {
-      if (stored !== undefined) record.unset(key);
-    } else if (!sameValue(stored, value)) {
-      record.set(key, value);
-    }
+    if (before !== undefined && sameValue(before.get(key), value)) continue;
+    if (value === undefined) record.unset(key);
+    else record.set(key, value);
+  }
+}
+
+function sameKind(model: object, startedFrom: object | undefined): void {
+  if (startedFrom !== undefined && startedFrom.constructor !== model.constructor) {
+    throw new Error("An edit of a " + model.constructor.name + " cannot start from a " + startedFrom.constructor.name);
   }
 }
 
 /**
- * The stored record of the model with the model's values set on it, unsaved;
- * absent when no stored record has the model's objectId. The access list and
- * every column not named stay as stored.
+ * A bare record of the model's objectId carrying only what the user changed
+ * relative to `startedFrom`, the copy the edit began with, unsaved. Every
+ * column left alone stays as the server holds it, whatever a moderator or
+ * another device wrote there meanwhile. Without a starting copy, the model is
+ * taken as the user's whole: every written column is sent. The access list is
+ * never touched.
  */
-export async function updatedRecordFor(model: unknown, context: RecordContext): Promise<UserContentRecord | undefined> {
+export function updatedRecordFor(model: unknown, startedFrom?: unknown): UserContentRecord {
   if (model instanceof TierList) {
-    const record = stored(context, EntityName.TierList, model.objectId, TierListEntity);
-    if (record !== undefined) applyChanges(record, tierListColumns(model));
-    return record;
+    sameKind(model, startedFrom as object | undefined);
+    return changed(TierListEntity.createWithoutData(idOf(model)), tierListColumns(model), startedFrom instanceof TierList ? tierListColumns(startedFrom) : undefined);
   }
   if (model instanceof Profile) {
-    const record = stored(context, EntityName.UserProfile, model.objectId, UserProfile);
-    if (record !== undefined) applyChanges(record, profileColumns(model));
-    return record;
+    sameKind(model, startedFrom as object | undefined);
+    return changed(UserProfile.createWithoutData(idOf(model)), profileColumns(model), startedFrom instanceof Profile ? profileColumns(startedFrom) : undefined);
   }
   if (model instanceof MonsterConfig) {
-    const record = stored(context, EntityName.MonsterConfig, model.objectId, MonsterConfigEntity);
-    if (record !== undefined) applyChanges(record, monsterConfigColumns(model));
-    return record;
+    sameKind(model, startedFrom as object | undefined);
+    return changed(
+      MonsterConfigEntity.createWithoutData(idOf(model)),
+      monsterConfigColumns(model),
+      startedFrom instanceof MonsterConfig ? monsterConfigColumns(startedFrom) : undefined,
+    );
   }
   if (model instanceof MyMonsterTeam) {
-    const record = stored(context, EntityName.MyMonsterTeam, model.objectId, MonsterTeamEntity);
-    if (record !== undefined) applyChanges(record, monsterTeamColumns(model));
-    return record;
+    sameKind(model, startedFrom as object | undefined);
+    return changed(
+      MonsterTeamEntity.createWithoutData(idOf(model)),
+      monsterTeamColumns(model),
+      startedFrom instanceof MyMonsterTeam ? monsterTeamColumns(startedFrom) : undefined,
+    );
   }
   throw new Error("Model not implemented yet!");
+}
+
+function idOf(model: { objectId: string | undefined }): string {
+  if (model.objectId === undefined) throw new Error("Only a stored item can be updated");
+  return model.objectId;
+}
+
+function changed<T extends ParseObject>(record: T, columns: Columns, startColumns: Columns | undefined): T {
+  applyChanges(record, columns, startColumns);
+  return record;
 }
 
 export function stored<T extends ParseObject>(

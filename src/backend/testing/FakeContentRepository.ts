@@ -17,6 +17,8 @@ interface Gate {
  */
 export class FakeContentRepository<T extends UserContent> {
   readonly calls: string[] = [];
+  /** The starting copy handed with each update. */
+  readonly updatesFrom: (T | undefined)[] = [];
   server: T[];
   /** The next this many fetches fail: an empty answer that did not load. */
   failingFetches = 0;
@@ -71,8 +73,9 @@ export class FakeContentRepository<T extends UserContent> {
     return OperationResult.succeeded(stored.objectId);
   }
 
-  async update(model: T): Promise<OperationResult> {
+  async update(model: T, startedFrom?: T): Promise<OperationResult> {
     this.#write("update", model);
+    this.updatesFrom.push(startedFrom);
     const refusal = this.refusals.update;
     if (refusal !== undefined) return refusal;
     if (!this.server.some((item) => item.objectId === model.objectId)) return OperationResult.failed("Error occured when updating model");

@@ -20,6 +20,8 @@ export class FakeUserState extends UserState {
   storedProfiles: (name: string) => Promise<Profile | undefined> = () => Promise.resolve(undefined);
   saveAnswer: (profile: Profile) => Promise<boolean> = () => Promise.resolve(true);
   readonly saved: Profile[] = [];
+  /** The starting copy handed with each save. */
+  readonly savedFrom: (Profile | undefined)[] = [];
   readonly calls: string[] = [];
 
   constructor(userName: string | undefined = "Ash", registered = true) {
@@ -67,9 +69,10 @@ export class FakeUserState extends UserState {
     return this.storedProfiles(name);
   }
 
-  override saveProfile(profile: Profile): Promise<boolean> {
+  override saveProfile(profile: Profile, startedFrom?: Profile): Promise<boolean> {
     this.calls.push("saveProfile");
     this.saved.push(profile);
+    this.savedFrom.push(startedFrom);
     return this.saveAnswer(profile);
   }
 
