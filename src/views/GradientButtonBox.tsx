@@ -1,4 +1,5 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import ButtonBase from "@mui/material/ButtonBase";
+import type { CSSProperties, ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { useDelayedPress } from "./useDelayedPress";
@@ -19,16 +20,11 @@ export interface GradientButtonBoxProps {
 export function GradientButtonBox({ onPressed, width, height, padding, label, children }: GradientButtonBoxProps) {
   const swatch = useAppState(ThemeState).themeSwatch;
   const { pressed, press } = useDelayedPress(onPressed);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    event.stopPropagation();
-    press();
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // A div, not a button element: Enter and Space press it (through onClick, so a key too stops at the button), and it shows the focus ring.
+    <ButtonBase
+      component="div"
+      focusRipple
       aria-label={label}
       data-pressed={pressed}
       onClick={(event) => {
@@ -36,7 +32,6 @@ export function GradientButtonBox({ onPressed, width, height, padding, label, ch
         event.stopPropagation();
         press();
       }}
-      onKeyDown={onKeyDown}
       style={{
         width,
         height,
@@ -50,12 +45,9 @@ export function GradientButtonBox({ onPressed, width, height, padding, label, ch
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        cursor: "pointer",
-        userSelect: "none",
-        WebkitTapHighlightColor: "transparent",
       }}
     >
       {children}
-    </div>
+    </ButtonBase>
   );
 }
