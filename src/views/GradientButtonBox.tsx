@@ -1,5 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { useDelayedPress } from "./useDelayedPress";
@@ -13,6 +13,12 @@ export interface GradientButtonBoxProps {
   readonly children?: ReactNode;
 }
 
+// ButtonBase presses on Enter and Space by a click of its own; the key itself
+// still stops here, so a card around the button never sees it.
+function keepKey(event: KeyboardEvent) {
+  if (event.key === "Enter" || event.key === " ") event.stopPropagation();
+}
+
 /**
  * The look of both gradient buttons: the theme colour from shade 600 to its
  * primary, a hard shadow 5 px below that lightens while pressed.
@@ -21,12 +27,14 @@ export function GradientButtonBox({ onPressed, width, height, padding, label, ch
   const swatch = useAppState(ThemeState).themeSwatch;
   const { pressed, press } = useDelayedPress(onPressed);
   return (
-    // A div, not a button element: Enter and Space press it (through onClick, so a key too stops at the button), and it shows the focus ring.
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
     <ButtonBase
       component="div"
       focusRipple
       aria-label={label}
       data-pressed={pressed}
+      onKeyDown={keepKey}
+      onKeyUp={keepKey}
       onClick={(event) => {
         // A button on a card presses only the button.
         event.stopPropagation();

@@ -12,11 +12,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mount(width?: number) {
+function mount(width?: number, onCardKey: () => void = () => undefined) {
   const onPressed = vi.fn();
   render(
     <ViewTestApp states={new ViewTestStates()}>
-      <GradientTextButton onPressed={onPressed} icon={<span />} label="Apply" width={width} />
+      {/* A card around the button, as on the sort dialogs. */}
+      <div onKeyDown={onCardKey} onKeyUp={onCardKey}>
+        <GradientTextButton onPressed={onPressed} icon={<span />} label="Apply" width={width} />
+      </div>
     </ViewTestApp>,
   );
   const button = screen.getByRole("button", { name: "Apply" });
@@ -53,5 +56,18 @@ describe("GradientTextButton", () => {
     expect(pressed()).toBe(false);
     act(() => void vi.advanceTimersByTime(400));
     expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["Enter", () => undefined],
+    [" ", (button: HTMLElement) => fireEvent.keyUp(button, { key: " " })],
+  ])("is pressed by the key %j once, and the key stays at the button", (key, release) => {
+    const onCardKey = vi.fn();
+    const { onPressed, button } = mount(undefined, onCardKey);
+    fireEvent.keyDown(button, { key });
+    release(button);
+    act(() => void vi.advanceTimersByTime(400));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onCardKey).not.toHaveBeenCalledWith(expect.objectContaining({ key }));
   });
 });
