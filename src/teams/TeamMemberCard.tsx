@@ -1,3 +1,4 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { useAppState, useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -96,18 +97,14 @@ export function TeamMemberCard({ position, config }: TeamMemberCardProps) {
   const now = new Date();
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
+    <ButtonBase
+      component="div"
+      focusRipple
       aria-label={config.name}
       data-member-card={position}
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key !== "Enter" && event.key !== " ") return;
-        event.preventDefault();
-        open();
-      }}
-      style={{ ...cardFrame(dark), cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+      style={{ ...cardFrame(dark), justifyContent: "flex-start" }}
     >
       <TeamMemberPointsRow points={config.points} textColor={dark ? "rgba(255, 255, 255, 0.7)" : "#000000"} />
       <div style={{ height: 215, width: "100%", display: "flex", flexDirection: "column" }}>
@@ -140,6 +137,6 @@ export function TeamMemberCard({ position, config }: TeamMemberCardProps) {
           </div>
         </div>
       </div>
-    </div>
+    </ButtonBase>
   );
 }
