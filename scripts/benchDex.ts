@@ -8,12 +8,10 @@
 // Run: node --import tsx scripts/benchDex.ts
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
-import { enumValueName } from "../src/model/enumText";
-import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
 import { cpuSlowdown, holdCatalogue, phonePage, startBenchApp, tapToStart, viewport, type BenchApp } from "./benchBrowserApp";
 import { benchMonsterOpen } from "./benchMonsterOpen";
+import { expectedMonsterNames } from "./expectedMonsterNames";
 import { median } from "./median";
-import type { SeedMonster } from "./seedFiles";
 import { servePicturesOfCopies } from "./servePicturesOfCopies";
 import { catalogueSize, sizeText, syntheticCatalogue } from "./syntheticCatalogue";
 
@@ -23,19 +21,6 @@ const typedWord = "vexmire";
 const rounds = 2;
 // Tiles of the grid's first screen on the phone.
 const firstScreen = 9;
-
-/** What the grid should show for a search text: the same rule as the page, written out on its own. */
-function expectedNames(monsters: readonly SeedMonster[], text: string): string[] {
-  const key = text.replace(/[_.\s]/g, "").toUpperCase();
-  return monsters
-    .filter(
-      (monster) =>
-        key === "" ||
-        monster.name.toUpperCase().includes(key) ||
-        monster.skills.some((skill) => ("MonsterSkillName" + enumValueName(parseMonsterSkillName(skill.name)).replaceAll("_", "")).includes(key)),
-    )
-    .map((monster) => monster.name);
-}
 
 /** What the page probe below keeps on `window.__dexBench`. */
 interface KeystrokeProbe {
@@ -155,9 +140,9 @@ async function searchKeystrokes(bench: BenchApp, scale: number): Promise<{ label
     await page.getByRole("textbox", { name: "Search" }).focus();
 
     const strokes: Keystroke[] = [];
-    let before = expectedNames(byNumber, "");
+    let before = expectedMonsterNames(byNumber, "");
     const time = async (key: string, text: string) => {
-      const expected = expectedNames(byNumber, text);
+      const expected = expectedMonsterNames(byNumber, text);
       const changed = expected.slice(0, firstScreen).join() !== before.slice(0, firstScreen).join();
       strokes.push({ text, ...(await timeKeystroke(page, key, expected)), changed });
       before = expected;

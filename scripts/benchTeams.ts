@@ -13,11 +13,9 @@ import type { Page } from "playwright-core";
 import { buildAndServeApp } from "../e2e/helpers/appBuild";
 import { launchChromium } from "../e2e/helpers/chromium";
 import { startTestServer, type TestServer } from "../server/testing/localServer";
-import { enumValueName } from "../src/model/enumText";
-import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
 import { monstersAtTenK } from "./benchDex";
+import { expectedSeedMonsterNames } from "./expectedMonsterNames";
 import { median } from "./median";
-import { readSeedFile } from "./seedFiles";
 import { slowedPage } from "./slowedPage";
 import { writeSyntheticTeamSeed } from "./syntheticTeamSeed";
 import { tilesShownSource } from "./benchTilesShown";
@@ -153,20 +151,6 @@ function teamsFor(teams: readonly { name: string; author: string }[], text: stri
   return teams.filter((team) => query === "" || cleaned(team.name).includes(query) || cleaned(team.author).includes(query)).map((team) => team.name);
 }
 
-/** What the Monsters grid shows for a search text: the page's rule (names and move names), written out on its own. */
-function monstersFor(text: string): string[] {
-  const key = text.replace(/[_.\s]/g, "").toUpperCase();
-  return [...readSeedFile("Monster.json")]
-    .sort((a, b) => a.dexId - b.dexId)
-    .filter(
-      (monster) =>
-        key === "" ||
-        monster.name.toUpperCase().includes(key) ||
-        monster.skills.some((skill) => ("MonsterSkillName" + enumValueName(parseMonsterSkillName(skill.name)).replaceAll("_", "")).includes(key)),
-    )
-    .map((monster) => monster.name);
-}
-
 async function goBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
   await page.waitForFunction(() => [...document.querySelectorAll("[data-route-status]")].every((layer) => layer.getAttribute("data-route-status") === "shown"));
@@ -228,7 +212,7 @@ export async function benchTeams(): Promise<string[]> {
     const monsterOpens: number[] = [];
     const teamOpens: number[] = [];
     for (let round = 0; round < opens; round += 1) {
-      monsterOpens.push(await timeOpen(page, "Monsters", { selector: monsterTiles, expected: monstersFor("") }));
+      monsterOpens.push(await timeOpen(page, "Monsters", { selector: monsterTiles, expected: expectedSeedMonsterNames("") }));
       if (round < opens - 1) await goBack(page);
     }
     await goBack(page);
@@ -261,7 +245,7 @@ export async function benchTeams(): Promise<string[]> {
     const list = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(", ");
     return [
       `Team Builder beside the Monsters list in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ` +
-        `${teams.length} teams over ${configCount} configurations, ${monstersFor("").length} monsters`,
+        `${teams.length} teams over ${configCount} configurations, ${expectedSeedMonsterNames("").length} monsters`,
       `  menu tap to first tiles painted (median of ${opens}, first open included): Monsters ${monsterOpen.toFixed(1)} ms (${list(monsterOpens)}), ` +
         `Team Builder ${teamOpen.toFixed(1)} ms (${list(teamOpens)})`,
       `  search keystroke to filtered list painted with the tiles' pictures and avatars: Team Builder median ${teamKey.toFixed(1)} ms typing and erasing "${teamWord}" ` +

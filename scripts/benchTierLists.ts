@@ -13,11 +13,9 @@ import { buildAndServeApp } from "../e2e/helpers/appBuild";
 import { launchChromium } from "../e2e/helpers/chromium";
 import { signIn } from "../e2e/helpers/session";
 import { startTestServer } from "../server/testing/localServer";
-import { enumValueName } from "../src/model/enumText";
-import { parseMonsterSkillName } from "../src/model/MonsterSkillName";
 import { monstersAtTenK } from "./benchDex";
+import { expectedSeedMonsterNames } from "./expectedMonsterNames";
 import { median } from "./median";
-import { readSeedFile } from "./seedFiles";
 import { slowedPage } from "./slowedPage";
 import { tilesShownSource } from "./benchTilesShown";
 import { benchListOwner, writeSyntheticTierListSeed } from "./syntheticTierListSeed";
@@ -161,25 +159,11 @@ async function timeKeystrokes(page: Page): Promise<number[]> {
   return times;
 }
 
-/** What the Monsters grid shows for a search text over the seed's monsters: the page's rule, written out on its own. */
-function seedMonstersFor(text: string): string[] {
-  const key = text.replace(/[_.\s]/g, "").toUpperCase();
-  return [...readSeedFile("Monster.json")]
-    .sort((a, b) => a.dexId - b.dexId)
-    .filter(
-      (monster) =>
-        key === "" ||
-        monster.name.toUpperCase().includes(key) ||
-        monster.skills.some((skill) => ("MonsterSkillName" + enumValueName(parseMonsterSkillName(skill.name)).replaceAll("_", "")).includes(key)),
-    )
-    .map((monster) => monster.name);
-}
-
 async function timeMonstersKeystroke(page: Page): Promise<number> {
   const field = page.getByRole("textbox", { name: "Search" }).last();
   await field.tap();
   // The grid shows the whole seed before the key: the check holds only once the narrowed tiles are in.
-  await armed(page, "monsters", JSON.stringify(seedMonstersFor("v")));
+  await armed(page, "monsters", JSON.stringify(expectedSeedMonsterNames("v")));
   await page.keyboard.press("v");
   const ms = await result(page, "a Monsters keystroke");
   await field.fill("");
