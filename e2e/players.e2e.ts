@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import sharp from "sharp";
+import { mascotName } from "../src/views/ImagePaths";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { fillSignIn, tapSubmit, waitForLoginForm } from "./helpers/accountSteps";
@@ -82,10 +83,13 @@ async function requestsOf(name: string): Promise<Record<string, unknown>[]> {
 }
 
 async function createTeam(author: string, name: string): Promise<{ objectId: string; memberMonster: string }> {
-  const configs = await rest(`/classes/MonsterConfig?limit=1&where=${encodeURIComponent(JSON.stringify({ author: "Bestiar" }))}`, { master: true });
-  const config = (configs.body["results"] as Record<string, unknown>[])[0]!;
-  const monsters = await rest(`/classes/Monster?where=${encodeURIComponent(JSON.stringify({ dexId: Number(JSON.parse(String(config["dexId"]))) }))}`, { master: true });
-  const monster = (monsters.body["results"] as Record<string, unknown>[])[0]!;
+  // The member must not be the mascot, or the four empty slots would look the same as it.
+  const configs = await rest(`/classes/MonsterConfig?order=objectId&where=${encodeURIComponent(JSON.stringify({ author: "Bestiar" }))}`, { master: true });
+  const monsters = await rest("/classes/Monster?limit=1000", { master: true });
+  const monsterOf = (config: Record<string, unknown>) =>
+    (monsters.body["results"] as Record<string, unknown>[]).find((one) => one["dexId"] === Number(JSON.parse(String(config["dexId"]))));
+  const config = (configs.body["results"] as Record<string, unknown>[]).find((one) => monsterOf(one)?.["name"] !== mascotName)!;
+  const monster = monsterOf(config)!;
   const answer = await rest("/classes/MonsterTeam", { method: "POST", master: true, body: { username: author, name, first: config["objectId"], ACL: { "*": { read: true } } } });
   if (answer.status !== 201) throw new Error(`Making the team ${name} failed: ${JSON.stringify(answer.body)}`);
   return { objectId: String(answer.body["objectId"]), memberMonster: String(monster["name"]) };
