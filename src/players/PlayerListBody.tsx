@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 import { useShownItems } from "../views/useShownItems";
+import { usePreparedSearch } from "../dex/CatalogueListPage";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import type { Profile } from "../model/Profile";
@@ -29,7 +30,7 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
   // One view model per listed profile object, so a keystroke that leaves a
   // tile in place does not rebuild it; a new list brings new objects.
   const [viewModels] = useState(() => new WeakMap<Profile, ProfileViewModel>());
-  // Keyed by player, so a tile stays with its player when the order changes.
+  // Not keyed: a tile kept by its place takes the player now shown there; its avatar is keyed by player, so it never shows the last one's picture.
   const buildTile = useCallback(
     (profile: Profile) => {
       let model = viewModels.get(profile);
@@ -37,10 +38,12 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
         model = new ProfileViewModel(myMonsterState, myTeamState, tierListState, userState, { profile });
         viewModels.set(profile, model);
       }
-      return <PlayerTile key={profile.objectId ?? profile.name} viewModel={model} />;
+      return <PlayerTile viewModel={model} />;
     },
     [viewModels, myMonsterState, myTeamState, tierListState, userState],
   );
+  // The players' search texts are made in idle time after the first screen, not at the first key.
+  usePreparedSearch(viewModel);
   const items = useShownItems(viewModel);
   // The bar and its field need not render again at every keystroke.
   const header = useMemo(() => <PlayerListHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);

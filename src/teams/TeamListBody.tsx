@@ -5,6 +5,7 @@ import { ThemeState } from "../state/ThemeState";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
 import { MyTeamState } from "../state/MyTeamState";
 import { AnimatedItemList } from "../views/AnimatedItemList";
+import { usePreparedSearch } from "../dex/CatalogueListPage";
 import type { EntranceAnimations } from "../views/EntranceAnimations";
 import { OrientationLayout } from "../views/OrientationLayout";
 import { ScreenSize } from "../views/ScreenSize";
@@ -39,6 +40,8 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
     (team: MyMonsterTeam) => (compact ? <CompactTeamTile team={team} dark={dark} /> : <TeamTile team={team} dark={dark} />),
     [compact, dark],
   );
+  // The teams' search texts are made in idle time after the first screen, not at the first key.
+  usePreparedSearch(viewModel);
   const userState = useUnwatchedAppState(UserState);
   const profiles = useMemo(() => new AuthorProfiles((author) => userState.profileOf(author)), [userState]);
   // Stable, so the bar and the menu (which watch what they show themselves) are not drawn again at each keystroke.

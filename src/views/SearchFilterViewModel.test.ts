@@ -182,6 +182,33 @@ describe("SearchFilterViewModel.matching while the user types", () => {
     expect(viewModel.matching("peb").map((m) => m.name)).toEqual(["Pebbrin", "Pebblet"]);
   });
 
+  it("makes no search text for the empty key, and each item's text once from the first key on, also when prepared ahead", () => {
+    class Counted extends SearchFilterViewModel {
+      made = 0;
+      protected override searchTextOf(item: Monster): string {
+        this.made += 1;
+        return super.searchTextOf(item);
+      }
+    }
+    const opened = new Counted({ monsters: many });
+    expect(opened.matching("")).toHaveLength(many.length);
+    expect(opened.matching(undefined)).toHaveLength(many.length);
+    // A long list shows at once: its texts wait for the first key.
+    expect(opened.made).toBe(0);
+    expect(opened.matching("pe").map((m) => m.name)).toEqual(fullFilter("pe"));
+    expect(opened.made).toBe(many.length);
+    opened.matching("");
+    opened.matching("t");
+    expect(opened.made).toBe(many.length);
+
+    const prepared = new Counted({ monsters: many });
+    expect(prepared.prepareSlice(0, 10)).toBe(10);
+    expect(prepared.prepareSlice(10, 100)).toBe(-1);
+    expect(prepared.made).toBe(many.length);
+    expect(prepared.matching("th").map((m) => m.name)).toEqual(fullFilter("th"));
+    expect(prepared.made).toBe(many.length);
+  });
+
   it("never matches across the name and a move text", () => {
     // "THORNET" then "MonsterSkillNameDASH": an "ETM" lies only across the join.
     expect(filterWith("etm").visible).toEqual([]);

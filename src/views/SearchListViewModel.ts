@@ -11,11 +11,15 @@ export function searchKeyOf(text: string): string {
 /** Joins an item's searched texts: a key never holds a "." (it is stripped), so no match spans two texts. */
 export const searchTextSeparator = ".";
 
-/** One key's matches and their search texts, side by side, so a narrower key reads no map. */
+/**
+ * One key's matches and their search texts, side by side, so a narrower key
+ * reads no map. The whole list's texts are made when a key first needs
+ * them: the empty key, as a list first shows, needs none.
+ */
 interface Narrowing<T> {
   readonly key: string;
   readonly result: readonly T[];
-  readonly texts: readonly string[];
+  texts: readonly string[] | undefined;
 }
 
 function sameOrder<T>(kept: readonly T[], list: readonly T[]): boolean {
@@ -83,7 +87,7 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
     for (let index = from; index < end; index += 1) this.#textOf(items[index]!);
     if (end < items.length) return end;
     // The whole list's texts side by side, so the first key only filters.
-    this.#narrowingsOver(items);
+    this.#textsOf(this.#narrowingsOver(items)[0]!);
     return -1;
   }
 
@@ -95,16 +99,17 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
     while (narrowings.length > 1 && !key.includes(narrowings[narrowings.length - 1]!.key)) narrowings.pop();
     const from = narrowings[narrowings.length - 1]!;
     if (from.key === key) return from.result;
+    const fromTexts = this.#textsOf(from);
     const result: T[] = [];
     const texts: string[] = [];
     for (let index = 0; index < from.result.length; index += 1) {
-      const itemText = from.texts[index]!;
+      const itemText = fromTexts[index]!;
       if (!itemText.includes(key)) continue;
       result.push(from.result[index]!);
       texts.push(itemText);
     }
     // A subset in the same order with as many items holds the same ones.
-    if (result.length === from.result.length) narrowings.push({ key, result: from.result, texts: from.texts });
+    if (result.length === from.result.length) narrowings.push({ key, result: from.result, texts: fromTexts });
     else narrowings.push({ key, result, texts });
     return narrowings[narrowings.length - 1]!.result;
   }
@@ -115,9 +120,14 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
       const copy = source.slice();
       this.#source = copy;
       this.#narrowings.length = 0;
-      this.#narrowings.push({ key: "", result: copy, texts: copy.map((item) => this.#textOf(item)) });
+      this.#narrowings.push({ key: "", result: copy, texts: undefined });
     }
     return this.#narrowings;
+  }
+
+  #textsOf(narrowing: Narrowing<T>): readonly string[] {
+    narrowing.texts ??= narrowing.result.map((item) => this.#textOf(item));
+    return narrowing.texts;
   }
 
   /**
