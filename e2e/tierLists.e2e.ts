@@ -255,7 +255,7 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await tierListPage(page).waitFor();
   });
 
-  it("goes back from editing the stored list to viewing it with the unsaved move, and a like never saves that move", async () => {
+  it("goes back from editing the stored list to viewing it with the unsaved move, opens it again as stored, and a like never saves that move", async () => {
     await tapTierListAction(page, "Edit");
     expect(await tierListMode(page)).toBe("editing");
     // Onto A's free slot: last there. (A closed up when its first went to S, so its first place would tie.)
@@ -264,6 +264,12 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await tapTierListAction(page, "Back");
     expect(await tierListMode(page)).toBe("viewing");
     expect(await rankMonsters(page, "A")).toEqual([...fillA.slice(1), "Tuffelo"]);
+    await tapTierListAction(page, "Back");
+    await tierListsPage(page).waitFor();
+    await waitForPagesToSettle(page);
+    // The move was never saved: the list below holds the stored ranks.
+    await openTierList(page, listName);
+    expect(await rankMonsters(page, "A")).toEqual(fillA.slice(1));
     await tapTierListAction(page, "Back");
     await tierListsPage(page).waitFor();
     await waitForPagesToSettle(page);

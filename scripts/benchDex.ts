@@ -138,6 +138,8 @@ async function searchKeystrokes(bench: BenchApp, scale: number): Promise<{ label
     // Let the page's slide and the tiles' entrance end first.
     await page.waitForTimeout(3000);
     await page.getByRole("textbox", { name: "Search" }).focus();
+    // The first wait on a page function loads the driver's own script into the page (tens of ms at this CPU): not the app's work, so not inside the first key.
+    await page.waitForFunction(() => true);
 
     const strokes: Keystroke[] = [];
     let before = expectedMonsterNames(byNumber, "");

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppRoot } from "./AppRoot";
 import { startupSucceeded } from "./StartupResult";
 
-const { preloadMainAppCode } = vi.hoisted(() => ({ preloadMainAppCode: vi.fn() }));
+const { preloadMainAppCode } = vi.hoisted(() => ({ preloadMainAppCode: vi.fn(() => Promise.resolve()) }));
 vi.mock("./mainAppCode", async (importOriginal) => ({ ...(await importOriginal<typeof import("./mainAppCode")>()), preloadMainAppCode }));
 
 const routeLayers = () => [...document.querySelectorAll("[data-route-status]")].map((layer) => layer.getAttribute("data-route-status"));

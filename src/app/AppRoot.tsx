@@ -17,11 +17,13 @@ export interface AppRootProps {
 
 const rootTheme = createTheme({ typography: { fontFamily: appFontFamily } });
 
-// While the start screen waits for the tap: the main app, and the catalogue pages most starts go to next.
+// While the start screen waits for the tap: the main app, then the catalogue pages most starts go to next.
+// One after the other, so the code the tap waits for is not compiled behind the pages'.
 function preloadAfterStart(): void {
-  preloadMainAppCode();
-  appPageTable.monsters.preload();
-  appPageTable.moves.preload();
+  void preloadMainAppCode().then(() => {
+    appPageTable.monsters.preload();
+    appPageTable.moves.preload();
+  });
 }
 const logger = new Logger("AppRoot");
 

@@ -43,7 +43,7 @@ describe("lazyPage", () => {
     expect(mounts).toBe(1);
   });
 
-  it("fetches the pages a page opens as soon as it opens, each once though they open each other", async () => {
+  it("fetches the pages a page opens once its own code is in, each once though they open each other", async () => {
     const detail = pendingCode(Greeting);
     const more = pendingCode(Greeting);
     const moreLoaded: Preloadable[] = [];
@@ -54,12 +54,30 @@ describe("lazyPage", () => {
     });
     render(<>{detailPage({ name: "Pebbrin" })}</>);
     expect(detail.fetches).toHaveLength(1);
+    // Its own code first: the page being opened is not held back by the ones it may open.
+    expect(more.fetches).toHaveLength(0);
+    await detail.arrive();
     expect(more.fetches).toHaveLength(1);
+    await more.arrive();
     detailPage.preload();
     morePage.preload();
     expect(detail.fetches).toHaveLength(1);
     expect(more.fetches).toHaveLength(1);
     expect(moreLoaded).toHaveLength(1);
+  });
+
+  it("fetches the pages it opens when its own fetch failed and a later one works", async () => {
+    const detail = pendingCode(Greeting);
+    const more = pendingCode(Greeting);
+    const detailPage = lazyPageWithProps(detail.load, () => [morePage]);
+    const morePage = lazyPageWithProps(more.load);
+    detailPage.preload();
+    await act(async () => detail.fetches[0]!.reject(new Error("offline")));
+    expect(more.fetches).toHaveLength(0);
+    detailPage.preload();
+    await detail.arrive();
+    expect(detail.fetches).toHaveLength(2);
+    expect(more.fetches).toHaveLength(1);
   });
 
   it("forgets a failed fetch, so the next preload tries again", async () => {

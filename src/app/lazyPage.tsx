@@ -21,8 +21,8 @@ export interface LazyPageWithProps<P extends object> extends Preloadable {
  * of the page; the route's own background shows while it loads. A failed
  * fetch shows in the route's error view and is forgotten, so opening the page
  * again tries anew. `opens` names the pages this one may open: their code is
- * fetched too as soon as this page opens or is preloaded, so a tap on them
- * finds it in and the page draws at once.
+ * fetched too once this page's own code is in (after it opens or is
+ * preloaded), so a tap on them finds it in and the page draws at once.
  */
 export function lazyPageWithProps<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -56,8 +56,13 @@ export function lazyPageWithProps<P extends object>(
   const preload = () => {
     if (preloading) return;
     preloading = true;
-    fetchCode().catch(() => (preloading = false));
-    for (const next of opens()) next.preload();
+    // The pages it opens once its own code is in: theirs would only hold this one's back.
+    fetchCode().then(
+      () => {
+        for (const next of opens()) next.preload();
+      },
+      () => (preloading = false),
+    );
   };
   const maker = (props: P) => {
     preload();

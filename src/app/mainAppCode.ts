@@ -31,8 +31,10 @@ export function loadMainApp(): Promise<MainAppModule> {
   return mainApp;
 }
 
-/** Starts fetching both without waiting; a failure shows when they are needed. */
-export function preloadMainAppCode(): void {
-  loadMainAppEntrance().catch(() => undefined);
-  loadMainApp().catch(() => undefined);
+/** Starts fetching both; settles once both are in or one failed (a failure shows when they are needed). */
+export function preloadMainAppCode(): Promise<void> {
+  return Promise.all([loadMainAppEntrance(), loadMainApp()]).then(
+    () => undefined,
+    () => undefined,
+  );
 }

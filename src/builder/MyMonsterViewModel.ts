@@ -21,7 +21,7 @@ import { levelInside, levelRange, type LevelRange } from "./levelRange";
 import { LoadingButtonController } from "../views/LoadingButtonController";
 import { canSelect, canUnselect, isSelected, movesKnownAt } from "./moveSelectionRules";
 import { validateConfig } from "./validateConfig";
-import { newObjectId } from "../model/newObjectId";
+import { ContentDraft } from "../views/ContentDraft";
 
 export const overspentMessage = "More attribute points spend than available";
 export const usedInTeamsMessage = "This monster can't be deleted because it is used in teams";
@@ -39,10 +39,6 @@ export const defaultLevel = 10;
 export interface MyMonsterViewModelOptions {
   /** Only needed to delete: a configuration in a team stays. */
   readonly teamState?: MyTeamState | undefined;
-}
-
-function hasObjectId(objectId: string | undefined): objectId is string {
-  return objectId !== undefined && objectId !== "";
 }
 
 function messageOf(error: unknown, fallback: string): string {
@@ -80,15 +76,9 @@ export class MyMonsterViewModel extends Observable {
   style: MonsterStyle;
   /** Stored move names the move catalogue does not know; they are left out of the selection. */
   readonly unknownMoveNames: readonly MonsterSkillName[];
-  // Where a save goes: the stored record, or after a create the new one, so
-  // a second press updates instead of creating the monster twice.
-  #objectId: string | undefined;
-  // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
-  readonly #createId = newObjectId();
-  #storedAuthor: string;
-  // What the next update is measured against: the stored configuration, then
-  // each saved one. Only what differs from it is sent.
-  #savedCopy: MonsterConfig | undefined;
+  // Where a save goes (after a create the new record, so a second press
+  // updates it) and what an update is measured against.
+  readonly #draft: ContentDraft<MonsterConfig>;
   readonly #saves = new SingleFlight<string>();
   readonly #deletes = new SingleFlight<OperationResult>();
 
@@ -108,9 +98,6 @@ export class MyMonsterViewModel extends Observable {
     this.teamState = options.teamState;
     this.config = config;
     this.monster = monster;
-    this.#objectId = config.objectId;
-    this.#storedAuthor = config.author;
-    this.#savedCopy = config;
 
     this.levelRange = levelRange(monster, monsterListState);
     // A stored level outside the range (older data) or a default one outside it
@@ -138,6 +125,15 @@ export class MyMonsterViewModel extends Observable {
     // drops it all the same).
     config.normalizedPoints();
     this.allocation = new AttributePointAllocation(monster, config.points, this.level);
+    // Begun after the points are trimmed, so a save does not count the trim as the user's change.
+    this.#draft = new ContentDraft({
+      writes: configState,
+      session: configState.service.profileService,
+      startedFrom: config,
+      button: this.saveButton,
+      failedMessage: saveFailedMessage,
+      settled: () => this.notify(),
+    });
   }
 
   get imagePath(): string {
@@ -150,21 +146,18 @@ export class MyMonsterViewModel extends Observable {
 
   /** True once the configuration is stored (given stored, or created here). */
   get isStored(): boolean {
-    return hasObjectId(this.#objectId);
+    return this.#draft.isStored;
   }
 
   /** The registered session user's name; undefined for a guest. */
   get sessionUserName(): string | undefined {
-    const session = this.configState.service.profileService;
-    if (!session.isRegistered()) return undefined;
-    const name = session.sessionUserName;
-    return name === undefined || name === "" ? undefined : name;
+    return this.#draft.sessionUserName;
   }
 
   /** Whether the session user may change or delete this configuration. */
   get isOwnedBySessionUser(): boolean {
     const name = this.sessionUserName;
-    return name !== undefined && (!this.isStored || name === this.#storedAuthor);
+    return name !== undefined && (!this.isStored || name === this.#draft.author);
   }
 
   /**
@@ -254,18 +247,18 @@ export class MyMonsterViewModel extends Observable {
   toConfig(): MonsterConfig {
     const stored = this.isStored;
     return new MonsterConfig(
-      stored ? this.#objectId : undefined,
+      stored ? this.#draft.objectId : undefined,
       this.monster,
       this.selectedMoves.map((move) => move.name),
       this.nickname ?? "",
-      stored ? this.#storedAuthor : (this.sessionUserName ?? ""),
+      stored ? this.#draft.author : (this.sessionUserName ?? ""),
       new Map(this.allocation.points),
       this.style,
       {
         level: this.level,
         createdAt: stored ? this.config.createdAt : undefined,
         likedBy: stored ? [...this.config.likedBy] : [],
-        createId: stored ? undefined : this.#createId,
+        createId: stored ? undefined : this.#draft.createId,
       },
     );
   }
@@ -281,8 +274,9 @@ export class MyMonsterViewModel extends Observable {
 
   async #save(): Promise<string> {
     this.saveButton.start();
-    const refusal = this.#authorRefusal(loginToSaveMessage, notAuthorMessage);
-    if (refusal !== undefined) return this.#refuse(refusal);
+    const draft = this.#draft;
+    const refusal = draft.authorRefusal(loginToSaveMessage, notAuthorMessage);
+    if (refusal !== undefined) return draft.refuse(refusal);
     if (this.allocation.pointsLeft < 0) {
       this.saveButton.error();
       return overspentMessage;
@@ -290,29 +284,15 @@ export class MyMonsterViewModel extends Observable {
     const overfull = this.#overfullAttribute();
     if (overfull !== undefined) {
       const most = costTableFor(this.monster, overfull).length;
-      return this.#refuse(enumDisplayText(overfull) + " can take at most " + most + " points");
+      return draft.refuse(enumDisplayText(overfull) + " can take at most " + most + " points");
     }
     // The trim first, so the saved moves are the ones known at the level.
     const available = this.availableMoves();
     const config = this.toConfig();
     const checked = validateConfig(this.nickname, config, available);
-    if (!checked.success) return this.#refuse(checked.message);
-
-    let result: OperationResult;
-    try {
-      result = this.isStored ? await this.configState.update(config, this.#savedCopy) : await this.configState.create(config);
-    } catch (error) {
-      return this.#refuse(messageOf(error, saveFailedMessage));
-    }
-    if (!result.success) return this.#refuse(result.message || saveFailedMessage);
-    if (!this.isStored && typeof result.data === "string" && result.data !== "") {
-      this.#objectId = result.data;
-      this.#storedAuthor = config.author;
-    }
-    this.#savedCopy = config;
-    this.saveButton.success();
-    this.notify();
-    return "";
+    if (!checked.success) return draft.refuse(checked.message);
+    const result = await draft.save(config);
+    return result.success ? "" : result.message;
   }
 
   /**
@@ -326,10 +306,10 @@ export class MyMonsterViewModel extends Observable {
 
   async #delete(): Promise<OperationResult> {
     this.saveButton.start();
-    const refusal = this.#authorRefusal(loginToDeleteMessage, notAuthorDeleteMessage);
+    const refusal = this.#draft.authorRefusal(loginToDeleteMessage, notAuthorDeleteMessage);
     if (refusal !== undefined) return this.#deleteRefused(refusal);
-    const objectId = this.#objectId;
-    if (hasObjectId(objectId)) {
+    const objectId = this.#draft.objectId;
+    if (objectId !== undefined && this.isStored) {
       const teams = await this.#loadedTeams();
       if (teams === undefined) return this.#deleteRefused(teamsUnknownMessage);
       if (teams.some((team) => inTeam(team, objectId))) return this.#deleteRefused(usedInTeamsMessage);
@@ -349,24 +329,11 @@ export class MyMonsterViewModel extends Observable {
     return result;
   }
 
-  #authorRefusal(guest: string, notAuthor: string): string | undefined {
-    const name = this.sessionUserName;
-    if (name === undefined) return guest;
-    if (this.isStored && name !== this.#storedAuthor) return notAuthor;
-    return undefined;
-  }
-
   #overfullAttribute(): MonsterAttribute | undefined {
     for (const attribute of this.allocation.points.keys()) {
       if (this.allocation.isPastTable(attribute)) return attribute;
     }
     return undefined;
-  }
-
-  #refuse(message: string): string {
-    this.saveButton.error();
-    this.notify();
-    return message;
   }
 
   #deleteRefused(message: string): OperationResult {

@@ -1,8 +1,8 @@
 import { useMotionValue } from "motion/react";
-import { useCallback, useDeferredValue, useEffect, useMemo, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, type ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
-import { useObservable } from "../platform/useObservable";
+import { useObservableAfterTask } from "../platform/useObservableAfterTask";
 import { AnimatedItemList } from "../views/AnimatedItemList";
 import { isDark } from "../views/pageColors";
 import type { AnimationController } from "../views/EntranceController";
@@ -52,9 +52,9 @@ export function usePreparedSearch(viewModel: SearchListViewModel<object>): void 
 /**
  * The frame of the Monsters and Moves pages: inside the screen's insets on
  * all four sides, a search bar with the sort button above the list of tiles.
- * The list follows the typed text a render behind it: the keystroke itself
- * only updates the field, and a list render that newer text overtakes is
- * dropped.
+ * The list follows the typed text in a task after the keystroke's: the
+ * keystroke itself only updates the field, and the list draws once for the
+ * latest text, in one go rather than in slices with frames between them.
  */
 export function CatalogueListPage<T extends object>({ viewModel, itemWidth, renderTile, sortDialog }: CatalogueListPageProps<T>) {
   const theme = useAppState(ThemeState);
@@ -62,10 +62,9 @@ export function CatalogueListPage<T extends object>({ viewModel, itemWidth, rend
   const context = useRouteContext();
   // Handed to every sort dialog, which runs it; the page itself never does.
   const controller = useMotionValue(0);
-  useObservable(viewModel);
+  useObservableAfterTask(viewModel);
   usePreparedSearch(viewModel);
-  const shownText = useDeferredValue(viewModel.searchText);
-  const items = viewModel.matching(shownText);
+  const items = viewModel.matching(viewModel.searchText);
   const windowSize = useWindowSize();
   const layout = useMemo(() => tileLayout(windowSize, itemWidth), [windowSize, itemWidth]);
   const buildTile = useCallback((item: T) => renderTile(item, layout, dark), [renderTile, layout, dark]);

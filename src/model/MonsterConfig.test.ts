@@ -51,3 +51,27 @@ describe("MonsterConfig.toggleLike", () => {
     expect(new MonsterConfig(undefined, undefined, [], "n", "a", new Map(), undefined).likedBy).toEqual([]);
   });
 });
+
+describe("MonsterConfig.copy", () => {
+  it("equals the original, and its moves, points and likes change apart from it", () => {
+    const original = new MonsterConfig("c1", undefined, [MonsterSkillName.CLAWS], "Rocky", "A", new Map([[Fire, 3]]), undefined, {
+      likedBy: ["B"],
+      level: 12,
+      createdAt: 5,
+      createId: "new-1",
+    });
+    const copy = original.copy();
+    expect(copy).toEqual(original);
+    copy.skills.push(MonsterSkillName.CLAWS);
+    copy.points.set(Fire, 9);
+    copy.likedBy.push("C");
+    expect(original.skills).toEqual([MonsterSkillName.CLAWS]);
+    expect([...original.points]).toEqual([[Fire, 3]]);
+    expect(original.likedBy).toEqual(["B"]);
+  });
+
+  it("reads points kept as text alike", () => {
+    const read = new MonsterConfig("c1", undefined, [], "Rocky", "A", { Fire: "4" }, undefined);
+    expect([...read.copy().points]).toEqual([[Fire, 4]]);
+  });
+});

@@ -111,4 +111,16 @@ export class MonsterConfig {
   toggleLike(user: string): void {
     this.likedBy = this.likedBy.includes(user) ? this.likedBy.filter((name) => name !== user) : [user, ...this.likedBy];
   }
+
+  /** A copy whose lists and points change apart from this one's; the monster is the catalogue's own. */
+  copy(): MonsterConfig {
+    // Points as read are a frozen text record; only a map can change.
+    const points = this.pointsSource instanceof Map ? new Map(this.pointsSource) : this.pointsSource;
+    return new MonsterConfig(this.objectId, this.monster, [...this.skills], this.name, this.author, points, this.style, {
+      createdAt: this.createdAt,
+      likedBy: [...this.likedBy],
+      level: this.level,
+      createId: this.createId,
+    });
+  }
 }

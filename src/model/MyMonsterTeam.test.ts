@@ -29,3 +29,14 @@ describe("MyMonsterTeam", () => {
     expect(new MyMonsterTeam(undefined, "A", "T", undefined, undefined, undefined, undefined, undefined, [], { createdAt: at }).createdAt).toBe(at);
   });
 });
+
+describe("MyMonsterTeam.copy", () => {
+  it("equals the original, and its likes change apart from it", () => {
+    const original = new MyMonsterTeam("t1", "A", "Team", "c1", "c2", undefined, "c4", "c5", ["B"], { createdAt: 5, createId: "new-1" });
+    const copy = original.copy();
+    expect(copy).toEqual(original);
+    copy.likedBy.push("C");
+    copy.first = "c9";
+    expect(original).toMatchObject({ likedBy: ["B"], first: "c1" });
+  });
+});

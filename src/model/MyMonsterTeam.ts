@@ -67,4 +67,12 @@ export class MyMonsterTeam {
   toggleLike(user: string): void {
     this.likedBy = this.likedBy.includes(user) ? this.likedBy.filter((name) => name !== user) : [user, ...this.likedBy];
   }
+
+  /** A copy whose likes change apart from this one's. */
+  copy(): MyMonsterTeam {
+    return new MyMonsterTeam(this.objectId, this.author, this.name, this.first, this.second, this.third, this.fourth, this.fifth, [...this.likedBy], {
+      createdAt: this.createdAt,
+      createId: this.createId,
+    });
+  }
 }

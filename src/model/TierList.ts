@@ -1,5 +1,5 @@
 import type { TierRank } from "./TierRank";
-import type { TierRankPosition } from "./TierRankPosition";
+import { TierRankPosition } from "./TierRankPosition";
 
 export interface TierListOptions {
   likedBy?: string[] | undefined;
@@ -38,5 +38,15 @@ export class TierList {
     this.likedBy = options.likedBy ?? [];
     this.createdAt = options.createdAt;
     this.createId = options.createId;
+  }
+
+  /** A copy sharing no record with this one: moving a monster in it leaves this list as it is. */
+  copy(): TierList {
+    const positions = this.positions.map((entry) => new TierRankPosition(entry.monster, entry.rank, entry.position));
+    return new TierList(this.objectId, this.name, this.author, new Map(this.list), positions, {
+      likedBy: [...this.likedBy],
+      createdAt: this.createdAt,
+      createId: this.createId,
+    });
   }
 }

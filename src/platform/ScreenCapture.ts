@@ -1,5 +1,6 @@
 import { domToBlob } from "modern-screenshot";
 import { documentFontFaces, embeddedFontFaces } from "./pictureFontFaces";
+import { pictureStyleProperties } from "./pictureStyleProperties";
 
 export interface CaptureOptions {
   /** Waited before the picture is taken, so a last frame can settle. */
@@ -91,6 +92,7 @@ export const domScreenCapture: ScreenCapture = {
       font: { cssText: fontCss },
       // The app styles no scrollbars: asking every element for seven scrollbar styles only cost time.
       features: { copyScrollbar: false },
+      includeStyleProperties: [...pictureStyleProperties],
     });
     return new Uint8Array(await blob.arrayBuffer());
   },

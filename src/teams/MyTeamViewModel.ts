@@ -9,7 +9,7 @@ import type { MyMonsterState } from "../state/MyMonsterState";
 import type { MyTeamState } from "../state/MyTeamState";
 import type { UserState } from "../state/UserState";
 import { validateTeam } from "../model/validateTeam";
-import { newObjectId } from "../model/newObjectId";
+import { ContentDraft } from "../views/ContentDraft";
 
 export const loginToSaveTeamMessage = "Please login to save your team";
 export const loginToDeleteTeamMessage = "Please login to delete your team";
@@ -21,10 +21,6 @@ export const deleteTeamFailedMessage = "Oops could not delete team";
 export interface MyTeamViewModelOptions {
   /** The stored team to show or edit; none for a new team. */
   readonly team?: MyMonsterTeam | undefined;
-}
-
-function hasObjectId(objectId: string | undefined): objectId is string {
-  return objectId !== undefined && objectId !== "";
 }
 
 function messageOf(error: unknown, fallback: string): string {
@@ -47,16 +43,9 @@ export class MyTeamViewModel extends Observable {
   readonly saveButton = new LoadingButtonController();
   #name: string | undefined;
   readonly #slots = new Map<MyMonsterTeamOrder, MonsterConfig | undefined>();
-  // Where a save goes: the stored record, or after a create the new one, so
-  // a second press updates it instead of making a copy.
-  #objectId: string | undefined;
-  // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
-  readonly #createId = newObjectId();
-  // The author of the stored team; none while the team is new.
-  #storedAuthor: string | undefined;
-  // What the next update is measured against: the stored team, then each
-  // saved one. Only what differs from it is sent.
-  #savedCopy: MyMonsterTeam | undefined;
+  // Where a save goes (after a create the new team, so a second press
+  // updates it instead of making a copy) and what an update is measured against.
+  readonly #draft: ContentDraft<MyMonsterTeam>;
   readonly #saves = new SingleFlight<string>();
   readonly #deletes = new SingleFlight<OperationResult>();
 
@@ -67,10 +56,15 @@ export class MyTeamViewModel extends Observable {
     this.userState = userState;
     const team = options.team;
     this.team = team;
-    this.#objectId = team?.objectId;
-    this.#storedAuthor = hasObjectId(team?.objectId) || (team?.author ?? "") !== "" ? team?.author : undefined;
+    this.#draft = new ContentDraft({
+      writes: teamState,
+      session: configState.service.profileService,
+      startedFrom: team,
+      button: this.saveButton,
+      failedMessage: saveTeamFailedMessage,
+      settled: () => this.notify(),
+    });
     this.#name = team?.name;
-    this.#savedCopy = team;
     for (const order of myMonsterTeamOrders) {
       const id = team?.slot(order);
       // No lookup for an empty slot: a miss would start a reload for nothing.
@@ -106,15 +100,7 @@ export class MyTeamViewModel extends Observable {
 
   /** True once the team is stored (given stored, or created here). */
   get isStored(): boolean {
-    return hasObjectId(this.#objectId);
-  }
-
-  /** The registered session user's name; undefined for a guest. */
-  get #sessionUserName(): string | undefined {
-    const session = this.configState.service.profileService;
-    if (!session.isRegistered()) return undefined;
-    const name = session.sessionUserName;
-    return name === undefined || name === "" ? undefined : name;
+    return this.#draft.isStored;
   }
 
   /**
@@ -123,11 +109,13 @@ export class MyTeamViewModel extends Observable {
    */
   toTeam(): MyMonsterTeam {
     const stored = this.team;
-    const author = this.#storedAuthor ?? this.configState.service.profileService.sessionUserName ?? "";
+    const draft = this.#draft;
+    // A new team given an author keeps it; otherwise it is the session user's.
+    const author = draft.isStored || draft.author !== "" ? draft.author : (this.configState.service.profileService.sessionUserName ?? "");
     const ids = myMonsterTeamOrders.map((order) => this.#slots.get(order)?.objectId);
-    return new MyMonsterTeam(this.#objectId, author, this.#name ?? "", ids[0], ids[1], ids[2], ids[3], ids[4], stored === undefined ? [] : [...stored.likedBy], {
+    return new MyMonsterTeam(draft.objectId, author, this.#name ?? "", ids[0], ids[1], ids[2], ids[3], ids[4], stored === undefined ? [] : [...stored.likedBy], {
       createdAt: this.isStored ? stored?.createdAt : undefined,
-      createId: this.isStored ? undefined : this.#createId,
+      createId: this.isStored ? undefined : draft.createId,
     });
   }
 
@@ -143,26 +131,13 @@ export class MyTeamViewModel extends Observable {
   async #save(): Promise<string> {
     this.saveButton.start();
     const team = this.toTeam();
+    const draft = this.#draft;
     const checked = validateTeam(this.name, team);
-    if (!checked.success) return this.#refuse(checked.message);
-    const refusal = this.#authorRefusal(loginToSaveTeamMessage, notTeamAuthorMessage);
-    if (refusal !== undefined) return this.#refuse(refusal);
-
-    let result: OperationResult;
-    try {
-      result = this.isStored ? await this.teamState.update(team, this.#savedCopy) : await this.teamState.create(team);
-    } catch (error) {
-      return this.#refuse(messageOf(error, saveTeamFailedMessage));
-    }
-    if (!result.success) return this.#refuse(result.message || saveTeamFailedMessage);
-    if (!this.isStored && typeof result.data === "string" && result.data !== "") {
-      this.#objectId = result.data;
-      this.#storedAuthor = team.author;
-    }
-    this.#savedCopy = team;
-    this.saveButton.success();
-    this.notify();
-    return "";
+    if (!checked.success) return draft.refuse(checked.message);
+    const refusal = draft.authorRefusal(loginToSaveTeamMessage, notTeamAuthorMessage);
+    if (refusal !== undefined) return draft.refuse(refusal);
+    const result = await draft.save(team);
+    return result.success ? "" : result.message;
   }
 
   /** Deletes the stored team; a press while a delete runs gets its answer. */
@@ -172,9 +147,9 @@ export class MyTeamViewModel extends Observable {
 
   async #delete(): Promise<OperationResult> {
     this.saveButton.start();
-    const target = this.team !== undefined && this.team.objectId === this.#objectId ? this.team : this.toTeam();
+    const target = this.team !== undefined && this.team.objectId === this.#draft.objectId ? this.team : this.toTeam();
     let result: OperationResult;
-    const refusal = this.isStored ? this.#authorRefusal(loginToDeleteTeamMessage, notTeamAuthorDeleteMessage) : deleteTeamFailedMessage;
+    const refusal = this.isStored ? this.#draft.authorRefusal(loginToDeleteTeamMessage, notTeamAuthorDeleteMessage) : deleteTeamFailedMessage;
     if (refusal !== undefined) {
       result = OperationResult.failed(refusal);
     } else {
@@ -188,20 +163,6 @@ export class MyTeamViewModel extends Observable {
     else this.saveButton.error();
     this.notify();
     return result;
-  }
-
-  // A stored team is changed only by its author; a new one by a registered user.
-  #authorRefusal(guest: string, notAuthor: string): string | undefined {
-    const name = this.#sessionUserName;
-    if (name === undefined) return guest;
-    if (this.isStored && name !== this.#storedAuthor) return notAuthor;
-    return undefined;
-  }
-
-  #refuse(message: string): string {
-    this.saveButton.error();
-    this.notify();
-    return message;
   }
 }
 

@@ -44,12 +44,13 @@ describe("a tier list view model is made", () => {
     expect(viewModel.unrankedMonsters().map((monster) => monster.name)).toEqual([...defaultTierListMonsters]);
   });
 
-  it("for a stored list that names only 20 defaults: its own records, extended in place by the 4 missing", () => {
+  it("for a stored list that names only 20 defaults: copies of its records, followed by the 4 missing", () => {
     const stored = fullyRanked().slice(4).reverse();
     const list = storedList({ positions: stored });
     const { viewModel } = viewModelFor(list);
-    expect(viewModel.positions).toBe(list.positions);
+    expect(list.positions).toHaveLength(20);
     expect(viewModel.positions.slice(0, 20)).toEqual(fullyRanked().slice(4).reverse());
+    expect(viewModel.positions.some((record) => list.positions.includes(record))).toBe(false);
     expect(viewModel.positions.slice(20).map((record) => [record.monster, record.rank, record.position])).toEqual(
       defaultTierListMonsters.slice(0, 4).map((name) => [name, NONE, 0]),
     );
@@ -129,7 +130,7 @@ describe("a tier list view model is made", () => {
     const { viewModel } = viewModelFor(list);
     expect(viewModel.rankMap().get("Twin")).toBe(S);
     viewModel.moveMonster(A, 1, "Twin");
-    expect(list.positions.slice(0, 2).map((record) => `${record.rank}@${record.position}`)).toEqual(["TierRank.A@1", "TierRank.B@1"]);
+    expect(viewModel.positions.slice(0, 2).map((record) => `${record.rank}@${record.position}`)).toEqual(["TierRank.A@1", "TierRank.B@1"]);
   });
 });
 
@@ -186,10 +187,18 @@ describe("moving a monster", () => {
     expect(told).toBe(1);
   });
 
-  it("changes the records the state holds, so the page's list shows moves that were never saved", () => {
-    const list = storedList({ positions: layout() });
-    viewModelFor(list).viewModel.moveMonster(D, 1, "P");
-    expect(viewModelFor(list).viewModel.entriesOf(D).map((record) => record.monster)).toEqual(["P"]);
+  it("leaves the list the state holds as stored, so the lists and a list opened again show no unsaved move", () => {
+    const list = storedList({ positions: layout(), likedBy: ["Bob"] });
+    const editor = viewModelFor(list).viewModel;
+    editor.moveMonster(D, 1, "P");
+    editor.setName("Unsaved");
+    expect(editor.toTierList().list.get("P")).toBe(D);
+    expect(list.positions.map((record) => `${record.monster}@${record.position}`)).toEqual(["P@1", "Q@2", "R@3", "X@1", "Y@2", "Z@3"]);
+    expect(list.list.size).toBe(0);
+    expect(list.name).toBe("Mine");
+    const reopened = viewModelFor(list).viewModel;
+    expect({ S: shown(reopened, S), D: shown(reopened, D) }).toEqual({ S: ["P@1", "Q@2", "R@3"], D: [] });
+    expect(reopened.likedBy).not.toBe(list.likedBy);
   });
 });
 

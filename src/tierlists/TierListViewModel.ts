@@ -10,7 +10,7 @@ import { Observable } from "../platform/Observable";
 import type { TierListState } from "../state/TierListState";
 import { defaultTierListMonsters } from "./defaultTierListMonsters";
 import { notAllRankedMessage, validateTierList } from "../model/validateTierList";
-import { newObjectId } from "../model/newObjectId";
+import { ContentDraft, type DraftSession } from "../views/ContentDraft";
 
 export const loginToSaveMessage = "Please login to save your list";
 export const notAuthorMessage = "Only its author can change this list";
@@ -30,10 +30,7 @@ export interface MonsterLookup {
 }
 
 /** The session as read at the moment of each save, delete or check. */
-export interface TierListSession {
-  isRegistered(): boolean;
-  readonly sessionUserName: string | undefined;
-}
+export type TierListSession = DraftSession;
 
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message !== "" ? error.message : fallback;
@@ -45,8 +42,8 @@ function messageOf(error: unknown, fallback: string): string {
  * makes one for its whole life, so nothing placed or typed is lost when an
  * app-wide state tells its listeners of a change.
  *
- * A stored list's records are shared with the state's list: moves change
- * them in place, so the list shows the moves until it is saved or reloaded.
+ * It places copies of a stored list's records: the list the state holds
+ * keeps its stored ranks until a save, so Back shows what is stored.
  */
 export class TierListViewModel extends Observable {
   readonly tierListState: TierListWrites;
@@ -68,12 +65,8 @@ export class TierListViewModel extends Observable {
   readonly #saves = new SingleFlight<OperationResult>();
   readonly #deletes = new SingleFlight<OperationResult>();
   #created: OperationResult | undefined;
-  // Made once: every try of the first save sends the same id, so a retry after a lost answer stores nothing twice.
-  readonly #createId = newObjectId();
-  // What the next update is measured against: the list as the editor began
-  // it, then each saved one. Only what differs from it is sent. A copy, as
-  // the edits move the positions in place.
-  #savedCopy: TierList | undefined;
+  // What an update is measured against: the list as the editor began it, then each saved one.
+  readonly #draft: ContentDraft<TierList>;
 
   constructor(
     tierListState: TierListWrites,
@@ -100,13 +93,10 @@ export class TierListViewModel extends Observable {
       this.positions = this.defaultPositions as TierRankPosition[];
       this.#rankDefaultsByMap(tierList?.list ?? new Map());
     }
-    this.likedBy = tierList?.likedBy ?? [];
-    if (tierList !== undefined) this.#savedCopy = this.#copy();
-  }
-
-  #copy(): TierList {
-    const positions = this.positions.map((entry) => new TierRankPosition(entry.monster, entry.rank, entry.position));
-    return new TierList(this.objectId, this.name, this.author, this.rankMap(), positions, { likedBy: [...this.likedBy] });
+    this.likedBy = tierList === undefined ? [] : [...tierList.likedBy];
+    // The start as the editor shows it: the defaults a stored list lacked are no change of the user's.
+    const start = tierList === undefined ? undefined : new TierList(this.objectId, this.name, this.author, this.rankMap(), this.positions, { likedBy: this.likedBy });
+    this.#draft = new ContentDraft({ writes: tierListState, session: userState, startedFrom: start, button: this.saveButton, failedMessage: saveFailedMessage });
   }
 
   /** Whether the list has been stored; a save then updates it. */
@@ -121,11 +111,12 @@ export class TierListViewModel extends Observable {
     return name !== undefined && name !== "" && name === this.author;
   }
 
-  // The stored records themselves, with the defaults they lack appended.
-  #mergeStoredPositions(stored: TierRankPosition[]): TierRankPosition[] {
+  // Copies of the stored records, in stored order, with the defaults they lack appended.
+  #mergeStoredPositions(stored: readonly TierRankPosition[]): TierRankPosition[] {
+    const merged = stored.map((record) => new TierRankPosition(record.monster, record.rank, record.position));
     const named = new Set(stored.map((record) => record.monster));
-    for (const record of this.defaultPositions) if (!named.has(record.monster)) stored.push(record);
-    return stored;
+    for (const record of this.defaultPositions) if (!named.has(record.monster)) merged.push(record);
+    return merged;
   }
 
   #rankDefaultsByMap(ranks: ReadonlyMap<string, TierRank>): void {
@@ -274,7 +265,7 @@ export class TierListViewModel extends Observable {
   toTierList(): TierList {
     return new TierList(this.objectId, this.name, this.author, this.rankMap(), this.positions, {
       likedBy: this.likedBy,
-      createId: this.objectId === undefined ? this.#createId : undefined,
+      createId: this.objectId === undefined ? this.#draft.createId : undefined,
     });
   }
 
@@ -303,10 +294,10 @@ export class TierListViewModel extends Observable {
     const checked = validateTierList(this.name, this.rankMap());
     if (!checked.success) return this.#refuse(checked);
     // A new list is the session user's, whoever began it.
-    const name = this.userState.isRegistered() ? this.userState.sessionUserName : undefined;
-    if (name === undefined || name === "") return this.#refuse(OperationResult.failed(loginToSaveMessage));
+    const name = this.#draft.sessionUserName;
+    if (name === undefined) return this.#refuse(OperationResult.failed(loginToSaveMessage));
     this.author = name;
-    const result = await this.#settle(() => this.tierListState.create(this.toTierList()), saveFailedMessage);
+    const result = await this.#draft.create(this.toTierList());
     if (result.success) this.#created = result;
     return result;
   }
@@ -317,10 +308,7 @@ export class TierListViewModel extends Observable {
     const checked = validateTierList(this.name, this.rankMap());
     if (!checked.success) return this.#refuse(checked);
     if (!this.isOwnedBySessionUser) return this.#refuse(OperationResult.failed(notAuthorMessage));
-    const saved = this.#copy();
-    const result = await this.#settle(() => this.tierListState.update(this.toTierList(), this.#savedCopy), saveFailedMessage);
-    if (result.success) this.#savedCopy = saved;
-    return result;
+    return this.#draft.update(this.toTierList());
   }
 
   async #delete(): Promise<OperationResult> {
@@ -331,7 +319,7 @@ export class TierListViewModel extends Observable {
     return result;
   }
 
-  // Whatever the answer, the button leaves its loading state.
+  // Whatever a delete answers, the button leaves its loading state.
   async #settle(write: () => Promise<OperationResult>, fallback: string): Promise<OperationResult> {
     let result: OperationResult;
     try {
@@ -345,7 +333,7 @@ export class TierListViewModel extends Observable {
   }
 
   #refuse(result: OperationResult): OperationResult {
-    this.saveButton.error();
+    this.#draft.refuse(result.message);
     return result;
   }
 }

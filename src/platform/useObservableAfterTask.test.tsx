@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { Observable } from "./Observable";
+import { useObservableAfterTask } from "./useObservableAfterTask";
+
+class SearchText extends Observable {
+  text = "";
+
+  type(text: string): void {
+    this.text = text;
+    this.notify();
+  }
+}
+
+function Shown({ state, onRender }: { state: SearchText; onRender: (text: string) => void }) {
+  const bound = useObservableAfterTask(state);
+  onRender(bound.text);
+  return <span data-testid="shown">{bound.text}</span>;
+}
+
+/** Lets the tasks queued so far run: a message posted now arrives after those posted before it. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+function shown(): string | null {
+  return screen.getByTestId("shown").textContent;
+}
+
+describe("useObservableAfterTask", () => {
+  afterEach(cleanup);
+
+  it("draws nothing inside the notifying task, then once with the latest state", async () => {
+    const state = new SearchText();
+    const renders: string[] = [];
+    render(<Shown state={state} onRender={(text) => renders.push(text)} />);
+    renders.length = 0;
+
+    state.type("v");
+    state.type("ve");
+    state.type("vex");
+    expect(shown()).toBe("");
+    expect(renders).toEqual([]);
+
+    await act(nextTask);
+    expect(shown()).toBe("vex");
+    expect(renders).toEqual(["vex"]);
+
+    // A later notification posts again.
+    state.type("ve");
+    await act(nextTask);
+    expect(shown()).toBe("ve");
+    expect(renders).toEqual(["vex", "ve"]);
+  });
+
+  it("catches a change made between its render and its listener", async () => {
+    const state = new SearchText();
+    function ChangesWhileMounting() {
+      // Runs before the hook's effect subscribes.
+      if (state.text === "") queueMicrotask(() => state.type("early"));
+      return <Shown state={state} onRender={() => undefined} />;
+    }
+    await act(async () => {
+      render(<ChangesWhileMounting />);
+      await Promise.resolve();
+    });
+    await act(nextTask);
+    expect(shown()).toBe("early");
+  });
+
+  it("stops listening when the component goes away, and a posted render then does nothing", async () => {
+    const state = new SearchText();
+    const renders: string[] = [];
+    const { unmount } = render(<Shown state={state} onRender={(text) => renders.push(text)} />);
+    expect(state.listenerCount).toBe(1);
+    renders.length = 0;
+    state.type("v");
+    unmount();
+    expect(state.listenerCount).toBe(0);
+    await act(nextTask);
+    state.type("ve");
+    await act(nextTask);
+    expect(renders).toEqual([]);
+  });
+});
