@@ -43,9 +43,4 @@ export default [
       ],
     },
   },
-  {
-    // The team tiles move onto ButtonBase with their own speed work.
-    files: ["src/teams/TeamTile.tsx", "src/teams/CompactTeamTile.tsx"],
-    rules: { "no-restricted-syntax": "off" },
-  },
 ];
