@@ -35,7 +35,14 @@ export const tilesShownSource = `(() => {
       return shown.length === expected.length || shown.length >= few;
     },
     /** Whether every tile on screen shows its pictures: in, decoded, no avatar waiting. */
-    picturesReady: (tiles) =>
-      tiles.filter(onScreen).every((tile) => tile.querySelector('[data-avatar="waiting"]') === null && [...tile.querySelectorAll("img")].every(decoded)),
+    picturesReady: (tiles) => {
+      const shown = tiles.filter(onScreen);
+      const pictures = shown.flatMap((tile) => [...tile.querySelectorAll("img")]);
+      // Every picture's decode is asked for in the same frame: stopping at the
+      // first one not decoded yet asked for one more each frame, and a screen
+      // of 30 new pictures then took 30 frames whatever the page did.
+      const decodedAll = pictures.map(decoded).every(Boolean);
+      return shown.every((tile) => tile.querySelector('[data-avatar="waiting"]') === null) && decodedAll;
+    },
   };
 })();`;

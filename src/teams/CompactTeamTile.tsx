@@ -1,3 +1,4 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { grey } from "@mui/material/colors";
 import { handledLookup } from "../views/AuthorTimeTile";
 import { useMemo } from "react";
@@ -12,7 +13,7 @@ import { useBaseFontSize, useIsLandscape, useWindowSize } from "../views/WindowS
 import { NewMarker } from "../views/NewMarker";
 import { TeamLikesButton } from "./TeamLikesButton";
 import { TeamMembersRow } from "./TeamMembersRow";
-import { onEnterOrSpace, useOpenTeamPage, useTeamCardWidth } from "./TeamTile";
+import { useOpenTeamPage, useTeamCardWidth } from "./TeamTile";
 import { isNewTeam, teamAgeDate } from "./teamTileLook";
 
 /** A team in the list on the smallest phones: a denser head over the five members; `dark` is the theme's mode, from the list. */
@@ -28,14 +29,14 @@ export function CompactTeamTile({ team, dark }: { readonly team: MyMonsterTeam; 
   const avatar = useMemo(() => handledLookup(userState.avatarOf(team.author)), [userState, team.author]);
   const now = new Date();
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
+    <ButtonBase
+      component="div"
+      focusRipple
       aria-label={team.name}
       data-team-tile={team.objectId ?? team.name}
       data-compact
       onClick={openPage}
-      onKeyDown={onEnterOrSpace(openPage)}
       style={{
         position: "relative",
         width,
@@ -48,6 +49,9 @@ export function CompactTeamTile({ team, dark }: { readonly team: MyMonsterTeam; 
         background: dark ? grey[800] : "transparent",
         display: "flex",
         flexDirection: "column",
+        // The button base centres its content; the tile's rows fill its width from the top.
+        alignItems: "stretch",
+        justifyContent: "flex-start",
         overflow: "hidden",
         // A tile's layout and paint stay inside it: a list of them is laid out quickly.
         contain: "layout paint",
@@ -57,7 +61,8 @@ export function CompactTeamTile({ team, dark }: { readonly team: MyMonsterTeam; 
     >
       <div style={{ display: "flex", flexDirection: "row", alignItems: "center", background: dark ? grey[900] : grey[200], minWidth: 0 }}>
         <div style={{ margin: 10, width: 30, height: 30, flex: "none", display: "flex" }}>
-          <Avatar avatarPathFuture={avatar} width={30} height={30} />
+          {/* Keyed by author: a tile kept for another team must not show the last author's picture while the new one loads. */}
+          <Avatar key={team.author} avatarPathFuture={avatar} width={30} height={30} />
         </div>
         <div style={{ width: screenWidth * (landscape ? 0.2 : 0.5), marginLeft: 15, marginTop: 5, minWidth: 0, flex: "0 1 auto" }}>
           <FitText text={team.name} boxStyle={{ paddingRight: 10, boxSizing: "border-box" }} style={{ fontFamily: "Roboto", fontSize: unit * 2, color: withOpacity(foreground, 0.9) }} />
@@ -82,6 +87,6 @@ export function CompactTeamTile({ team, dark }: { readonly team: MyMonsterTeam; 
       </div>
       <TeamMembersRow team={team} size={55} />
       {isNewTeam(team.createdAt, now) && <NewMarker />}
-    </div>
+    </ButtonBase>
   );
 }

@@ -33,7 +33,8 @@ export function MemberAvatar({ monster, size }: { readonly monster: Monster | un
   return (
     <div data-config-avatar={monster?.name ?? "unknown"} className="team-tile-member" style={{ width: size, height: size }}>
       {monster !== undefined ? (
-        <img src={assetUrl(monsterImageFile(monster))} alt={monster.name} draggable={false} decoding="async" />
+        // Keyed by picture: a kept element would go on showing the last monster while the new one loads.
+        <img key={monster.name} src={assetUrl(monsterImageFile(monster))} alt={monster.name} draggable={false} decoding="async" />
       ) : (
         <span role="img" aria-label="Missing monster" style={{ position: "relative", display: "inline-flex", width: size, height: size }}>
           <RpgIcon codePoint={0xe9ad} size={size} color={red[500]} />

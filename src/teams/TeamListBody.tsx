@@ -27,9 +27,6 @@ export interface TeamListBodyProps {
   readonly entrance: EntranceAnimations;
 }
 
-// Keyed by record, so a tile stays with its team when the order changes.
-const teamKey = (team: MyMonsterTeam) => team.objectId ?? team.name;
-
 const teamMenuLabels = { all: "All teams", mine: "My teams", add: "Add team" };
 
 function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
@@ -38,7 +35,8 @@ function ListLayout({ viewModel, entrance }: TeamListBodyProps) {
   const dark = isDark(theme);
   const compact = useScreenSize() === ScreenSize.XSMALL;
   const buildTile = useCallback(
-    (team: MyMonsterTeam) => (compact ? <CompactTeamTile key={teamKey(team)} team={team} dark={dark} /> : <TeamTile key={teamKey(team)} team={team} dark={dark} />),
+    // Not keyed: a tile kept by its place takes the team now shown there, and only its changed parts (a picture, the author's avatar) are made anew.
+    (team: MyMonsterTeam) => (compact ? <CompactTeamTile team={team} dark={dark} /> : <TeamTile team={team} dark={dark} />),
     [compact, dark],
   );
   const userState = useUnwatchedAppState(UserState);

@@ -1,5 +1,5 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { grey } from "@mui/material/colors";
-import type { KeyboardEvent } from "react";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { foregroundOf, withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
@@ -47,14 +47,6 @@ export function useOpenTeamPage(team: MyMonsterTeam): () => void {
   return () => void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <TeamViewPage team={team} /> });
 }
 
-export function onEnterOrSpace(run: () => void) {
-  return (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
-    event.preventDefault();
-    run();
-  };
-}
-
 const titleStyle = attributeTitleStyle();
 const amber = "#FFC107";
 const amber800 = "#FF8F00";
@@ -83,14 +75,14 @@ export const TeamTile = memo(function TeamTile({ team, onTap, dark }: TeamTilePr
   const date = teamAgeDate(team.createdAt, now);
   const columnWidth = screenWidth * (landscape ? 0.2 : 0.5);
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
+    <ButtonBase
+      component="div"
+      focusRipple
       aria-label={team.name}
       data-team-tile={team.objectId ?? team.name}
       className="team-tile"
       onClick={tap}
-      onKeyDown={onEnterOrSpace(tap)}
       style={{ width, borderColor: dark ? "rgba(255, 255, 255, 0.3)" : "rgba(0, 0, 0, 0.3)", background: withOpacity(foregroundOf(dark), 0.1) }}
     >
       <div data-author-tile={team.author} className="team-tile-head" style={{ background: dark ? grey[800] : grey[200] }}>
@@ -116,6 +108,6 @@ export const TeamTile = memo(function TeamTile({ team, onTap, dark }: TeamTilePr
       </div>
       <TeamMembersRow team={team} size={65} />
       {isNewTeam(team.createdAt, now) && <NewMarker />}
-    </div>
+    </ButtonBase>
   );
 });

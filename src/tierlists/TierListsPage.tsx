@@ -31,9 +31,9 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
   const dark = isDark(theme);
   const userState = useUnwatchedAppState(UserState);
   const [profiles] = useState(() => new AuthorProfiles((author) => userState.profileOf(author)));
-  // Keyed by record, so a tile stays with its list when the order or the search changes; stable, so the list skips a redraw it does not need.
+  // Not keyed: a tile kept by its place takes the list now shown there, and only what changed is made anew. Stable, so the list skips a redraw it does not need.
   const buildTile = useCallback(
-    (list: TierList) => <TierListTile key={list.objectId ?? list.name} tierList={list} profiles={profiles} dark={dark} />,
+    (list: TierList) => <TierListTile tierList={list} profiles={profiles} dark={dark} />,
     [profiles, dark],
   );
   const tierListState = useUnwatchedAppState(TierListState);

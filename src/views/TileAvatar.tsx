@@ -1,31 +1,63 @@
 import { grey } from "@mui/material/colors";
 import { useEffect, useState } from "react";
 import type { Profile } from "../model/Profile";
+import type { PrivateFiles } from "../platform/PrivateFiles";
 import { avatarPictureOf } from "./Avatar";
 import { useAvatarFiles } from "./AvatarFiles";
 import { mascotPictureUrl } from "./avatarPictureUrl";
 import "./TileAvatar.css";
 
+// The pictures found so far, per lookup: a tile handed an author the page
+// has already shown draws the avatar in that same render.
+const knownPictures = new WeakMap<() => PrivateFiles, WeakMap<Promise<Profile>, string>>();
+
+function knownFor(files: () => PrivateFiles): WeakMap<Promise<Profile>, string> {
+  let known = knownPictures.get(files);
+  if (known === undefined) {
+    known = new WeakMap();
+    knownPictures.set(files, known);
+  }
+  return known;
+}
+
 /**
  * The author's avatar on a list tile: the app's avatar frame, the picture
  * fading in once it is known. A CSS fade, not an animation component: a
- * keystroke mounts a screenful of these at once.
+ * keystroke mounts a screenful of these at once. A tile kept for another
+ * author shows the empty frame until that author's picture is known, never
+ * the last author's.
  */
 export function TileAvatar({ profile }: { readonly profile: Promise<Profile> }) {
   const files = useAvatarFiles();
-  const [picture, setPicture] = useState<string>();
+  const [found, setFound] = useState<{ readonly profile: Promise<Profile>; readonly picture: string }>();
+  const picture = found?.profile === profile ? found.picture : knownFor(files).get(profile);
   useEffect(() => {
+    if (picture !== undefined) return undefined;
     let live = true;
     void avatarPictureOf(profile, true, files).then((url) => {
-      if (live) setPicture(url);
+      knownFor(files).set(profile, url);
+      if (live) setFound({ profile, picture: url });
     });
     return () => {
       live = false;
     };
-  }, [profile, files]);
+  }, [profile, files, picture]);
   return (
     <div className="tile-avatar" style={{ background: grey[900] }} data-avatar={picture === undefined ? "waiting" : "shown"}>
-      {picture !== undefined && <img className="tile-avatar-picture" src={picture} alt="" draggable={false} onError={() => setPicture(mascotPictureUrl())} />}
+      {picture !== undefined && (
+        // Keyed by address: an element kept for another picture would go on showing the old one while the new one loads.
+        <img
+          key={picture}
+          className="tile-avatar-picture"
+          src={picture}
+          alt=""
+          draggable={false}
+          onError={() => {
+            knownFor(files).set(profile, mascotPictureUrl());
+            setFound({ profile, picture: mascotPictureUrl() });
+          }}
+        />
+      )}
     </div>
   );
 }
