@@ -1,10 +1,12 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { nativeBuiltins } from "./scripts/nativeBuiltins";
 
 export default defineConfig({
   plugins: [
     react(),
+    nativeBuiltins(),
     // The app's own files are kept by a service worker, so a start without a
     // network gets as far as the data cache allows. A new build waits until
     // the app is started again (no skipWaiting): one page never mixes two builds.

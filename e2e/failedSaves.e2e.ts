@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { ParseRestClient } from "../server/ParseRestClient";
 import { startOwnTestApp, stopOwnTestApp, type OwnTestApp } from "./helpers/ownTestApp";
 import { closeApp, openApp } from "./helpers/app";
@@ -86,66 +86,18 @@ async function withServerStopped(step: () => Promise<void>): Promise<void> {
 
 const stored = (className: string, where: Record<string, unknown>) => rest.find(className, where);
 
-describe("a configuration", () => {
-  const suffix = randomBytes(2).toString("hex");
-
-  it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
-    const page = await openAs(author);
-    try {
-      await openMonsterBuilder(page);
-      await tapBuilderMenu(page, "Add monster");
-      await chooseMonsterPage(page).waitFor();
-      await chooseMonster(page, "Emberkit");
-      await waitForEditor(page);
-      await typeNickname(page, `Outage One ${suffix}`);
-      for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
-      await withServerStopped(async () => {
-        expect(await tapSave(page)).toBe("error");
-        await waitForMessage(page, createFailed, 60_000);
-      });
-      await typeNickname(page, `Outage Two ${suffix}`);
-      await addPoints(page, "Fire", 1);
-      expect(await tapSave(page)).toBe("success");
-      await waitForEditorToClose(page);
-      expect(await stored("MonsterConfig", { name: `Outage One ${suffix}` })).toEqual([]);
-      const records = await stored("MonsterConfig", { name: `Outage Two ${suffix}` });
-      expect(records).toHaveLength(1);
-      expect(records[0]).toMatchObject({ author, points: expect.objectContaining({ Fire: "1" }) });
-    } finally {
-      await closeApp(page);
-    }
-  }, 180_000);
-
-  it("just made stays listed when its like fails, and only the like is taken back", async () => {
-    const page = await openAs(author);
-    const name = `Vanish A ${suffix}`;
-    try {
-      await openMonsterBuilder(page);
-      await tapBuilderMenu(page, "Add monster");
-      await chooseMonster(page, "Emberkit");
-      await waitForEditor(page);
-      await typeNickname(page, name);
-      for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
-      expect(await tapSave(page)).toBe("success");
-      await waitForEditorToClose(page);
-      await configTile(page, name).waitFor();
-      const before = await likesOf(page, name);
-      await withServerStopped(async () => {
-        await tapLike(page, name);
-        await waitForMessage(page, updateFailed, 60_000);
-        await expect.poll(() => likesOf(page, name)).toEqual(before);
-        await builderList(page).getByRole("button", { name: "User options" }).first().waitFor();
-        expect(await configTile(page, name).count()).toBe(1);
-      });
-      expect(await configTile(page, name).count()).toBe(1);
-    } finally {
-      await closeApp(page);
-    }
-  }, 180_000);
-});
-
 const members = ["Buzzlet", "Nightlight", "Grandpa Moss", "Sunny", "Morning Song"];
 const slots: SlotName[] = ["first", "second", "third", "fourth", "fifth"];
+
+async function newConfig(page: Page, name: string): Promise<void> {
+  await openMonsterBuilder(page);
+  await tapBuilderMenu(page, "Add monster");
+  await chooseMonsterPage(page).waitFor();
+  await chooseMonster(page, "Emberkit");
+  await waitForEditor(page);
+  await typeNickname(page, name);
+  for (const move of ["Claws", "Fireball", "Dash"]) await tapMove(page, move);
+}
 
 async function newTeam(page: Page, name: string): Promise<void> {
   await openTeamBuilder(page);
@@ -159,54 +111,6 @@ async function newTeam(page: Page, name: string): Promise<void> {
   }
 }
 
-describe("a team", () => {
-  const suffix = randomBytes(2).toString("hex");
-
-  it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
-    const page = await openAs(author);
-    try {
-      await newTeam(page, `Outage One ${suffix}`);
-      await withServerStopped(async () => {
-        expect(await tapTeamSave(page)).toBe("error");
-        await waitForMessage(page, createFailed, 60_000);
-      });
-      await typeTeamName(page, `Outage Two ${suffix}`);
-      expect(await tapTeamSave(page)).toBe("success");
-      await teamPage(page).waitFor({ timeout: 15_000 });
-      expect(await stored("MonsterTeam", { name: `Outage One ${suffix}` })).toEqual([]);
-      expect(await stored("MonsterTeam", { name: `Outage Two ${suffix}` })).toHaveLength(1);
-    } finally {
-      await closeApp(page);
-    }
-  }, 180_000);
-
-  it("just made stays listed when its like fails, and only the like is taken back", async () => {
-    const page = await openAs(author);
-    const name = `Vanish A ${suffix}`;
-    try {
-      await newTeam(page, name);
-      expect(await tapTeamSave(page)).toBe("success");
-      await teamPage(page).waitFor({ timeout: 15_000 });
-      await waitForPagesToSettle(page);
-      // Back leads home: the list made way for the team's page.
-      await tapTeamAction(page, "Back");
-      await waitForPagesToSettle(page);
-      await openTeamBuilder(page);
-      await teamTile(page, name).waitFor();
-      const before = await teamLikesOf(page, name);
-      await withServerStopped(async () => {
-        await tapTeamLike(page, name);
-        await waitForMessage(page, updateFailed, 60_000);
-        await expect.poll(() => teamLikesOf(page, name)).toEqual(before);
-        expect(await teamTile(page, name).count()).toBe(1);
-      });
-      expect(await teamTile(page, name).count()).toBe(1);
-    } finally {
-      await closeApp(page);
-    }
-  }, 180_000);
-});
-
 async function newTierList(page: Page, name: string): Promise<void> {
   await openTierLists(page);
   await tapTierListMenu(page, "Add list");
@@ -217,22 +121,106 @@ async function newTierList(page: Page, name: string): Promise<void> {
   for (const [index, rank] of ranks.entries()) await addToRank(page, rank, defaultTierListMonsters.slice(index * 5, index * 5 + 5));
 }
 
-describe("a tier list", () => {
+/** One kind of the player's own content, and how a player makes, saves, lists and likes one. */
+interface SavedKind {
+  readonly what: string;
+  readonly className: string;
+  /** A new one named `name` in its editor, ready to save. */
+  make(page: Page, name: string): Promise<void>;
+  /** Taps Save, expecting the save to fail or go through as the button shows it. */
+  save(page: Page, expected: "error" | "success"): Promise<void>;
+  /** What the player changes before the retry: the name, and for a configuration a point too. */
+  change(page: Page, name: string): Promise<void>;
+  /** Waits for the page a save that went through leads to. */
+  saved(page: Page): Promise<void>;
+  /** What the retry's record holds besides its name. */
+  storedValues: Record<string, unknown>;
+  /** From that page to the list that shows the new one. */
+  backToList(page: Page): Promise<void>;
+  list(page: Page): Locator;
+  tile(page: Page, name: string): Locator;
+  likes(page: Page, name: string): Promise<unknown>;
+  like(page: Page, name: string): Promise<void>;
+}
+
+const kinds: SavedKind[] = [
+  {
+    what: "a configuration",
+    className: "MonsterConfig",
+    make: newConfig,
+    save: async (page, expected) => expect(await tapSave(page)).toBe(expected),
+    change: async (page, name) => {
+      await typeNickname(page, name);
+      await addPoints(page, "Fire", 1);
+    },
+    saved: waitForEditorToClose,
+    storedValues: { author, points: expect.objectContaining({ Fire: "1" }) },
+    backToList: async () => undefined,
+    list: builderList,
+    tile: configTile,
+    likes: likesOf,
+    like: tapLike,
+  },
+  {
+    what: "a team",
+    className: "MonsterTeam",
+    make: newTeam,
+    save: async (page, expected) => expect(await tapTeamSave(page)).toBe(expected),
+    change: typeTeamName,
+    saved: async (page) => {
+      await teamPage(page).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(page);
+    },
+    storedValues: {},
+    backToList: async (page) => {
+      // Back leads home: the list made way for the team's page.
+      await tapTeamAction(page, "Back");
+      await waitForPagesToSettle(page);
+      await openTeamBuilder(page);
+    },
+    list: teamList,
+    tile: teamTile,
+    likes: teamLikesOf,
+    like: tapTeamLike,
+  },
+  {
+    what: "a tier list",
+    className: "Tier_Rank_List",
+    make: newTierList,
+    // Its Save shows no answer of its own: the message or the list tells.
+    save: (page) => tapTierListAction(page, "Save"),
+    change: typeListName,
+    saved: async (page) => {
+      await tierListsPage(page).waitFor({ timeout: 15_000 });
+      await waitForPagesToSettle(page);
+    },
+    storedValues: {},
+    backToList: async () => undefined,
+    list: tierListsPage,
+    tile: tierListTile,
+    likes: tierListLikes,
+    like: tapTierListLike,
+  },
+];
+
+describe.each(kinds)("$what", (kind) => {
   const suffix = randomBytes(2).toString("hex");
 
   it("retried after a save with the server stopped is stored once, with the values of the retry", async () => {
     const page = await openAs(author);
     try {
-      await newTierList(page, `Outage One ${suffix}`);
+      await kind.make(page, `Outage One ${suffix}`);
       await withServerStopped(async () => {
-        await tapTierListAction(page, "Save");
+        await kind.save(page, "error");
         await waitForMessage(page, createFailed, 60_000);
       });
-      await typeListName(page, `Outage Two ${suffix}`);
-      await tapTierListAction(page, "Save");
-      await tierListsPage(page).waitFor({ timeout: 15_000 });
-      expect(await stored("Tier_Rank_List", { name: `Outage One ${suffix}` })).toEqual([]);
-      expect(await stored("Tier_Rank_List", { name: `Outage Two ${suffix}` })).toHaveLength(1);
+      await kind.change(page, `Outage Two ${suffix}`);
+      await kind.save(page, "success");
+      await kind.saved(page);
+      expect(await stored(kind.className, { name: `Outage One ${suffix}` })).toEqual([]);
+      const records = await stored(kind.className, { name: `Outage Two ${suffix}` });
+      expect(records).toHaveLength(1);
+      expect(records[0]).toMatchObject(kind.storedValues);
     } finally {
       await closeApp(page);
     }
@@ -242,19 +230,20 @@ describe("a tier list", () => {
     const page = await openAs(author);
     const name = `Vanish A ${suffix}`;
     try {
-      await newTierList(page, name);
-      await tapTierListAction(page, "Save");
-      await tierListsPage(page).waitFor({ timeout: 15_000 });
-      await waitForPagesToSettle(page);
-      await tierListTile(page, name).waitFor();
-      const before = await tierListLikes(page, name);
+      await kind.make(page, name);
+      await kind.save(page, "success");
+      await kind.saved(page);
+      await kind.backToList(page);
+      await kind.tile(page, name).waitFor();
+      const before = await kind.likes(page, name);
       await withServerStopped(async () => {
-        await tapTierListLike(page, name);
+        await kind.like(page, name);
         await waitForMessage(page, updateFailed, 60_000);
-        await expect.poll(() => tierListLikes(page, name)).toEqual(before);
-        expect(await tierListTile(page, name).count()).toBe(1);
+        await expect.poll(() => kind.likes(page, name)).toEqual(before);
+        await kind.list(page).getByRole("button", { name: "User options" }).first().waitFor();
+        expect(await kind.tile(page, name).count()).toBe(1);
       });
-      expect(await tierListTile(page, name).count()).toBe(1);
+      expect(await kind.tile(page, name).count()).toBe(1);
     } finally {
       await closeApp(page);
     }

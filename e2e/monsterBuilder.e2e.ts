@@ -210,6 +210,8 @@ describe.each(phones)("the monster builder at $name ($width x $height)", { concu
       expect(await likesOf(other, name)).toEqual({ count: 1, liked: false });
       await tapLike(other, name);
       await expect.poll(() => likesOf(other, name)).toEqual({ count: 2, liked: true });
+      // The heart is a button on the tile: its tap likes and opens nothing.
+      expect(await configPage(other).count()).toBe(0);
       // The heart turns at once; the restart below must come after the server has the like.
       await expect.poll(() => storedLikes(own.current, name), { timeout: 15_000 }).toContain(otherUser);
       // The restart reads the list from the cache file, which takes the like after the server has it.

@@ -275,6 +275,8 @@ describe(`tier lists at ${phone.name} (${phone.width} x ${phone.height})`, () =>
     await waitForPagesToSettle(page);
     await tapTierListLike(page, listName);
     await expect.poll(() => tierListLikes(page, listName)).toEqual({ count: 1, liked: true });
+    // The heart is a button on the card: its tap likes and opens nothing.
+    expect(await tierListPage(page).count()).toBe(0);
     await expect.poll(async () => (await storedList(listName))?.likedByList).toEqual([author]);
     expect(storedRank((await storedList(listName))!, "A")).toEqual(fillA.slice(1));
     // Taken back, so the other user's like is the only one below.

@@ -1,7 +1,8 @@
-// The Team Builder beside the Monsters list, in headless Chromium on a
-// phone-sized window with the CPU slowed four times, on a server holding
-// 10,000 teams over 10,000 monster configurations: from the tap on a home
-// menu entry until the first tiles of the list are painted, from a keystroke
+// The Team Builder and the Monster Builder beside the Monsters list, in
+// headless Chromium on a phone-sized window with the CPU slowed four times,
+// on a server holding 10,000 teams over 10,000 monster configurations: from
+// the tap on a home menu entry until the first tiles of the list are
+// painted, from a keystroke
 // in the list's search until the filtered list is painted with every tile's
 // pictures and avatar (held against the Monsters search at 10k measured in
 // the same run, see benchDex), and on a team's
@@ -33,6 +34,8 @@ const mostOfMonsters = 1.5;
 const opens = 3;
 const shares = 3;
 const teamWord = "storm";
+// Seed names with a number behind them: "Snowball 1234" narrows letter by letter.
+const configWord = "snowb";
 
 /** What the probe below keeps on `window.__teamBench`. */
 interface ListProbe {
@@ -125,13 +128,13 @@ async function measured(page: Page, what: string): Promise<{ ms: number; bytes: 
 
 const cleaned = (text: string) => text.toUpperCase().replace(/[_. ]/g, "");
 
-/** The teams as the list shows them for a guest: fetched by objectId, newest first, narrowed as the page narrows them. */
-async function teamOrder(server: TestServer): Promise<{ name: string; author: string }[]> {
-  const rows: { objectId: string; name: string; username: string; createdAt: string }[] = [];
+/** A list's records as it shows them for a guest: fetched by objectId, newest first. */
+async function listOrder(server: TestServer, className: string, authorKey: string): Promise<{ name: string; author: string }[]> {
+  const rows: ({ objectId: string; name: string; createdAt: string } & Record<string, string>)[] = [];
   let after = "";
   for (;;) {
     const where = after === "" ? "" : `&where=${encodeURIComponent(JSON.stringify({ objectId: { $gt: after } }))}`;
-    const response = await fetch(`${server.serverUrl.replace(/\/$/, "")}/classes/MonsterTeam?order=objectId&limit=1000&keys=name,username${where}`, {
+    const response = await fetch(`${server.serverUrl.replace(/\/$/, "")}/classes/${className}?order=objectId&limit=1000&keys=name,${authorKey}${where}`, {
       headers: { "X-Parse-Application-Id": server.appId, "X-Parse-Master-Key": server.masterKey },
     });
     const page = ((await response.json()) as { results: typeof rows }).results;
@@ -141,14 +144,15 @@ async function teamOrder(server: TestServer): Promise<{ name: string; author: st
   }
   // A stable sort, as the page's.
   return rows
-    .map((row) => ({ name: row.name, author: row.username, time: Date.parse(row.createdAt) }))
+    .map((row) => ({ name: row.name, author: row[authorKey] ?? "", time: Date.parse(row.createdAt) }))
     .sort((a, b) => b.time - a.time)
     .map(({ name, author }) => ({ name, author }));
 }
 
-function teamsFor(teams: readonly { name: string; author: string }[], text: string): string[] {
+/** The names a search for `text` leaves, in order: by name or author. */
+function namesFor(records: readonly { name: string; author: string }[], text: string): string[] {
   const query = cleaned(text);
-  return teams.filter((team) => query === "" || cleaned(team.name).includes(query) || cleaned(team.author).includes(query)).map((team) => team.name);
+  return records.filter((record) => query === "" || cleaned(record.name).includes(query) || cleaned(record.author).includes(query)).map((record) => record.name);
 }
 
 async function goBack(page: Page): Promise<void> {
@@ -192,7 +196,8 @@ export async function benchTeams(): Promise<string[]> {
   let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
   try {
     server = await startTestServer({ seedDir: seed.seedDir });
-    const teams = await teamOrder(server);
+    const teams = await listOrder(server, "MonsterTeam", "username");
+    const configs = await listOrder(server, "MonsterConfig", "author");
     app = await buildAndServeApp({ serverUrl: server.serverUrl, appId: server.appId, clientKey: server.clientKey }, "bench-teams");
     browser = await launchChromium();
     const context = await browser.newContext({ viewport, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
@@ -217,10 +222,10 @@ export async function benchTeams(): Promise<string[]> {
     }
     await goBack(page);
     for (let round = 0; round < opens; round += 1) {
-      teamOpens.push(await timeOpen(page, "Team Builder", { selector: teamTiles, expected: teamsFor(teams, "") }));
+      teamOpens.push(await timeOpen(page, "Team Builder", { selector: teamTiles, expected: namesFor(teams, "") }));
       if (round < opens - 1) await goBack(page);
     }
-    const teamKeys = await timeWord(page, teamWord, teamTiles, (text) => teamsFor(teams, text));
+    const teamKeys = await timeWord(page, teamWord, teamTiles, (text) => namesFor(teams, text));
 
     const shareTimes: { ms: number; bytes: number | undefined; laidOut: number | undefined }[] = [];
     for (let round = 0; round < shares; round += 1) {
@@ -233,6 +238,16 @@ export async function benchTeams(): Promise<string[]> {
       await page.locator('[data-page="team-view"]').waitFor({ state: "detached" });
       await page.waitForTimeout(1000);
     }
+    // The shares end on the Team Builder list.
+    await goBack(page);
+
+    const configTiles = "[data-config-tile]";
+    const configOpens: number[] = [];
+    for (let round = 0; round < opens; round += 1) {
+      configOpens.push(await timeOpen(page, "Monster Builder", { selector: configTiles, expected: namesFor(configs, "") }));
+      if (round < opens - 1) await goBack(page);
+    }
+    const configKeys = await timeWord(page, configWord, configTiles, (text) => namesFor(configs, text));
     await context.close();
 
     const monsterOpen = median(monsterOpens);
@@ -242,6 +257,9 @@ export async function benchTeams(): Promise<string[]> {
     const teamKey = median(teamKeys.map((entry) => entry.ms));
     const teamKeyWorst = Math.max(...teamKeys.map((entry) => entry.ms));
     const share = median(shareTimes.map((entry) => entry.ms));
+    const configOpen = median(configOpens);
+    const configKey = median(configKeys.map((entry) => entry.ms));
+    const configKeyWorst = Math.max(...configKeys.map((entry) => entry.ms));
     const list = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(", ");
     return [
       `Team Builder beside the Monsters list in headless Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ` +
@@ -251,6 +269,9 @@ export async function benchTeams(): Promise<string[]> {
       `  search keystroke to filtered list painted with the tiles' pictures and avatars: Team Builder median ${teamKey.toFixed(1)} ms typing and erasing "${teamWord}" ` +
         `(slowest ${teamKeyWorst.toFixed(1)} ms); Monsters at 10k in this run: median ${monsters.medianMs.toFixed(1)} ms, slowest ${monsters.slowestMs.toFixed(1)} ms`,
       `  team keystrokes (ms): ${teamKeys.map((entry) => `"${entry.text}" ${entry.ms.toFixed(0)}`).join(", ")}`,
+      `  Monster Builder over ${configs.length} configurations: menu tap to first tiles painted ${configOpen.toFixed(1)} ms (${list(configOpens)}); ` +
+        `search keystroke to filtered list painted, median ${configKey.toFixed(1)} ms typing and erasing "${configWord}" (slowest ${configKeyWorst.toFixed(1)} ms)`,
+      `  configuration keystrokes (ms): ${configKeys.map((entry) => `"${entry.text}" ${entry.ms.toFixed(0)}`).join(", ")}`,
       `  team page share, tap to PNG bytes at the share sheet (0.5 s wait included): median ${share.toFixed(1)} ms (${list(shareTimes.map((entry) => entry.ms))}), ` +
         `${shareTimes[0]?.bytes ?? 0} bytes; laid out for the picture after ${list(shareTimes.map((entry) => entry.laidOut ?? Number.NaN))} ms, ` +
         // The wait runs while the page lays itself out; the capture starts after both.

@@ -22,6 +22,12 @@ const cases: [name: string, code: string, rule: string | undefined][] = [
   ["a floating promise", `export function start(load: () => Promise<void>) { load(); }`, "@typescript-eslint/no-floating-promises"],
   ["a promise marked as let go", `export function start(load: () => Promise<void>) { void load(); }`, undefined],
   ["an awaited promise", `export async function start(load: () => Promise<void>) { await load(); }`, undefined],
+  ["a div given a button's role", `export function Tile({ open }: { open: () => void }) { return <div role="button" tabIndex={0} onClick={open} />; }`, "no-restricted-syntax"],
+  ["a span given a radio's role in braces", `export function Row({ on }: { on: boolean }) { return <span role={"radio"} aria-checked={on} />; }`, "no-restricted-syntax"],
+  ["a motion div given a button's role", `export function Avatar() { return <motion.div role="button" />; }`, "no-restricted-syntax"],
+  ["a native button given a radio's role", `export function Choice({ on }: { on: boolean }) { return <button type="button" role="radio" aria-checked={on} />; }`, undefined],
+  ["ButtonBase given a radio's role", `export function Row({ on }: { on: boolean }) { return <ButtonBase component="div" role="radio" aria-checked={on} />; }`, undefined],
+  ["a plain element with another role", `export function Note() { return <div role="status">saved</div>; }`, undefined],
 ];
 
 // What the fixtures call, declared so that each file type-checks on its own.
@@ -31,6 +37,8 @@ declare function useRef<T>(initial: T): { current: T };
 declare function useEffect(effect: () => void): void;
 declare function useTable(): string[];
 declare function makeComponent(): () => null;
+declare const motion: { div: (props: { role?: string }) => null };
+declare function ButtonBase(props: { component?: string; role?: string; "aria-checked"?: boolean }): null;
 declare namespace JSX { interface IntrinsicElements { [name: string]: unknown } interface Element {} }
 `;
 

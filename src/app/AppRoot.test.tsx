@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { AppRoot } from "./AppRoot";
@@ -33,6 +33,5 @@ describe("AppRoot", () => {
     expect(screen.getAllByText("main app")).toHaveLength(1);
     expect(mounts).toBe(1);
     expect(screen.queryByRole("button", { name: "TAP TO START" })).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

@@ -1,5 +1,5 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { motion } from "motion/react";
-import type { KeyboardEvent } from "react";
 import type { ProfileViewModel } from "../players/ProfileViewModel";
 import type { EntranceAnimations } from "../views/EntranceAnimations";
 import { EntryPoint } from "../views/EntryPoint";
@@ -28,34 +28,30 @@ export function HomeAvatarButton({ profile, animations, size }: HomeAvatarButton
     if (profileEntryPage === undefined || !context.navigator.isTop(context.route)) return;
     void pushPage({ context, entryPoint: EntryPoint.TOP, page: profileEntryPage() });
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    open();
-  };
   return (
-    <motion.div
-      role="button"
-      tabIndex={0}
-      aria-label="Profile"
-      data-testid="home-avatar"
-      onClick={open}
-      onKeyDown={onKeyDown}
-      style={{
-        opacity: animations.fade,
-        width: size,
-        height: size,
-        flex: "none",
-        boxSizing: "border-box",
-        background: "#000000",
-        border: `2px solid ${theme.themeMode === ThemeMode.dark ? "#000000" : white}`,
-        borderRadius: width / 10,
-        overflow: "hidden",
-        cursor: "pointer",
-        WebkitTapHighlightColor: "transparent",
-      }}
-    >
-      {profile.avatarImage}
+    // The fade is the frame's; the button inside fills it.
+    <motion.div style={{ opacity: animations.fade, width: size, height: size, flex: "none" }}>
+      <ButtonBase
+        component="div"
+        focusRipple
+        aria-label="Profile"
+        data-testid="home-avatar"
+        onClick={open}
+        style={{
+          display: "block",
+          width: "100%",
+          height: "100%",
+          boxSizing: "border-box",
+          background: "#000000",
+          border: `2px solid ${theme.themeMode === ThemeMode.dark ? "#000000" : white}`,
+          borderRadius: width / 10,
+          overflow: "hidden",
+          cursor: "pointer",
+          WebkitTapHighlightColor: "transparent",
+        }}
+      >
+        {profile.avatarImage}
+      </ButtonBase>
     </motion.div>
   );
 }

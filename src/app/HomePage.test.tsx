@@ -78,6 +78,19 @@ describe("HomePage", () => {
     await waitFor(() => expect(screen.getByTestId("home-avatar").querySelector("img")?.getAttribute("src")).toBe("/images/pebbrin/Pebbrin.png"));
   });
 
+  it.each([
+    ["a tap", (avatar: HTMLElement) => fireEvent.click(avatar)],
+    ["Enter", (avatar: HTMLElement) => fireEvent.keyDown(avatar, { key: "Enter" })],
+    ["Space", (avatar: HTMLElement) => fireEvent.keyUp(avatar, { key: " " })],
+  ])("opens the profile from the header's avatar by %s", async (_case, press) => {
+    resizeTo(390, 844);
+    const { states } = renderHome();
+    const avatar = screen.getByTestId("home-avatar");
+    expect([avatar.getAttribute("role"), avatar.getAttribute("aria-label")]).toEqual(["button", "Profile"]);
+    press(avatar);
+    await waitFor(() => expect(states.navigator.present).toHaveLength(2));
+  });
+
   it("opens the settings from the menu, sliding in over the home page", async () => {
     resizeTo(390, 844);
     const { states } = renderHome();

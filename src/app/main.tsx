@@ -16,7 +16,13 @@ const initFuture: Promise<StartupResult> = import("./AppInitializer").then(
   (error: unknown) => startupFailed(String(error)),
 );
 
-registerOfflineCache();
+// Once start-up has answered and its screen is drawn: the worker's script and its
+// first downloads do not compete with the start, and a failed start gets it too.
+void initFuture.finally(() => {
+  requestAnimationFrame(() => {
+    setTimeout(() => void registerOfflineCache().catch(() => undefined), 0);
+  });
+});
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

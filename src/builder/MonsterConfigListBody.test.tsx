@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, fireEvent, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserListViewModel } from "../views/UserListViewModel";
 import { MonsterBuilderPage } from "./MonsterBuilderPage";
@@ -52,5 +52,49 @@ describe("the builder list's tiles", () => {
     expect(dark).toHaveLength(3);
     expect(new Set(dark)).toEqual(new Set(["rgb(33, 33, 33)"]));
     expect(new Set(light)).toEqual(new Set(["rgb(245, 245, 245)"]));
+  });
+});
+
+describe("a builder tile's presses", () => {
+  const tileOf = (name: string) => document.querySelector<HTMLElement>(`[data-config-tile="cfg-${name}"]`)!;
+  // The ripples a press started on the element itself, not on a button inside it.
+  const ownRipples = (element: HTMLElement) => element.querySelectorAll(":scope > .MuiTouchRipple-root > *").length;
+  const press = async (element: HTMLElement, key: string) => {
+    await act(async () => {
+      fireEvent.keyDown(element, { key });
+      fireEvent.keyUp(element, { key });
+    });
+  };
+
+  it.each([["Enter"], [" "]])("open the configuration by the key %j on the tile, and like it without opening by the same key on the heart", async (key) => {
+    const { navigator } = await renderBuilderPage(<MonsterBuilderPage />, { storedConfigs: configs(), sessionUser: "ana" });
+    const heart = within(tileOf("Tide")).getByRole("button", { name: "Like" });
+    await press(heart, key);
+    expect(heart.getAttribute("aria-pressed")).toBe("true");
+    expect(navigator.depth).toBe(0);
+    await press(tileOf("Tide"), key);
+    expect(navigator.depth).toBe(1);
+  });
+
+  it("let a touch on the heart press the heart alone: the tile neither ripples nor opens", async () => {
+    const { navigator } = await renderBuilderPage(<MonsterBuilderPage />, { storedConfigs: configs(), sessionUser: "ana" });
+    const tile = tileOf("Gust");
+    const heart = within(tile).getByRole("button", { name: "Like" });
+    await act(async () => {
+      fireEvent.touchStart(heart, { touches: [{ clientX: 5, clientY: 5 }] });
+      fireEvent.touchEnd(heart);
+      fireEvent.click(heart);
+    });
+    expect(ownRipples(heart)).toBe(1);
+    expect(ownRipples(tile)).toBe(0);
+    expect(heart.getAttribute("aria-pressed")).toBe("true");
+    expect(navigator.depth).toBe(0);
+    await act(async () => {
+      fireEvent.touchStart(tile, { touches: [{ clientX: 5, clientY: 5 }] });
+      fireEvent.touchEnd(tile);
+      fireEvent.click(tile);
+    });
+    expect(ownRipples(tile)).toBe(1);
+    expect(navigator.depth).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { grey } from "@mui/material/colors";
-import type { KeyboardEvent } from "react";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { ConfigMovesGrid } from "../views/ConfigMovesGrid";
 import { MonsterAttribute } from "../model/MonsterAttribute";
@@ -46,11 +46,6 @@ export function MonsterConfigTile({ config, dark }: MonsterConfigTileProps) {
   const open = () => {
     void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <MyMonsterPage config={config} /> });
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
-    event.preventDefault();
-    open();
-  };
 
   const likes = (
     <LikesButton
@@ -62,13 +57,13 @@ export function MonsterConfigTile({ config, dark }: MonsterConfigTileProps) {
   );
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
+    <ButtonBase
+      component="div"
+      focusRipple
       aria-label={config.name}
       data-config-tile={config.objectId ?? config.name}
       onClick={open}
-      onKeyDown={onKeyDown}
       style={{
         position: "relative",
         width,
@@ -80,6 +75,8 @@ export function MonsterConfigTile({ config, dark }: MonsterConfigTileProps) {
         background: tileCardColour(attribute, dark),
         display: "flex",
         flexDirection: "column",
+        alignItems: "stretch",
+        justifyContent: "flex-start",
         overflow: "hidden",
         cursor: "pointer",
         WebkitTapHighlightColor: "transparent",
@@ -101,6 +98,6 @@ export function MonsterConfigTile({ config, dark }: MonsterConfigTileProps) {
         </div>
       </div>
       {isNewConfig(config.createdAt, new Date()) && <NewMarker />}
-    </div>
+    </ButtonBase>
   );
 }

@@ -2,7 +2,7 @@ import { useMotionValue } from "motion/react";
 import { useCallback, useEffect, useMemo, type ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
-import { useObservableAfterTask } from "../platform/useObservableAfterTask";
+import { useObservableInNextFrame } from "../platform/useObservableInNextFrame";
 import { AnimatedItemList } from "../views/AnimatedItemList";
 import { isDark } from "../views/pageColors";
 import type { AnimationController } from "../views/EntranceController";
@@ -52,9 +52,9 @@ export function usePreparedSearch(viewModel: SearchListViewModel<object>): void 
 /**
  * The frame of the Monsters and Moves pages: inside the screen's insets on
  * all four sides, a search bar with the sort button above the list of tiles.
- * The list follows the typed text in a task after the keystroke's: the
- * keystroke itself only updates the field, and the list draws once for the
- * latest text, in one go rather than in slices with frames between them.
+ * The list follows the typed text in the next frame: the keystroke itself
+ * only updates the field, and the list draws once for the latest text, in
+ * one go, in the frame that shows the typed character.
  */
 export function CatalogueListPage<T extends object>({ viewModel, itemWidth, renderTile, sortDialog }: CatalogueListPageProps<T>) {
   const theme = useAppState(ThemeState);
@@ -62,7 +62,7 @@ export function CatalogueListPage<T extends object>({ viewModel, itemWidth, rend
   const context = useRouteContext();
   // Handed to every sort dialog, which runs it; the page itself never does.
   const controller = useMotionValue(0);
-  useObservableAfterTask(viewModel);
+  useObservableInNextFrame(viewModel);
   usePreparedSearch(viewModel);
   const items = viewModel.matching(viewModel.searchText);
   const windowSize = useWindowSize();

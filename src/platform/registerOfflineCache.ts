@@ -1,5 +1,4 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
-import { registerSW } from "virtual:pwa-register";
 
 /**
  * Lets a service worker keep the app's own files (scripts, styles, fonts,
@@ -7,7 +6,9 @@ import { registerSW } from "virtual:pwa-register";
  * version waits until the app is started again: swapping the files under a
  * running page would mix two builds.
  */
-export function registerOfflineCache(): void {
+export async function registerOfflineCache(): Promise<void> {
   if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
+  // Its code comes when asked for: the first page does without it.
+  const { registerSW } = await import("virtual:pwa-register");
   registerSW({ immediate: true });
 }

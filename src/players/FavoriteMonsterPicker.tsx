@@ -1,3 +1,4 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { useState } from "react";
 import { useUnwatchedAppState, useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
@@ -28,19 +29,20 @@ function MonsterChoice({ monster, onTap }: { readonly monster: Monster; readonly
   const theme = useUnwatchedAppState(ThemeState);
   const unit = useBaseFontSize();
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
+    <ButtonBase
+      component="div"
+      focusRipple
       aria-label={monster.name}
       data-monster-choice={monster.name}
       onClick={onTap}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "flex-start", cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
     >
       <div style={{ width: 75, height: 75, margin: 5, flex: "none" }}>
         <img src={assetUrl(imagePathForName(monster.name))} alt="" draggable={false} style={{ width: "100%", height: "100%", objectFit: "contain" }} />
       </div>
       <span style={{ ...attributeLabelStyle(), fontSize: unit, color: theme.foregroundColor, textAlign: "center" }}>{monster.name}</span>
-    </div>
+    </ButtonBase>
   );
 }
 

@@ -1,9 +1,27 @@
 // @vitest-environment jsdom
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { StrictMode } from "react";
+import type { Profile } from "../model/Profile";
 import { AuthorTimeTile } from "./AuthorTimeTile";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
+
+/** A failed lookup that knows whether anybody took up its failure. */
+class WatchedFailure<T> extends Promise<T> {
+  handled = false;
+
+  static of<T>(error: Error): WatchedFailure<T> {
+    return new WatchedFailure<T>((_resolve, reject) => reject(error));
+  }
+
+  override then<A = T, B = never>(
+    onFulfilled?: ((value: T) => A | PromiseLike<A>) | null,
+    onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): Promise<A | B> {
+    this.handled = true;
+    return super.then(onFulfilled, onRejected);
+  }
+}
 
 const threeDaysAgo = () => new Date(Date.now() - 3 * 86_400_000 - 60_000);
 
@@ -29,25 +47,25 @@ async function tile(options: { dark?: boolean; backgroundColor?: string; textCol
 
 describe("AuthorTimeTile", () => {
   it("shows the mascot for an author without a profile, with no failure left unhandled by a development render", async () => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on("unhandledRejection", onUnhandled);
-    try {
-      const states = new ViewTestStates({ profileOf: async () => Promise.reject(new Error("No Profile found for user...")) });
-      render(
-        <StrictMode>
-          <ViewTestApp states={states}>
-            <AuthorTimeTile author="Nobody" title="Lost team" date={undefined} trailing={null} />
-          </ViewTestApp>
-        </StrictMode>,
-      );
-      await act(async () => {});
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(unhandled).toEqual([]);
-      expect(document.querySelector("[data-author-tile] img")?.getAttribute("src")).toMatch(/Pebbrin/);
-    } finally {
-      process.off("unhandledRejection", onUnhandled);
-    }
+    const lookups: WatchedFailure<Profile>[] = [];
+    const states = new ViewTestStates({
+      profileOf: () => {
+        const lookup = WatchedFailure.of<Profile>(new Error("No Profile found for user..."));
+        lookups.push(lookup);
+        return lookup;
+      },
+    });
+    render(
+      <StrictMode>
+        <ViewTestApp states={states}>
+          <AuthorTimeTile author="Nobody" title="Lost team" date={undefined} trailing={null} />
+        </ViewTestApp>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(document.querySelector("[data-author-tile] img")?.getAttribute("src")).toMatch(/Pebbrin/));
+    // The development render makes a lookup it drops: that one's failure must be handled too.
+    expect(lookups.length).toBeGreaterThan(1);
+    expect(lookups.filter((lookup) => !lookup.handled)).toEqual([]);
   });
 
   it.each([

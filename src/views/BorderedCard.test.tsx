@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { BorderedCard, cardBorders } from "./BorderedCard";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
@@ -62,5 +62,18 @@ describe("BorderedCard", () => {
     const { element } = card(true, { backgroundColor: "rgb(1, 2, 3)", borderColor: "rgb(4, 5, 6)" });
     expect(element.style.background).toBe("rgb(1, 2, 3)");
     expect(element.style.borderBottom).toBe("1px solid rgb(4, 5, 6)");
+  });
+
+  it.each([["Enter"], [" "]])("is pressed once by the key %j on itself, and never by the same key on a control inside a slot", async (key) => {
+    const { onTap, element } = card(false, { right: <input aria-label="inside" /> });
+    const press = (target: HTMLElement) =>
+      act(async () => {
+        fireEvent.keyDown(target, { key });
+        fireEvent.keyUp(target, { key });
+      });
+    await press(screen.getByRole("textbox", { name: "inside" }));
+    expect(onTap).not.toHaveBeenCalled();
+    await press(element);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { grey } from "@mui/material/colors";
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -72,18 +73,15 @@ export function BorderedCard({
   const dark = theme.themeMode === ThemeMode.dark;
   const fill = backgroundColor ?? (dark ? "rgba(255, 255, 255, 0.1)" : "rgba(0, 0, 0, 0.1)");
   const line = borderColor ?? (dark ? grey[800] : "rgba(0, 0, 0, 0.3)");
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
-    event.preventDefault();
-    onTap();
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // No ripple: its layer would need the card positioned, and tiles lay their
+    // own layers over the card from the cell around it. The focus ring is the browser's.
+    <ButtonBase
+      component="div"
+      disableRipple
+      focusVisibleClassName="bordered-card-focus"
       aria-label={label}
       onClick={() => onTap()}
-      onKeyDown={onKeyDown}
       className="bordered-card"
       style={{ width, height, background: fill, ...cardBorders(borders, line) }}
     >
@@ -96,6 +94,6 @@ export function BorderedCard({
       <Slot flex={rightFlex} name="right">
         {right}
       </Slot>
-    </div>
+    </ButtonBase>
   );
 }

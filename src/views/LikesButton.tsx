@@ -1,5 +1,6 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import { motion } from "motion/react";
-import { useRef, useState, type KeyboardEvent } from "react";
+import { useRef, useState, type KeyboardEvent, type SyntheticEvent } from "react";
 import { ThemeState } from "../state/ThemeState";
 import { ThemeMode } from "../state/ThemeMode";
 import { useAppState } from "../state/AppStates";
@@ -28,6 +29,16 @@ export interface LikesButtonProps {
 const likedColor = "#FF5252";
 const burstMs = 1000;
 const countMs = 500;
+
+// The heart sits on a card that is a button itself: its focus, its keys and
+// the start of its touch stay here, so the card neither ripples nor presses too.
+function keepFromCard(event: SyntheticEvent) {
+  event.stopPropagation();
+}
+
+function keepKeyFromCard(event: KeyboardEvent) {
+  if (event.key === "Enter" || event.key === " ") event.stopPropagation();
+}
 
 interface ShownFlip {
   readonly tap: number;
@@ -78,24 +89,24 @@ export function LikesButton({ size, likeCount, isLiked, onToggle }: LikesButtonP
       .then(() => setFlip((current) => (current?.tap === id ? undefined : current)));
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    tap(event);
-  };
-
   return (
-    <span
-      role="button"
-      tabIndex={0}
+    <ButtonBase
+      component="span"
+      focusRipple
       aria-pressed={liked}
       aria-label={liked ? "Unlike" : "Like"}
       data-liked={liked}
       onClick={tap}
-      onKeyDown={onKeyDown}
+      onKeyDown={keepKeyFromCard}
+      onKeyUp={keepKeyFromCard}
+      onFocus={keepFromCard}
+      onBlur={keepFromCard}
+      onMouseDown={keepFromCard}
+      onTouchStart={keepFromCard}
       style={{
         display: "inline-flex",
         alignItems: "center",
+        justifyContent: "flex-start",
         cursor: "pointer",
         userSelect: "none",
         WebkitTapHighlightColor: "transparent",
@@ -114,7 +125,7 @@ export function LikesButton({ size, likeCount, isLiked, onToggle }: LikesButtonP
           style={{ paddingLeft: 20, color, fontFamily: "Roboto", fontSize: Math.round(size * 0.6 + 8), transition: `color ${countMs}ms` }}
         />
       </span>
-    </span>
+    </ButtonBase>
   );
 }
 

@@ -1,5 +1,5 @@
+import ButtonBase from "@mui/material/ButtonBase";
 import Radio from "@mui/material/Radio";
-import type { KeyboardEvent } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeLabelStyle } from "./AttributeTextStyles";
@@ -20,20 +20,16 @@ export function SortOptionRow({ onTap, label, value, groupValue }: SortOptionRow
   const theme = useAppState(ThemeState);
   const unit = useBaseFontSize();
   const chosen = value === groupValue;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    onTap();
-  };
   return (
-    <div
+    // ButtonBase presses on Enter and Space; the row is read out as the radio it is.
+    <ButtonBase
+      component="div"
+      focusRipple
       role="radio"
       aria-checked={chosen}
       aria-label={label}
-      tabIndex={0}
       data-sort-key={value}
       onClick={onTap}
-      onKeyDown={onKeyDown}
       style={{
         width: 300,
         maxWidth: "calc(100% - 10px)",
@@ -43,6 +39,7 @@ export function SortOptionRow({ onTap, label, value, groupValue }: SortOptionRow
         display: "flex",
         flexDirection: "row",
         alignItems: "center",
+        justifyContent: "flex-start",
         cursor: "pointer",
         WebkitTapHighlightColor: "transparent",
       }}
@@ -66,6 +63,6 @@ export function SortOptionRow({ onTap, label, value, groupValue }: SortOptionRow
         }}
       />
       <span style={{ ...attributeLabelStyle(), color: theme.foregroundColor, fontWeight: 400, fontSize: unit * 1.5, whiteSpace: "pre" }}>{label}</span>
-    </div>
+    </ButtonBase>
   );
 }

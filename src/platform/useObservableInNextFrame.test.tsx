@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Observable } from "./Observable";
-import { useObservableAfterTask } from "./useObservableAfterTask";
+import { useObservableInNextFrame } from "./useObservableInNextFrame";
 
 class SearchText extends Observable {
   text = "";
@@ -14,31 +14,24 @@ class SearchText extends Observable {
 }
 
 function Shown({ state, onRender }: { state: SearchText; onRender: (text: string) => void }) {
-  const bound = useObservableAfterTask(state);
+  const bound = useObservableInNextFrame(state);
   onRender(bound.text);
   return <span data-testid="shown">{bound.text}</span>;
 }
 
-/** Lets the tasks queued so far run: a message posted now arrives after those posted before it. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+/** Waits for the next frame: its callbacks run in the order they were asked for, the hook's first. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function shown(): string | null {
   return screen.getByTestId("shown").textContent;
 }
 
-describe("useObservableAfterTask", () => {
+describe("useObservableInNextFrame", () => {
   afterEach(cleanup);
 
-  it("draws nothing inside the notifying task, then once with the latest state", async () => {
+  it("draws nothing inside the notifying task, then once in the next frame with the latest state", async () => {
     const state = new SearchText();
     const renders: string[] = [];
     render(<Shown state={state} onRender={(text) => renders.push(text)} />);
@@ -50,13 +43,13 @@ describe("useObservableAfterTask", () => {
     expect(shown()).toBe("");
     expect(renders).toEqual([]);
 
-    await act(nextTask);
+    await act(nextFrame);
     expect(shown()).toBe("vex");
     expect(renders).toEqual(["vex"]);
 
     // A later notification posts again.
     state.type("ve");
-    await act(nextTask);
+    await act(nextFrame);
     expect(shown()).toBe("ve");
     expect(renders).toEqual(["vex", "ve"]);
   });
@@ -72,11 +65,11 @@ describe("useObservableAfterTask", () => {
       render(<ChangesWhileMounting />);
       await Promise.resolve();
     });
-    await act(nextTask);
+    await act(nextFrame);
     expect(shown()).toBe("early");
   });
 
-  it("stops listening when the component goes away, and a posted render then does nothing", async () => {
+  it("stops listening when the component goes away, and a frame asked for then draws nothing", async () => {
     const state = new SearchText();
     const renders: string[] = [];
     const { unmount } = render(<Shown state={state} onRender={(text) => renders.push(text)} />);
@@ -85,9 +78,9 @@ describe("useObservableAfterTask", () => {
     state.type("v");
     unmount();
     expect(state.listenerCount).toBe(0);
-    await act(nextTask);
+    await act(nextFrame);
     state.type("ve");
-    await act(nextTask);
+    await act(nextFrame);
     expect(renders).toEqual([]);
   });
 });
