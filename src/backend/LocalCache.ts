@@ -48,8 +48,10 @@ function readAll<T>(kind: EntityName | undefined, content: readonly unknown[], r
   for (const entry of content) {
     const objectId = typeof entry === "object" && entry !== null ? (entry as Record<string, unknown>)["objectId"] : undefined;
     if (typeof objectId === "string") {
-      if (seen.has(objectId)) continue;
+      // One lookup instead of asking first: at start-up this runs for every record of every file.
+      const before = seen.size;
       seen.add(objectId);
+      if (seen.size === before) continue;
     }
     if (kind === undefined || !skippingKinds.has(kind)) {
       entities.push(reader(entry));
