@@ -1,21 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import type { MonsterConfig } from "../model/MonsterConfig";
 import { MonsterBuilderPage } from "./MonsterBuilderPage";
 import { configOf } from "./testing/builderFixtures";
-import { renderBuilderPage } from "./testing/builderTestApp";
+import { onQuietPhoneScreen, renderBuilderPage } from "./testing/builderTestApp";
 
-beforeEach(() => {
-  Object.assign(window, { innerWidth: 390, innerHeight: 844 });
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+onQuietPhoneScreen();
 
 function stored(objectId: string, name: string, day: number, likedBy: string[] = []): MonsterConfig {
   return configOf({ objectId, name, author: "bo", options: { createdAt: Date.UTC(2024, 4, day), likedBy } });

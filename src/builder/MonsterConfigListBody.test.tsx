@@ -1,21 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { UserListViewModel } from "../views/UserListViewModel";
 import { MonsterBuilderPage } from "./MonsterBuilderPage";
 import { configOf } from "./testing/builderFixtures";
-import { renderBuilderPage } from "./testing/builderTestApp";
+import { onQuietPhoneScreen, renderBuilderPage } from "./testing/builderTestApp";
 
-beforeEach(() => {
-  Object.assign(window, { innerWidth: 390, innerHeight: 844 });
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+onQuietPhoneScreen();
 
 const configs = () => ["Blaze", "Tide", "Gust"].map((name, day) => configOf({ objectId: "cfg-" + name, name, author: "bo", options: { createdAt: Date.UTC(2024, 4, day + 1) } }));
 

@@ -1,20 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderBuilderPage } from "../builder/testing/builderTestApp";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { onQuietPhoneScreen, renderBuilderPage } from "../builder/testing/builderTestApp";
 import { fiveConfigs, lineMonsters, storedTeam } from "./testing/teamFixtures";
 import { TeamBuilderPage } from "./TeamBuilderPage";
 
-beforeEach(() => {
-  Object.assign(window, { innerWidth: 390, innerHeight: 844 });
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+onQuietPhoneScreen();
 
 // Two teams over the same five configurations, their members in opposite orders.
 const teams = () => [

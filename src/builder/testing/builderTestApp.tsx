@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, vi } from "vitest";
 import type { ReactNode } from "react";
 import { AppStatesProvider, provideExisting } from "../../state/AppStates";
 import { ThemeState } from "../../state/ThemeState";
@@ -68,4 +69,17 @@ export async function renderBuilderPage(page: ReactNode, options: BuilderWorldOp
   );
   await act(async () => undefined);
   return { world, ads, navigator, theme };
+}
+
+/** Each test of the file on a 390×844 screen, with the app's logs silenced and every spy undone after. */
+export function onQuietPhoneScreen(): void {
+  beforeEach(() => {
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 }
