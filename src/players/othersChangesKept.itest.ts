@@ -63,6 +63,13 @@ interface Case<T extends { objectId: string | undefined }> {
   expected(record: Record<string, unknown>, moderated: Record<string, unknown>): void;
 }
 
+/** The user's rename, on a copy as the editors make one. */
+function renamed<T extends { name: string; copy(): T }>(item: T, name: string): T {
+  const edit = item.copy();
+  edit.name = name;
+  return edit;
+}
+
 const configCase: Case<MonsterConfig> = {
   name: "configuration",
   className: "MonsterConfig",
@@ -79,12 +86,7 @@ const configCase: Case<MonsterConfig> = {
     return { state, copy };
   },
   moderator: () => ({ style: "Furious", level: "30" }),
-  edited: (c) =>
-    new MonsterConfig(c.objectId, c.monster, [...c.skills], "Renamed by the app", c.author, new Map(c.points), c.style, {
-      createdAt: c.createdAt,
-      likedBy: [...c.likedBy],
-      level: c.level,
-    }),
+  edited: (c) => renamed(c, "Renamed by the app"),
   expected(record, moderated) {
     expect(record).toMatchObject({ ...moderated, name: "Renamed by the app" });
   },
@@ -104,7 +106,7 @@ const teamCase: Case<MyMonsterTeam> = {
   },
   // Still five different configurations: the first two change places.
   moderator: (record) => ({ first: record.second, second: record.first }),
-  edited: (t) => new MyMonsterTeam(t.objectId, t.author, "Team renamed by the app", t.first, t.second, t.third, t.fourth, t.fifth, [...t.likedBy], { createdAt: t.createdAt }),
+  edited: (t) => renamed(t, "Team renamed by the app"),
   expected(record, moderated) {
     expect(record).toMatchObject({ ...moderated, name: "Team renamed by the app" });
   },
