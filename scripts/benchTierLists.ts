@@ -195,7 +195,7 @@ async function touch(cdp: CDPSession, type: "touchStart" | "touchMove" | "touchE
  * the main thread's work in each frame meanwhile (from a trace), the frames
  * from their vsync timestamps and the long tasks.
  */
-async function timeDrag(page: Page, browser: Browser): Promise<{ frames: number[]; vsyncFrames: number[]; longTasks: number[]; moved: boolean }> {
+async function timeDrag(page: Page, browser: Browser): Promise<{ frames: number[]; moveFrames: number[]; vsyncFrames: number[]; longTasks: number[]; moved: boolean }> {
   const list = page.locator('[data-page="tier-list"]');
   const tile = list.locator('[data-drop-area="S"] [data-tier-tile]').first();
   const monster = await tile.getAttribute("data-tier-tile");
@@ -237,7 +237,13 @@ async function timeDrag(page: Page, browser: Browser): Promise<{ frames: number[
   await cdp.detach();
   await page.waitForTimeout(500);
   const inC = await list.locator(`[data-drop-area="C"] [data-tier-tile="${monster}"]`).count();
-  return { ...recorded, frames: mainThreadWorkPerFrame(trace.traceEvents), moved: inC === 1 };
+  const frames = mainThreadWorkPerFrame(trace.traceEvents);
+  return {
+    ...recorded,
+    frames: frames.map((frame) => frame.workMs),
+    moveFrames: frames.filter((frame) => frame.touchMove).map((frame) => frame.workMs),
+    moved: inC === 1,
+  };
 }
 
 function verdict(met: boolean): string {
@@ -313,6 +319,7 @@ export async function benchTierLists(): Promise<string[]> {
         `a "v" in the seed's Monsters grid to its narrowed tiles painted with their pictures: ${line(monsterKeys)}`,
       `  tier list page tap to 24 pictures decoded and laid out: ${line(pictures)}`,
       `  touch drag across three rows in the editor: ${drag.frames.length} frames, main-thread work per frame (traced) ${line(drag.frames)}; ` +
+        `the ${drag.moveFrames.length} frames that handled a move: median ${median(drag.moveFrames).toFixed(1)} ms, slowest ${Math.max(...drag.moveFrames).toFixed(1)} ms; ` +
         `from the frame's vsync timestamp to its paint: median ${median(drag.vsyncFrames).toFixed(1)} ms; ` +
         `long tasks over ${longTaskMs} ms: ${drag.longTasks.filter((ms) => ms > longTaskMs).length} (longest ${worstLongTask.toFixed(0)} ms); the drop ${drag.moved ? "landed in C" : "DID NOT land in C"}`,
       `  goal: open under ${openGoalMs} ms: ${verdict(median(opens) < openGoalMs)} (median); keystroke under ${keystrokeGoalMs} ms: ${verdict(median(keys) < keystrokeGoalMs)} (median), ` +

@@ -6,7 +6,13 @@ export interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly name?: unknown };
+  readonly args?: { readonly name?: unknown; readonly data?: { readonly type?: unknown } };
+}
+
+/** One frame of the page's main thread: its work, and whether it handled a finger's move. */
+export interface MainThreadFrame {
+  readonly workMs: number;
+  readonly touchMove: boolean;
 }
 
 const taskNames = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
@@ -19,7 +25,7 @@ const taskNames = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
  * frame the page could not keep up with. The page's thread is the renderer's
  * main thread that began the most frames.
  */
-export function mainThreadWorkPerFrame(events: readonly TraceEvent[]): number[] {
+export function mainThreadWorkPerFrame(events: readonly TraceEvent[]): MainThreadFrame[] {
   const mainThreads = new Set(events.filter((event) => event.ph === "M" && event.name === "thread_name" && event.args?.name === "CrRendererMain").map((event) => `${event.pid}:${event.tid}`));
   const framesBy = new Map<string, number[]>();
   for (const event of events) {
@@ -38,13 +44,14 @@ export function mainThreadWorkPerFrame(events: readonly TraceEvent[]): number[] 
     if (last !== undefined && event.ts < last.end) last.end = Math.max(last.end, end);
     else tasks.push({ start: event.ts, end });
   }
-  const work: number[] = [];
+  const moves = events.filter((event) => `${event.pid}:${event.tid}` === thread && event.name === "EventDispatch" && event.args?.data?.type === "touchmove").map((event) => event.ts);
+  const frames: MainThreadFrame[] = [];
   for (let frame = 0; frame + 1 < starts.length; frame += 1) {
     const from = starts[frame]!;
     const to = starts[frame + 1]!;
     let busy = 0;
     for (const task of tasks) busy += Math.max(0, Math.min(to, task.end) - Math.max(from, task.start));
-    work.push(busy / 1000);
+    frames.push({ workMs: busy / 1000, touchMove: moves.some((at) => at >= from && at < to) });
   }
-  return work;
+  return frames;
 }
