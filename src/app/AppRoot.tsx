@@ -21,8 +21,8 @@ const rootTheme = createTheme({ typography: { fontFamily: appFontFamily } });
 // One after the other, so the code the tap waits for is not compiled behind the pages'.
 function preloadAfterStart(): void {
   void preloadMainAppCode().then(() => {
-    appPageTable.monsters.preload();
-    appPageTable.moves.preload();
+    void appPageTable.monsters.preload();
+    void appPageTable.moves.preload();
   });
 }
 const logger = new Logger("AppRoot");

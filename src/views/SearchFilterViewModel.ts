@@ -33,9 +33,12 @@ export class SearchFilterViewModel extends SearchListViewModel<Monster> {
    * blanks (its prefix keeps its case), joined so that no match spans two.
    */
   protected searchTextOf(monster: Monster): string {
-    let text = monster.name.toUpperCase();
-    for (const skill of monster.skills) text += searchTextSeparator + skillTextOf(skill.name);
-    return text;
+    // Joined, not added up: a text built with `+=` is a chain of pieces that
+    // the first search through it copies into one string, so the first key
+    // over 10k monsters paid for all of them.
+    const parts = [monster.name.toUpperCase()];
+    for (const skill of monster.skills) parts.push(skillTextOf(skill.name));
+    return parts.join(searchTextSeparator);
   }
 
   /**
