@@ -10,6 +10,7 @@ import { useAppState } from "../state/AppStates";
 import { LargeHomeBody, SmallHomeBody } from "./HomeBody";
 import { HomeViewModel } from "./HomeViewModel";
 import { appPageTable } from "./appPageTable";
+import { preloadWhenIdle } from "./preloadWhenIdle";
 
 const smallBuilder: PageBuilder<HomeViewModel> = (viewModel, controller) => <SmallHomeBody viewModel={viewModel} controller={controller} />;
 const largeBuilder: PageBuilder<HomeViewModel> = (viewModel, controller) => <LargeHomeBody viewModel={viewModel} controller={controller} />;
@@ -30,6 +31,9 @@ export function HomePage() {
   useEffect(() => {
     void viewModel.checkReleaseNotes(context);
   }, [viewModel, context]);
+
+  // The menu's pages, so their first open does not wait for their code.
+  useEffect(() => preloadWhenIdle(Object.values(appPageTable)), []);
 
   return <ResponsivePage viewModel={viewModel} smallBuilder={smallBuilder} largeBuilder={largeBuilder} />;
 }

@@ -35,7 +35,7 @@ describe("lazyPage", () => {
     }
     const code = pendingCode<Record<never, never>>(Counted);
     const page = lazyPage(code.load);
-    page.preload();
+    void page.preload();
     await code.arrive();
     render(<>{page()}</>);
     // No suspended first pass: the page is there in the very render that opened it.
@@ -59,8 +59,8 @@ describe("lazyPage", () => {
     await detail.arrive();
     expect(more.fetches).toHaveLength(1);
     await more.arrive();
-    detailPage.preload();
-    morePage.preload();
+    void detailPage.preload();
+    void morePage.preload();
     expect(detail.fetches).toHaveLength(1);
     expect(more.fetches).toHaveLength(1);
     expect(moreLoaded).toHaveLength(1);
@@ -71,10 +71,10 @@ describe("lazyPage", () => {
     const more = pendingCode(Greeting);
     const detailPage = lazyPageWithProps(detail.load, () => [morePage]);
     const morePage = lazyPageWithProps(more.load);
-    detailPage.preload();
+    void detailPage.preload();
     await act(async () => detail.fetches[0]!.reject(new Error("offline")));
     expect(more.fetches).toHaveLength(0);
-    detailPage.preload();
+    void detailPage.preload();
     await detail.arrive();
     expect(detail.fetches).toHaveLength(2);
     expect(more.fetches).toHaveLength(1);
@@ -83,11 +83,14 @@ describe("lazyPage", () => {
   it("forgets a failed fetch, so the next preload tries again", async () => {
     const code = pendingCode(Greeting);
     const greeting = lazyPageWithProps(code.load);
-    greeting.preload();
+    const failed = greeting.preload();
     await act(async () => code.fetches[0]!.reject(new Error("offline")));
-    greeting.preload();
+    // A walk over many pages goes on past a failed one.
+    await expect(failed).resolves.toBeUndefined();
+    const second = greeting.preload();
     expect(code.fetches).toHaveLength(2);
     await code.arrive();
+    await expect(second).resolves.toBeUndefined();
     render(<>{greeting({ name: "Bouldrin" })}</>);
     expect(screen.getByRole("heading").textContent).toBe("Hello Bouldrin");
   });

@@ -1,8 +1,9 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
 
-/** Something whose code can be fetched ahead, without waiting. */
+/** Something whose code can be fetched ahead. */
 export interface Preloadable {
-  preload(): void;
+  /** Starts the fetch; settles, never failing, once the code is in or its fetch failed. */
+  preload(): Promise<void>;
 }
 
 /** The maker of a page whose code comes on demand; `preload` fetches it ahead, without waiting. */
@@ -52,20 +53,21 @@ export function lazyPageWithProps<P extends object>(
     });
   Page = make();
   // The pages open each other (the monster page and the move page): each is asked once.
-  let preloading = false;
+  let preloading: Promise<void> | undefined;
   const preload = () => {
-    if (preloading) return;
-    preloading = true;
     // The pages it opens once its own code is in: theirs would only hold this one's back.
-    fetchCode().then(
+    preloading ??= fetchCode().then(
       () => {
-        for (const next of opens()) next.preload();
+        for (const next of opens()) void next.preload();
       },
-      () => (preloading = false),
+      () => {
+        preloading = undefined;
+      },
     );
+    return preloading;
   };
   const maker = (props: P) => {
-    preload();
+    void preload();
     const Loaded = loaded;
     if (Loaded !== undefined) return <Loaded {...props} />;
     const Current = Page;
