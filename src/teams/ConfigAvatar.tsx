@@ -1,5 +1,5 @@
 import { red } from "@mui/material/colors";
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { configOfSlot } from "./configLookup";
@@ -30,8 +30,8 @@ export function ConfigAvatar({ objectId, size }: ConfigAvatarProps) {
   return <MemberAvatar monster={config?.monster} size={size} />;
 }
 
-/** The picture of a member whose monster is known (or gone: undefined); the row looks the slots up itself. */
-export function MemberAvatar({ monster, size }: { readonly monster: Monster | undefined; readonly size: 55 | 65 }) {
+/** The picture of a member whose monster is known (or gone: undefined); the row looks the slots up itself. Drawn again only for another monster. */
+export const MemberAvatar = memo(function MemberAvatar({ monster, size }: { readonly monster: Monster | undefined; readonly size: 55 | 65 }) {
   const holder = useRef<HTMLDivElement>(null);
   // A pooled element per address: a kept slot given another monster never shows the last one while the new one loads.
   usePooledPicture(holder, monster === undefined ? undefined : assetUrl(monsterImageFile(monster)), { alt: monster?.name ?? "" });
@@ -50,4 +50,4 @@ export function MemberAvatar({ monster, size }: { readonly monster: Monster | un
       )}
     </div>
   );
-}
+});

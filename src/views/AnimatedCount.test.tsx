@@ -16,4 +16,15 @@ describe("AnimatedCount", () => {
     rerender(<AnimatedCount count={9} durationMs={500} />);
     expect(screen.getByRole("status").getAttribute("aria-label")).toBe("9");
   });
+
+  it("shows another record's count as it is, and rolls that record's next change", () => {
+    const { rerender } = render(<AnimatedCount count={21} durationMs={500} recordKey="first" />);
+    rerender(<AnimatedCount count={57} durationMs={500} recordKey="second" />);
+    const status = screen.getByRole("status");
+    expect(status.getAttribute("aria-label")).toBe("57");
+    // Plain digits, one element a slot: nothing rolls from the last record's 21.
+    expect([...status.children].map((slot) => slot.textContent)).toEqual(["5", "7"]);
+    rerender(<AnimatedCount count={58} durationMs={500} recordKey="second" />);
+    expect([...screen.getByRole("status").children].map((slot) => slot.textContent)).toEqual(["5", expect.stringMatching(/^(78|87)$/)]);
+  });
 });

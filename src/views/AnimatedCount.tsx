@@ -5,6 +5,8 @@ export interface AnimatedCountProps {
   readonly count: number;
   readonly durationMs: number;
   readonly style?: CSSProperties;
+  /** What is counted; the count of another record is shown as it is, not rolled to from the last one's. */
+  readonly recordKey?: string;
 }
 
 interface Shown {
@@ -17,13 +19,19 @@ interface Shown {
  * rolls only the last digit, 19 → 20 both. A rise rolls upwards, a fall
  * downwards.
  */
-export function AnimatedCount({ count, durationMs, style }: AnimatedCountProps) {
+export function AnimatedCount({ count, durationMs, style, recordKey }: AnimatedCountProps) {
   const [shown, setShown] = useState<Shown>({ count, up: true });
+  const [counted, setCounted] = useState(recordKey);
   // Plain digits until the count first changes: list tiles show counts by
   // the screenful and few ever roll. The first change mounts the rolling
   // digits with the old count, so that the change rolls like any later one.
   const [rolling, setRolling] = useState(false);
-  if (!rolling && shown.count !== count) setRolling(true);
+  if (counted !== recordKey) {
+    // Another record, as a list tile kept by its place gets one: its own count, plain, from here on.
+    setCounted(recordKey);
+    setShown({ count, up: true });
+    setRolling(false);
+  } else if (!rolling && shown.count !== count) setRolling(true);
   useLayoutEffect(() => {
     if (rolling && shown.count !== count) setShown({ count, up: count > shown.count });
   }, [rolling, shown, count]);

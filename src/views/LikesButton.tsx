@@ -1,6 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { motion } from "motion/react";
-import { useRef, useState, type KeyboardEvent, type SyntheticEvent } from "react";
+import { memo, useRef, useState, type KeyboardEvent, type SyntheticEvent } from "react";
 import { ThemeState } from "../state/ThemeState";
 import { ThemeMode } from "../state/ThemeMode";
 import { useAppState } from "../state/AppStates";
@@ -135,8 +135,7 @@ export function LikesButton({ size, likeCount, isLiked, onToggle, recordKey }: L
       </span>
       <span style={{ paddingLeft: 3 }}>
         <AnimatedCount
-          // Another record's count is shown as it is, not rolled to from the last one's.
-          key={recordKey}
+          recordKey={recordKey}
           count={count}
           durationMs={countMs}
           style={{ paddingLeft: 20, color, fontFamily: "Roboto", fontSize: Math.round(size * 0.6 + 8), transition: `color ${countMs}ms` }}
@@ -147,7 +146,8 @@ export function LikesButton({ size, likeCount, isLiked, onToggle, recordKey }: L
 }
 
 
-function HeartIcon({ size, color, tapped, pop }: { readonly size: number; readonly color: string; readonly tapped: boolean; readonly pop: boolean }) {
+// Drawn again only when its look changes: a tile handed another record mostly keeps its heart as it is.
+const HeartIcon = memo(function HeartIcon({ size, color, tapped, pop }: { readonly size: number; readonly color: string; readonly tapped: boolean; readonly pop: boolean }) {
   // Until a tap the heart never moves: a plain element, so a list mounting many tiles starts no animations.
   if (!tapped) {
     return (
@@ -166,4 +166,4 @@ function HeartIcon({ size, color, tapped, pop }: { readonly size: number; readon
       <MaterialIcon codePoint={0xefad} size={size} color={color} style={{ transition: `color ${countMs}ms` }} />
     </motion.span>
   );
-}
+});
