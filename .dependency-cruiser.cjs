@@ -90,6 +90,14 @@ rules.push(
     to: { path: "^server/" },
   },
   {
+    name: "first-page-without-page-table",
+    comment:
+      "The start screen reaches the pages only through the main app's code (MainApp re-exports the table): a page then always loads after the main app, and the bundler keeps the code they share in the main app's chunk instead of splitting it into dozens of small files.",
+    severity: "error",
+    from: { path: "^src/app/(main|AppRoot|LoadingPage|AppInitializer|mainAppCode)\\.tsx?$" },
+    to: { path: "^src/app/appPageTable\\.tsx$" },
+  },
+  {
     name: "no-circular",
     comment: "No import rings: a page that leads back to its opener reaches it through the page table (views/PageTable).",
     severity: "error",

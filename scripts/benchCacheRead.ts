@@ -2,9 +2,13 @@
 // models beside a bare JSON.parse of the same bytes, for the synthetic
 // catalogue at 1× (1k monsters, 5k moves, 10k configurations) and at 10×.
 // Run: node --import tsx scripts/benchCacheRead.ts
+import { tmpdir } from "node:os";
 import { pathToFileURL } from "node:url";
 import { parseCacheEnvelope } from "../src/backend/CacheEnvelope";
 import { cacheFileName } from "../src/backend/cacheFileName";
+import { LocalCache } from "../src/backend/LocalCache";
+import type { CacheReader } from "../src/backend/LocalCache";
+import type { CatalogueLookup } from "../src/model/CatalogueLookup";
 import { EntityName } from "../src/model/EntityName";
 import type { Monster } from "../src/model/Monster";
 import type { MonsterSkill } from "../src/model/MonsterSkill";
@@ -14,6 +18,9 @@ import { readCachedMonsterConfig } from "../src/model/readCachedMonsterConfig";
 import { readMonsterConfig } from "../src/model/readMonsterConfig";
 import { readCachedMonsterSkill } from "../src/model/readCachedMonsterSkill";
 import { readMonsterSkill } from "../src/model/readMonsterSkill";
+import { systemClock } from "../src/platform/Clock";
+import { Logger } from "../src/platform/Logger";
+import { NodePrivateFiles } from "../src/platform/testing/NodePrivateFiles";
 import { median } from "./median";
 import { cacheFilesOf, catalogueSize, sizeText, syntheticCatalogue } from "./syntheticCatalogue";
 
@@ -38,19 +45,43 @@ interface Readers {
 const appReaders: Readers = { move: readCachedMonsterSkill, config: readCachedMonsterConfig };
 const strictReaders: Readers = { move: readMonsterSkill, config: readMonsterConfig };
 
+// The cache's own read of a file's text (its checks and its duplicate
+// objectIds included), quiet: start-up reads its files this way.
+const cache = new LocalCache(new NodePrivateFiles(tmpdir()), systemClock, new Logger("LocalCache", { enabled: () => false }));
+
+function entities<T>(text: string, reader: CacheReader<T>, kind: EntityName): T[] {
+  const read = cache.entriesFromText(text, reader, kind);
+  if (!read.success) throw new Error("The " + kind + " cache text did not read: " + String(read.message));
+  return read.entities;
+}
+
 /** The models as start-up reads them: moves, then monsters looking their moves up, then configurations looking their monster up. */
 function readAll(texts: Texts, readers: Readers = appReaders): number {
-  const moves = parseCacheEnvelope(texts.moves).content.map(readers.move);
+  const moves = entities(texts.moves, readers.move, EntityName.MonsterSkill);
   // The last move of a name wins, as the catalogue service answers it.
   const byName = new Map<MonsterSkillName, MonsterSkill>();
   for (const move of moves) byName.set(move.name, move);
-  const monsters = parseCacheEnvelope(texts.monsters).content.map((json) => readMonster(json, { skillByName: (name) => byName.get(name) }));
+  const moveLookup: Pick<CatalogueLookup, "skillByName"> = { skillByName: (name) => byName.get(name) };
+  const monsters = entities(texts.monsters, (json) => readMonster(json, moveLookup), EntityName.Monster);
   const byNumber = new Map<number, Monster>();
   for (const monster of monsters) if (!byNumber.has(monster.number)) byNumber.set(monster.number, monster);
-  const configs = parseCacheEnvelope(texts.configs).content.map((json) => readers.config(json, { monsterByNumber: (number) => byNumber.get(number) }));
+  // One lookup for the whole file, as the repository hands its catalogue over.
+  const monsterLookup: Pick<CatalogueLookup, "monsterByNumber"> = { monsterByNumber: (number) => byNumber.get(number) };
+  const configs = entities(texts.configs, (json) => readers.config(json, monsterLookup), EntityName.MonsterConfig);
   return moves.length + monsters.length + configs.length;
 }
 
+interface SizeResult {
+  readonly label: string;
+  readonly megabytes: number;
+  readonly parseMs: number;
+  readonly readMs: number;
+  /** The same with the strict readers, for comparison. */
+  readonly strictMs: number;
+}
+
+// Each side is timed in runs of its own, so each pays for its own garbage
+// alone (in turns, the side after the most garbage would pay for it).
 function timed(runs: number, work: () => number): number {
   const times: number[] = [];
   let sink = 0;
@@ -63,23 +94,17 @@ function timed(runs: number, work: () => number): number {
   return median(times);
 }
 
-interface SizeResult {
-  readonly label: string;
-  readonly megabytes: number;
-  readonly parseMs: number;
-  readonly readMs: number;
-  /** The same with the strict readers, for comparison. */
-  readonly strictMs: number;
-}
-
 function measure(scale: number, runs: number): SizeResult {
   const catalogue = syntheticCatalogue(catalogueSize(scale));
   const files = cacheFilesOf(catalogue);
   const file = (kind: EntityName) => files.get(cacheFileName(kind))!;
   const texts: Texts = { moves: file(EntityName.MonsterSkill), monsters: file(EntityName.Monster), configs: file(EntityName.MonsterConfig) };
-  // Warm both paths before timing them.
-  readAll(texts);
-  readAll(texts, strictReaders);
+  // Warm every path before timing it.
+  for (let i = 0; i < 2; i++) {
+    parseAll(texts);
+    readAll(texts);
+    readAll(texts, strictReaders);
+  }
   const parseMs = timed(runs, () => parseAll(texts));
   const readMs = timed(runs, () => readAll(texts));
   const strictMs = timed(runs, () => readAll(texts, strictReaders));
@@ -88,7 +113,7 @@ function measure(scale: number, runs: number): SizeResult {
 }
 
 export async function benchCacheRead(): Promise<string[]> {
-  const results = [measure(1, 9), measure(10, 5)];
+  const results = [measure(1, 15), measure(10, 7)];
   const lines = ["Cache read of moves, monsters and configurations into models vs JSON.parse of the same bytes (Node)"];
   for (const [index, result] of results.entries()) {
     const ratio = result.readMs / result.parseMs;

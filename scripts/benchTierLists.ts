@@ -8,13 +8,14 @@
 // drags a tile across three rows.
 // Run: node --import tsx scripts/benchTierLists.ts
 import { pathToFileURL } from "node:url";
-import type { CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { buildAndServeApp } from "../e2e/helpers/appBuild";
 import { launchChromium } from "../e2e/helpers/chromium";
 import { signIn } from "../e2e/helpers/session";
 import { startTestServer } from "../server/testing/localServer";
 import { monstersAtTenK } from "./benchDex";
 import { expectedSeedMonsterNames } from "./expectedMonsterNames";
+import { mainThreadWorkPerFrame, type TraceEvent } from "./mainThreadFrames";
 import { median } from "./median";
 import { slowedPage } from "./slowedPage";
 import { tilesShownSource } from "./benchTilesShown";
@@ -40,7 +41,7 @@ const rounds = 3;
 // (a task queued from a frame callback runs after its paint) in which the
 // expectation holds, counting from the next touchstart or keydown.
 const probe = `(() => {
-  const bench = { kind: undefined, check: undefined, startAt: undefined, result: undefined, frames: [], longTasks: [], recording: false };
+  const bench = { kind: undefined, check: undefined, startAt: undefined, result: undefined, vsyncFrames: [], longTasks: [], recording: false };
   window.__tierBench = bench;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => { if (bench.startAt !== undefined && bench.result === undefined) bench.result = performance.now() - bench.startAt; };
@@ -92,15 +93,22 @@ const probe = `(() => {
   };
   document.addEventListener("touchstart", start, true);
   document.addEventListener("keydown", start, true);
-  // Frame times while recording: from the frame's start to its paint.
-  const frameLoop = (frameStart) => {
+  // While recording, each frame from its vsync timestamp to its paint. In
+  // headless Chromium that timestamp is often a whole vsync before the frame
+  // begins on an idle main thread, so the goal takes the main thread's work
+  // per frame from a trace; these are shown beside it. One channel for all
+  // frames keeps the probe's own work small; the port keeps its messages in
+  // order, so each takes the oldest start.
+  const frameStarts = [];
+  const frameDone = new MessageChannel();
+  frameDone.port1.onmessage = () => bench.vsyncFrames.push(performance.now() - frameStarts.shift());
+  const frameLoop = (vsync) => {
     if (!bench.recording) return;
-    const done = new MessageChannel();
-    done.port1.onmessage = () => bench.frames.push(performance.now() - frameStart);
-    done.port2.postMessage(0);
+    frameStarts.push(vsync);
+    frameDone.port2.postMessage(0);
     requestAnimationFrame(frameLoop);
   };
-  bench.record = () => { bench.frames = []; bench.longTasks = []; bench.recording = true; requestAnimationFrame(frameLoop); };
+  bench.record = () => { bench.vsyncFrames = []; bench.longTasks = []; bench.recording = true; requestAnimationFrame(frameLoop); };
   bench.stop = () => { bench.recording = false; };
   new PerformanceObserver((list) => {
     if (bench.recording) for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
@@ -109,7 +117,7 @@ const probe = `(() => {
 
 interface Bench {
   result: number | undefined;
-  frames: number[];
+  vsyncFrames: number[];
   longTasks: number[];
 }
 
@@ -182,35 +190,60 @@ async function touch(cdp: CDPSession, type: "touchStart" | "touchMove" | "touchE
   await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
 }
 
-/** A finger holds a tile of S, then drags it down over three rows; answers the frames and long tasks meanwhile. */
-async function timeDrag(page: Page): Promise<{ frames: number[]; longTasks: number[]; moved: boolean }> {
+/**
+ * A finger holds a tile of S, then drags it down over three rows; answers
+ * the main thread's work in each frame meanwhile (from a trace), the frames
+ * from their vsync timestamps and the long tasks.
+ */
+async function timeDrag(page: Page, browser: Browser): Promise<{ frames: number[]; moveFrames: number[]; vsyncFrames: number[]; longTasks: number[]; moved: boolean }> {
   const list = page.locator('[data-page="tier-list"]');
   const tile = list.locator('[data-drop-area="S"] [data-tier-tile]').first();
   const monster = await tile.getAttribute("data-tier-tile");
   const from = (await tile.boundingBox())!;
   const target = (await list.locator('[data-drop-area="C"]').boundingBox())!;
   const start = { x: from.x + 42, y: from.y + 40 };
-  const end = { x: target.x + 42, y: target.y + 40 };
+  // Just inside C's top. C starts near the screen's bottom, in the band where
+  // the list scrolls on its own under a finger that rests there.
+  const end = { x: target.x + 42, y: target.y + 10 };
   const cdp = await page.context().newCDPSession(page);
   await touch(cdp, "touchStart", start);
   await page.waitForTimeout(400);
+  await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "disabled-by-default-devtools.timeline.frame"] });
   await page.evaluate(() => (window as unknown as { __tierBench: { record(): void } }).__tierBench.record());
   const steps = 40;
   for (let step = 1; step <= steps; step += 1) {
     await touch(cdp, "touchMove", { x: start.x + ((end.x - start.x) * step) / steps, y: start.y + ((end.y - start.y) * step) / steps });
     await page.waitForTimeout(16);
   }
+  // The finger follows C's top while the list scrolls it up, until it rests
+  // above the band and the list stands still: the drop is then where it was aimed.
+  let finger = end;
+  for (let step = 0; step < 40; step += 1) {
+    const now = (await list.locator('[data-drop-area="C"]').boundingBox())!;
+    const aim = { x: now.x + 42, y: now.y + 10 };
+    if (Math.abs(aim.y - finger.y) < 1) break;
+    finger = aim;
+    await touch(cdp, "touchMove", finger);
+    await page.waitForTimeout(50);
+  }
   await page.waitForTimeout(100);
   const recorded = await page.evaluate(() => {
     const bench = (window as unknown as { __tierBench: Bench & { stop(): void } }).__tierBench;
     bench.stop();
-    return { frames: bench.frames, longTasks: bench.longTasks };
+    return { vsyncFrames: bench.vsyncFrames, longTasks: bench.longTasks };
   });
+  const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] };
   await touch(cdp, "touchEnd");
   await cdp.detach();
   await page.waitForTimeout(500);
   const inC = await list.locator(`[data-drop-area="C"] [data-tier-tile="${monster}"]`).count();
-  return { ...recorded, moved: inC === 1 };
+  const frames = mainThreadWorkPerFrame(trace.traceEvents);
+  return {
+    ...recorded,
+    frames: frames.map((frame) => frame.workMs),
+    moveFrames: frames.filter((frame) => frame.touchMove).map((frame) => frame.workMs),
+    moved: inC === 1,
+  };
 }
 
 function verdict(met: boolean): string {
@@ -269,7 +302,7 @@ export async function benchTierLists(): Promise<string[]> {
     await settle(page);
     await page.locator('[data-page="tier-list"]').getByRole("button", { name: "Edit", exact: true }).tap();
     await page.waitForTimeout(1000);
-    const drag = await timeDrag(page);
+    const drag = await timeDrag(page, browser);
     await context.close();
 
     // The Monsters search over 10k monsters, as measured in this run.
@@ -285,7 +318,9 @@ export async function benchTierLists(): Promise<string[]> {
       `  beside it, the Monsters search at 10k in this run: median ${monsters.medianMs.toFixed(1)} ms, slowest ${monsters.slowestMs.toFixed(1)} ms; ` +
         `a "v" in the seed's Monsters grid to its narrowed tiles painted with their pictures: ${line(monsterKeys)}`,
       `  tier list page tap to 24 pictures decoded and laid out: ${line(pictures)}`,
-      `  touch drag across three rows in the editor: ${drag.frames.length} frames, frame time ${line(drag.frames)}; ` +
+      `  touch drag across three rows in the editor: ${drag.frames.length} frames, main-thread work per frame (traced) ${line(drag.frames)}; ` +
+        `the ${drag.moveFrames.length} frames that handled a move: median ${median(drag.moveFrames).toFixed(1)} ms, slowest ${Math.max(...drag.moveFrames).toFixed(1)} ms; ` +
+        `from the frame's vsync timestamp to its paint: median ${median(drag.vsyncFrames).toFixed(1)} ms; ` +
         `long tasks over ${longTaskMs} ms: ${drag.longTasks.filter((ms) => ms > longTaskMs).length} (longest ${worstLongTask.toFixed(0)} ms); the drop ${drag.moved ? "landed in C" : "DID NOT land in C"}`,
       `  goal: open under ${openGoalMs} ms: ${verdict(median(opens) < openGoalMs)} (median); keystroke under ${keystrokeGoalMs} ms: ${verdict(median(keys) < keystrokeGoalMs)} (median), ` +
         `at most ${mostOfMonsters}x the Monsters search's at 10k (${(mostOfMonsters * monsters.medianMs).toFixed(1)} ms): ${verdict(median(keys) <= mostOfMonsters * monsters.medianMs)}, ` +

@@ -5,9 +5,8 @@ import type { Navigator } from "../views/Navigator";
 import type { NavigatorViewProps } from "../views/NavigatorView";
 import { appFontFamily } from "../state/AppTheme";
 import { EnterMainAppContext } from "./EnterMainApp";
-import { appPageTable } from "./appPageTable";
 import { LoadingPage } from "./LoadingPage";
-import { loadMainAppEntrance, preloadMainAppCode } from "./mainAppCode";
+import { loadMainApp, loadMainAppEntrance, preloadMainAppCode } from "./mainAppCode";
 import type { StartupResult } from "./StartupResult";
 
 export interface AppRootProps {
@@ -20,10 +19,14 @@ const rootTheme = createTheme({ typography: { fontFamily: appFontFamily } });
 // While the start screen waits for the tap: the main app, then the catalogue pages most starts go to next.
 // One after the other, so the code the tap waits for is not compiled behind the pages'.
 function preloadAfterStart(): void {
-  void preloadMainAppCode().then(() => {
-    void appPageTable.monsters.preload();
-    void appPageTable.moves.preload();
-  });
+  void preloadMainAppCode()
+    .then(loadMainApp)
+    .then(({ appPageTable }) => {
+      void appPageTable.monsters.preload();
+      void appPageTable.moves.preload();
+    })
+    // A failed fetch shows when the main app is needed.
+    .catch(() => undefined);
 }
 const logger = new Logger("AppRoot");
 

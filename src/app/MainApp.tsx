@@ -6,6 +6,11 @@ import { PageTableContext } from "../views/PageTable";
 import { AppStatesProvider, useAppState, type AppStateProvision } from "../state/AppStates";
 import { buildAppTheme } from "../state/AppTheme";
 import { pageTableWith } from "./appPageTable";
+
+// The start screen reaches the pages through the main app's code: the pages
+// are then only ever loaded after it, so the bundler keeps the code they
+// share with it in its chunk instead of splitting it into many small ones.
+export { appPageTable } from "./appPageTable";
 import { HomePage } from "./HomePage";
 import { ThemeState } from "../state/ThemeState";
 

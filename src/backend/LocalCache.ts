@@ -9,6 +9,7 @@ import type { CacheEnvelope } from "./CacheEnvelope";
 import { cacheFileName, kindOfCacheFile } from "./cacheFileName";
 import { readCacheFile, removeCacheFile, writeCacheFile } from "./cacheFiles";
 import { cacheMarker, hasDayMarker } from "./cacheMarker";
+import { FirstObjectIds } from "./FirstObjectIds";
 import { CacheResult } from "./CacheResult";
 import { isReloadDue } from "./isReloadDue";
 
@@ -42,28 +43,29 @@ interface ReadAll<T> {
  * read (the forced reload follows); a user-content one is logged and left out.
  */
 function readAll<T>(kind: EntityName | undefined, content: readonly unknown[], reader: CacheReader<T>, logger: Logger): ReadAll<T> {
-  const entities: T[] = [];
-  const seen = new Set<string>();
+  // Sized once: thousands of records would grow it step by step.
+  const entities: T[] = new Array<T>(content.length);
+  let count = 0;
+  const firstIds = new FirstObjectIds(content.length);
   let skipped = 0;
-  for (const entry of content) {
+  for (let i = 0; i < content.length; i++) {
+    const entry = content[i];
     const objectId = typeof entry === "object" && entry !== null ? (entry as Record<string, unknown>)["objectId"] : undefined;
-    if (typeof objectId === "string") {
-      // One lookup instead of asking first: at start-up this runs for every record of every file.
-      const before = seen.size;
-      seen.add(objectId);
-      if (seen.size === before) continue;
-    }
+    if (typeof objectId === "string" && !firstIds.isFirst(objectId)) continue;
     if (kind === undefined || !skippingKinds.has(kind)) {
-      entities.push(reader(entry));
+      const model = reader(entry);
+      entities[count++] = model;
       continue;
     }
     try {
-      entities.push(reader(entry));
+      const model = reader(entry);
+      entities[count++] = model;
     } catch (error) {
       skipped++;
       logger.error("Skipped an unreadable " + kind + " record", error);
     }
   }
+  entities.length = count;
   return { entities, skipped };
 }
 

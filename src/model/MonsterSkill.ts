@@ -34,11 +34,14 @@ export class MonsterSkill implements MonsterSkillFields {
   readonly values: MonsterSkillValues;
   learnedAtLevel: number | undefined;
 
-  constructor(fields: MonsterSkillFields) {
+  /** `ownValues`: the fields were made for this move alone (a cache read's), so they serve as its values uncopied. */
+  constructor(fields: MonsterSkillFields, ownValues = false) {
     this.values =
       fields instanceof MonsterSkill
         ? fields.values
-        : {
+        : ownValues
+          ? fields
+          : {
             objectId: fields.objectId,
             energy: fields.energy,
             activationTime: fields.activationTime,

@@ -90,6 +90,8 @@ describe("readCachedMonsterConfig", () => {
     ["moves in capitals", { skills: ["CLAWS", "LEAF CUTTER"] }],
     ["an unknown move", { skills: ["Fly Kick"] }],
     ["a move that is not a text", { skills: [3] }],
+    ["sixteen moves", { skills: Array.from({ length: 16 }, (_, i) => (i % 2 === 0 ? "Claws" : "Dash")) }],
+    ["seventeen moves", { skills: Array.from({ length: 17 }, (_, i) => (i % 2 === 0 ? "Claws" : "Dash")) }],
     ["points keyed in capitals, one attribute twice", { skillpoints: { FIRE: "4", Fire: "2" } }],
     ["points with blanks", { skillpoints: { Fire: " 4" } }],
     ["points that are numbers", { skillpoints: { Fire: 4 } }],
@@ -112,6 +114,12 @@ describe("readCachedMonsterConfig", () => {
     const unknownMove = written({ skills: ["Claws", "Fly Kick"] });
     expect(() => readCachedMonsterConfig(unknownMove, catalogue)).toThrow("Unknown value is not a MonsterSkillName: Fly Kick");
     expect(unknownMove["skills"]).toEqual(["Claws", "Fly Kick"]);
+    // Moves checked, then points that only the strict reader judges: the moves stay texts.
+    const textPoints = written({ skills: ["Dash", "Claws"], skillpoints: { Fire: " 4" } });
+    expect(readCachedMonsterConfig(textPoints, catalogue).skills).toEqual([MonsterSkillName.DASH, MonsterSkillName.CLAWS]);
+    expect(textPoints["skills"]).toEqual(["Dash", "Claws"]);
+    // A shorter list after a longer one takes none of the longer one's names.
+    expect(readCachedMonsterConfig(written({ skills: ["Dash"] }), catalogue).skills).toEqual([MonsterSkillName.DASH]);
   });
 
   it("answers the points as a map that later changes keep", () => {

@@ -3,7 +3,7 @@ import type { JsonObject } from "./cacheJson";
 import type { CatalogueLookup } from "./CatalogueLookup";
 import { parseMonsterAttribute } from "./MonsterAttribute";
 import { MonsterConfig } from "./MonsterConfig";
-import type { StoredAttributePoints } from "./MonsterConfig";
+import type { MonsterConfigOptions, StoredAttributePoints } from "./MonsterConfig";
 import { parseMonsterSkillName } from "./MonsterSkillName";
 import type { MonsterSkillName } from "./MonsterSkillName";
 import { parseMonsterStyle } from "./MonsterStyle";
@@ -39,6 +39,9 @@ export function readCachedMonsterConfig(value: unknown, catalogue: Pick<Catalogu
   return readMonsterConfig(value, catalogue);
 }
 
+// A configuration holds a handful of moves; a longer list is for the strict reader.
+const parsedNames: MonsterSkillName[] = new Array<MonsterSkillName>(16);
+
 function plainConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterByNumber">): MonsterConfig | undefined {
   if (typeof value !== "object" || value === null) return undefined;
   const json = value as JsonObject;
@@ -62,11 +65,13 @@ function plainConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterBy
   if (!isPlainUtcTimeText(createdAt)) return undefined;
   const time = plainUtcTime(createdAt);
   if (time === undefined) return undefined;
+  // Names are parsed once, aside, and written into the entry only once nothing can fail.
+  if (skills.length > parsedNames.length) return undefined;
   for (let i = 0; i < skills.length; i++) {
     const skill: unknown = skills[i];
     if (typeof skill !== "string") return undefined;
     // Throws on an unknown move before anything below changes the entry.
-    parseMonsterSkillName(skill);
+    parsedNames[i] = parseMonsterSkillName(skill);
   }
   for (let i = 0; i < likedBy.length; i++) if (typeof likedBy[i] !== "string") return undefined;
   const points = stored as JsonObject;
@@ -79,11 +84,15 @@ function plainConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterBy
   const monster = catalogue.monsterByNumber(number);
   // Nothing can fail from here: the entry's move list becomes the model's, its texts turned into names in place.
   const names = skills as MonsterSkillName[];
-  for (let i = 0; i < names.length; i++) names[i] = parseMonsterSkillName(names[i]);
+  for (let i = 0; i < names.length; i++) names[i] = parsedNames[i]!;
   // The parsed entry belongs to this read alone: its lists and its point texts become the model's.
-  return new MonsterConfig(objectId, monster, names, name, author, points as StoredAttributePoints, shownStyle, {
-    createdAt: time,
-    likedBy: likedBy as string[],
-    level,
-  });
+  // The constructor only reads its options: one object serves every record.
+  readOptions.createdAt = time;
+  readOptions.likedBy = likedBy as string[];
+  readOptions.level = level;
+  const config = new MonsterConfig(objectId, monster, names, name, author, points as StoredAttributePoints, shownStyle, readOptions);
+  readOptions.likedBy = undefined;
+  return config;
 }
+
+const readOptions: MonsterConfigOptions = { createdAt: undefined, likedBy: undefined, level: undefined, createId: undefined };

@@ -48,6 +48,8 @@ describe("readCachedMonsterSkill", () => {
       SkillType.DIRECT_DAMAGE,
       undefined,
     ]);
+    // Its values are made in the constructor's key order, so all moves share one shape.
+    expect(Object.keys(read.values)).toEqual(Object.keys(readMonsterSkill(written()).values));
   });
 
   // Files on devices hold what older writers wrote, and broken entries: each reads as the strict reader reads it.

@@ -62,23 +62,28 @@ function plainMove(value: unknown): MonsterSkill | undefined {
   if (attackIncrease === false || defenseIncrease === false) return undefined;
   const isAttack = json["isAttack"];
   const isDefense = json["isDefense"];
-  return new MonsterSkill({
-    objectId,
-    name: parseMonsterSkillName(name),
-    energy,
-    activationTime,
-    attribute: parseMonsterAttribute(attribute),
-    baseDamage,
-    damageIncrease,
-    increase: damageIncrease,
-    description,
-    turbo: turbo === true,
-    isAttack: typeof isAttack === "boolean" ? isAttack : undefined,
-    isDefense: typeof isDefense === "boolean" ? isDefense : undefined,
-    attackIncrease,
-    defenseIncrease,
-    skillType: skillTypeOf(skillType),
-  });
+  // Made for this move alone and in the order of the values the constructor
+  // makes, so the move keeps it as its values and every move shares one shape.
+  return new MonsterSkill(
+    {
+      objectId,
+      energy,
+      activationTime,
+      attribute: parseMonsterAttribute(attribute),
+      increase: damageIncrease,
+      baseDamage,
+      damageIncrease,
+      description,
+      name: parseMonsterSkillName(name),
+      turbo: turbo === true,
+      isAttack: typeof isAttack === "boolean" ? isAttack : undefined,
+      isDefense: typeof isDefense === "boolean" ? isDefense : undefined,
+      attackIncrease,
+      defenseIncrease,
+      skillType: skillTypeOf(skillType),
+    },
+    true,
+  );
 }
 
 // A carried number: absent when unusable, as the strict reader has it; false

@@ -1,4 +1,5 @@
 import { red } from "@mui/material/colors";
+import { useRef } from "react";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { MyMonsterState } from "../state/MyMonsterState";
 import { configOfSlot } from "./configLookup";
@@ -6,6 +7,7 @@ import { assetUrl } from "../views/assetUrl";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { monsterImageFile } from "../views/ImagePaths";
 import { RpgIcon } from "../views/RpgIcon";
+import { usePooledPicture } from "../views/usePooledPicture";
 import type { Monster } from "../model/Monster";
 import "./TeamTile.css";
 import { white } from "../state/white";
@@ -30,12 +32,12 @@ export function ConfigAvatar({ objectId, size }: ConfigAvatarProps) {
 
 /** The picture of a member whose monster is known (or gone: undefined); the row looks the slots up itself. */
 export function MemberAvatar({ monster, size }: { readonly monster: Monster | undefined; readonly size: 55 | 65 }) {
+  const holder = useRef<HTMLDivElement>(null);
+  // A pooled element per address: a kept slot given another monster never shows the last one while the new one loads.
+  usePooledPicture(holder, monster === undefined ? undefined : assetUrl(monsterImageFile(monster)), { alt: monster?.name ?? "" });
   return (
-    <div data-config-avatar={monster?.name ?? "unknown"} className="team-tile-member" style={{ width: size, height: size }}>
-      {monster !== undefined ? (
-        // Keyed by picture: a kept element would go on showing the last monster while the new one loads.
-        <img key={monster.name} src={assetUrl(monsterImageFile(monster))} alt={monster.name} draggable={false} decoding="async" />
-      ) : (
+    <div ref={holder} data-config-avatar={monster?.name ?? "unknown"} className="team-tile-member" style={{ width: size, height: size }}>
+      {monster === undefined && (
         <span role="img" aria-label="Missing monster" style={{ position: "relative", display: "inline-flex", width: size, height: size }}>
           <RpgIcon codePoint={0xe9ad} size={size} color={red[500]} />
           <span

@@ -17,8 +17,8 @@ export function TeamLikesButton({ team }: { readonly team: MyMonsterTeam }) {
   const size = screenSize === ScreenSize.LARGE || screenSize === ScreenSize.XLARGE ? 15 : 10;
   return (
     <LikesButton
-      // Keyed by team: a tile kept for another team must not carry over a like still on its way.
-      key={team.objectId ?? team.name}
+      // A tile kept for another team must not carry over a like still on its way; the heart itself stays.
+      recordKey={team.objectId ?? team.name}
       size={size}
       likeCount={() => teamState.likeCount(team)}
       isLiked={() => teamState.isLikedByMe(team)}

@@ -42,8 +42,8 @@ function TierListTileLikes({ tierList }: { readonly tierList: TierList }) {
   const state = useAppState(TierListState);
   return (
     <LikesButton
-      // Keyed by list: a tile kept for another list must not carry over a like still on its way.
-      key={tierList.objectId ?? tierList.name}
+      // A tile kept for another list must not carry over a like still on its way; the heart itself stays.
+      recordKey={tierList.objectId ?? tierList.name}
       size={15}
       likeCount={() => state.likeCount(tierList)}
       isLiked={() => state.isLikedByMe(tierList)}

@@ -1,6 +1,5 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useMemo, useState } from "react";
-import { useShownItems } from "../views/useShownItems";
 import { useAppState, useUnwatchedAppState } from "../state/AppStates";
 import { isDark } from "../views/pageColors";
 import { useConnectedList } from "../views/useConnectedList";
@@ -39,7 +38,9 @@ function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsVi
   const tierListState = useUnwatchedAppState(TierListState);
   const [menuSession] = useState(() => tierListMenuSession(userState, tierListState));
   usePreparedSearch(viewModel);
-  const lists = useShownItems(viewModel);
+  // Drawn with the keystroke, in one go: a render a key behind, cut into
+  // slices between frames, kept the list late by about 300 ms at 10k lists.
+  const lists = viewModel.shown;
   // Kept while the user types: the bar and its field need not render again.
   const header = useMemo(() => <TierListsHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
   const menu = useMemo(

@@ -23,7 +23,7 @@ export function LikeBurst({ iconSize, size, durationMs }: LikeBurstProps) {
   const seconds = durationMs / 1000;
   const centre = iconSize / 2;
   return (
-    <span aria-hidden style={{ position: "absolute", left: 0, top: 0, width: iconSize, height: iconSize, pointerEvents: "none" }}>
+    <span data-like-burst aria-hidden style={{ position: "absolute", left: 0, top: 0, width: iconSize, height: iconSize, pointerEvents: "none" }}>
       <motion.span
         initial={{ scale: 0, opacity: 1, borderColor: ringStart, borderWidth: ring / 2 }}
         animate={{ scale: 1, opacity: [1, 1, 0], borderColor: ringEnd, borderWidth: 0 }}

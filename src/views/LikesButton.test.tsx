@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LikesButton } from "./LikesButton";
 import { loginNag } from "./LoginNag";
@@ -86,6 +87,41 @@ describe("LikesButton", () => {
     expect(shown()).toEqual({ liked: true, count: "4" });
     await likes.answer(outcome);
     expect(shown()).toEqual({ liked: false, count: "3" });
+  });
+
+  it("handed another record while a like is on its way, shows that record's own likes, and the late answer leaves them", async () => {
+    const first = new FakeLikes();
+    const second = new FakeLikes();
+    second.count = 8;
+    let showRecord!: (recordKey: "first" | "second") => void;
+    // A list tile kept by its place: the same heart, handed the next record.
+    function KeptTile() {
+      const [recordKey, setRecordKey] = useState<"first" | "second">("first");
+      showRecord = setRecordKey;
+      const likes = recordKey === "first" ? first : second;
+      return <LikesButton size={10} likeCount={() => likes.count} isLiked={() => likes.liked} onToggle={likes.toggle} recordKey={recordKey} />;
+    }
+    render(
+      <ViewTestApp states={new ViewTestStates({ registered: true })}>
+        <KeptTile />
+      </ViewTestApp>,
+    );
+    fireEvent.click(heart());
+    expect(shown()).toEqual({ liked: true, count: "4" });
+
+    const firstHeart = heart();
+    act(() => showRecord("second"));
+    expect(heart()).toBe(firstHeart);
+    expect(shown()).toEqual({ liked: false, count: "8" });
+    // No burst or rolling digits of the last record's tap.
+    expect(document.querySelectorAll("[data-like-burst]")).toHaveLength(0);
+    await first.answer("kept");
+    expect(shown()).toEqual({ liked: false, count: "8" });
+
+    // The heart's own tap works for the new record.
+    fireEvent.click(heart());
+    expect(second.calls).toEqual([false]);
+    expect(shown()).toEqual({ liked: true, count: "9" });
   });
 
   it("shows the count the state has once the toggle settles, likes of others included", async () => {

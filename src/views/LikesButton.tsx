@@ -24,6 +24,12 @@ export interface LikesButtonProps {
    * two functions again, so a like the server refused does not stay shown.
    */
   readonly onToggle: (wasLiked: boolean) => unknown;
+  /**
+   * The record the heart is for, where a list tile kept by its place hands
+   * it another: a tap of the last record (a flip on its way, the burst, the
+   * rolling count) does not carry over to the next.
+   */
+  readonly recordKey?: string;
 }
 
 const likedColor = "#FF5252";
@@ -44,16 +50,25 @@ interface ShownFlip {
   readonly tap: number;
   readonly liked: boolean;
   readonly count: number;
+  readonly recordKey: string | undefined;
+}
+
+interface ShownBurst {
+  readonly tap: number;
+  readonly recordKey: string | undefined;
 }
 
 /** A heart and a like count; guests get the login nag instead of a like. */
-export function LikesButton({ size, likeCount, isLiked, onToggle }: LikesButtonProps) {
+export function LikesButton({ size, likeCount, isLiked, onToggle, recordKey }: LikesButtonProps) {
   const userState = useAppState(UserState);
   const theme = useAppState(ThemeState);
   const context = useRouteContext();
-  const [flip, setFlip] = useState<ShownFlip | undefined>(undefined);
-  const [burst, setBurst] = useState(0);
+  const [shownFlip, setFlip] = useState<ShownFlip | undefined>(undefined);
+  const [shownBurst, setBurst] = useState<ShownBurst | undefined>(undefined);
   const taps = useRef(0);
+  // Another record's tap is not this one's.
+  const flip = shownFlip?.recordKey === recordKey ? shownFlip : undefined;
+  const burst = shownBurst !== undefined && shownBurst.recordKey === recordKey ? shownBurst.tap : 0;
 
   const askedLiked = isLiked();
   const askedCount = likeCount();
@@ -74,8 +89,8 @@ export function LikesButton({ size, likeCount, isLiked, onToggle }: LikesButtonP
     }
     const wasLiked = liked;
     const id = ++taps.current;
-    setFlip({ tap: id, liked: !wasLiked, count: Math.max(0, count + (wasLiked ? -1 : 1)) });
-    if (!wasLiked) setBurst(id);
+    setFlip({ tap: id, liked: !wasLiked, count: Math.max(0, count + (wasLiked ? -1 : 1)), recordKey });
+    if (!wasLiked) setBurst({ tap: id, recordKey });
     let answer: Promise<unknown>;
     try {
       answer = Promise.resolve(onToggle(wasLiked));
@@ -120,6 +135,8 @@ export function LikesButton({ size, likeCount, isLiked, onToggle }: LikesButtonP
       </span>
       <span style={{ paddingLeft: 3 }}>
         <AnimatedCount
+          // Another record's count is shown as it is, not rolled to from the last one's.
+          key={recordKey}
           count={count}
           durationMs={countMs}
           style={{ paddingLeft: 20, color, fontFamily: "Roboto", fontSize: Math.round(size * 0.6 + 8), transition: `color ${countMs}ms` }}

@@ -1,15 +1,18 @@
 import { grey } from "@mui/material/colors";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Profile } from "../model/Profile";
 import type { PrivateFiles } from "../platform/PrivateFiles";
 import { avatarPictureOf } from "./Avatar";
 import { useAvatarFiles } from "./AvatarFiles";
 import { mascotPictureUrl } from "./avatarPictureUrl";
+import { usePooledPicture } from "./usePooledPicture";
 import "./TileAvatar.css";
 
 // The pictures found so far, per lookup: a tile handed an author the page
 // has already shown draws the avatar in that same render.
 const knownPictures = new WeakMap<() => PrivateFiles, WeakMap<Promise<Profile>, string>>();
+
+const pictureLook = { alt: "", className: "tile-avatar-picture" };
 
 function knownFor(files: () => PrivateFiles): WeakMap<Promise<Profile>, string> {
   let known = knownPictures.get(files);
@@ -42,22 +45,11 @@ export function TileAvatar({ profile }: { readonly profile: Promise<Profile> }) 
       live = false;
     };
   }, [profile, files, picture]);
-  return (
-    <div className="tile-avatar" style={{ background: grey[900] }} data-avatar={picture === undefined ? "waiting" : "shown"}>
-      {picture !== undefined && (
-        // Keyed by address: an element kept for another picture would go on showing the old one while the new one loads.
-        <img
-          key={picture}
-          className="tile-avatar-picture"
-          src={picture}
-          alt=""
-          draggable={false}
-          onError={() => {
-            knownFor(files).set(profile, mascotPictureUrl());
-            setFound({ profile, picture: mascotPictureUrl() });
-          }}
-        />
-      )}
-    </div>
-  );
+  const holder = useRef<HTMLDivElement>(null);
+  // A pooled element per address: one kept for another picture would go on showing the old one while the new one loads.
+  usePooledPicture(holder, picture, pictureLook, () => {
+    knownFor(files).set(profile, mascotPictureUrl());
+    setFound({ profile, picture: mascotPictureUrl() });
+  });
+  return <div ref={holder} className="tile-avatar" style={{ background: grey[900] }} data-avatar={picture === undefined ? "waiting" : "shown"} />;
 }

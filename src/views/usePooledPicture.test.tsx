@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import { useRef } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { usePooledPicture } from "./usePooledPicture";
+
+function Holder({ src, alt = "", onError }: { readonly src: string | undefined; readonly alt?: string; readonly onError?: () => void }) {
+  const holder = useRef<HTMLDivElement>(null);
+  usePooledPicture(holder, src, { alt, className: "pictured" }, onError);
+  return <div ref={holder} data-testid="holder" />;
+}
+
+function Pair({ left, right }: { readonly left: string | undefined; readonly right: string | undefined }) {
+  return (
+    <>
+      <Holder src={left} />
+      <Holder src={right} />
+    </>
+  );
+}
+
+const pictureIn = (holder: Element) => holder.querySelector("img");
+
+describe("usePooledPicture", () => {
+  afterEach(cleanup);
+
+  it("shows its address alone in the holder, and a new address in another element, never the old one", () => {
+    const { getByTestId, rerender } = render(<Holder src={undefined} alt="Ember" />);
+    const holder = getByTestId("holder");
+    expect(holder.childElementCount).toBe(0);
+
+    rerender(<Holder src="/images/first-1.png" alt="Ember" />);
+    const first = pictureIn(holder)!;
+    expect(first.getAttribute("src")).toBe("/images/first-1.png");
+    expect(first.alt).toBe("Ember");
+    expect(first.className).toBe("pictured");
+    expect(first.draggable).toBe(false);
+
+    rerender(<Holder src="/images/first-2.png" alt="Frost" />);
+    expect(holder.childElementCount).toBe(1);
+    const second = pictureIn(holder)!;
+    expect(second).not.toBe(first);
+    expect(second.getAttribute("src")).toBe("/images/first-2.png");
+    expect(second.alt).toBe("Frost");
+    // The element of the first address keeps it.
+    expect(first.getAttribute("src")).toBe("/images/first-1.png");
+    expect(first.isConnected).toBe(false);
+
+    rerender(<Holder src={undefined} />);
+    expect(holder.childElementCount).toBe(0);
+  });
+
+  it("hands an element let go to the next holder of its address, and never one element to two holders", () => {
+    const { container, rerender } = render(<Pair left="/images/pool-a.png" right={undefined} />);
+    const [left, right] = [...container.querySelectorAll("[data-testid=holder]")];
+    const shared = pictureIn(left!)!;
+
+    // Moved from one holder to the other in one render: the same, loaded element.
+    rerender(<Pair left={undefined} right="/images/pool-a.png" />);
+    expect(pictureIn(right!)).toBe(shared);
+    expect(pictureIn(left!)).toBeNull();
+
+    // Both at once: the second gets an element of its own.
+    rerender(<Pair left="/images/pool-a.png" right="/images/pool-a.png" />);
+    const both = [pictureIn(left!), pictureIn(right!)];
+    expect(both.every((picture) => picture?.getAttribute("src") === "/images/pool-a.png")).toBe(true);
+    expect(both[0]).not.toBe(both[1]);
+  });
+
+  it("tells of a picture that failed, and does not hand that element out again", () => {
+    const onError = vi.fn();
+    const { getByTestId, rerender, unmount } = render(<Holder src="/images/missing.png" onError={onError} />);
+    const failed = pictureIn(getByTestId("holder"))!;
+    fireEvent.error(failed);
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    rerender(<Holder src={undefined} />);
+    unmount();
+    const again = render(<Holder src="/images/missing.png" />);
+    const next = pictureIn(again.getByTestId("holder"))!;
+    expect(next).not.toBe(failed);
+    expect(next.getAttribute("src")).toBe("/images/missing.png");
+  });
+});

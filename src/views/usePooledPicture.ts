@@ -1,0 +1,63 @@
+import { useLayoutEffect, type RefObject } from "react";
+import { useLatest } from "../platform/useLatest";
+
+export interface PooledPictureLook {
+  readonly alt: string;
+  readonly className?: string;
+}
+
+// Picture elements off the page, by address. A list that shows another
+// result puts a screenful of pictures up at once, mostly of addresses it has
+// shown before: an element already loaded and decoded is drawn in the same
+// frame, where a new one waits for its load and decode.
+const spare = new Map<string, HTMLImageElement[]>();
+// Enough for the same picture on every tile of a screen and of its overscan.
+const sparePerAddress = 16;
+const failed = new WeakSet<HTMLImageElement>();
+
+function takePicture(src: string): HTMLImageElement {
+  const kept = spare.get(src)?.pop();
+  if (kept !== undefined) return kept;
+  const picture = document.createElement("img");
+  picture.draggable = false;
+  picture.decoding = "async";
+  picture.addEventListener("error", () => failed.add(picture));
+  picture.src = src;
+  return picture;
+}
+
+function putAway(src: string, picture: HTMLImageElement): void {
+  // One that failed would only fail again where it is shown next.
+  if (failed.has(picture)) return;
+  const kept = spare.get(src);
+  if (kept === undefined) spare.set(src, [picture]);
+  else if (kept.length < sparePerAddress) kept.push(picture);
+}
+
+/**
+ * Shows the picture at `src` as the only content of `holder` (nothing while
+ * `src` is undefined; the holder is the caller's own element, kept as long
+ * as the caller), in an element of a shared pool: one let go by another
+ * tile for the same address is taken again, already loaded. An element only
+ * ever shows its own address, so no tile shows another's picture while its
+ * own loads. `onError` runs when the picture cannot be loaded.
+ */
+export function usePooledPicture(holder: RefObject<HTMLElement | null>, src: string | undefined, look: PooledPictureLook, onError?: () => void): void {
+  const errorHandler = useLatest(onError);
+  const { alt, className } = look;
+  useLayoutEffect(() => {
+    const box = holder.current;
+    if (box === null || src === undefined) return undefined;
+    const picture = takePicture(src);
+    picture.alt = alt;
+    picture.className = className ?? "";
+    const fail = () => errorHandler.current?.();
+    picture.addEventListener("error", fail);
+    box.appendChild(picture);
+    return () => {
+      picture.removeEventListener("error", fail);
+      picture.remove();
+      putAway(src, picture);
+    };
+  }, [holder, src, alt, className, errorHandler]);
+}
