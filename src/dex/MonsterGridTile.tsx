@@ -8,7 +8,8 @@ import { assetUrl } from "../views/assetUrl";
 import { BorderedCard } from "../views/BorderedCard";
 import { EntryPoint } from "../views/EntryPoint";
 import { FitText } from "../views/FitText";
-import { attributeIconPath, monsterImageFile } from "../views/ImagePaths";
+import { attributeIconClass } from "../views/AttributeIconSheet";
+import { monsterImageFile } from "../views/ImagePaths";
 import { pushPage } from "../views/Navigation";
 import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
@@ -26,7 +27,6 @@ export interface MonsterGridTileProps {
   readonly dark: boolean;
 }
 
-const iconSide = 20;
 const allBorders = [WhichBorder.ALL];
 
 interface AttributeLook {
@@ -51,16 +51,9 @@ function attributeLook(attribute: MonsterAttribute): AttributeLook {
 function AttributeIcons({ monster, landscape }: { readonly monster: Monster; readonly landscape: boolean }) {
   return (
     <div data-attribute-icons={landscape ? "column" : "row"} className="monster-tile-icons">
+      {/* Drawn from the attribute's class, so a tile given another monster switches at once and asks for no file. */}
       {monster.attributes.map((attribute, index) => (
-        <img
-          key={attribute + index}
-          src={assetUrl(attributeIconPath(attribute))}
-          alt={enumDisplayText(attribute)}
-          width={iconSide}
-          height={iconSide}
-          draggable={false}
-          className="monster-tile-icon"
-        />
+        <span key={index} role="img" aria-label={enumDisplayText(attribute)} className={`monster-tile-icon ${attributeIconClass(attribute)}`} />
       ))}
     </div>
   );
