@@ -307,7 +307,9 @@ export async function benchTierLists(): Promise<string[]> {
 
     // The Monsters search over 10k monsters, as measured in this run.
     const monsters = await monstersAtTenK();
-    const frameMedian = median(drag.frames);
+    // Judged on the frames that handled a finger's move: the frames between
+    // moves carry little work and would pull a median over all frames down.
+    const frameMedian = median(drag.moveFrames);
     const worstLongTask = drag.longTasks.length === 0 ? 0 : Math.max(...drag.longTasks);
     const line = (values: number[]) => `median ${median(values).toFixed(1)} ms, slowest ${Math.max(...values).toFixed(1)} ms (${values.map((value) => value.toFixed(0)).join(", ")})`;
     return [
@@ -326,7 +328,8 @@ export async function benchTierLists(): Promise<string[]> {
         `at most ${mostOfMonsters}x the Monsters search's at 10k (${(mostOfMonsters * monsters.medianMs).toFixed(1)} ms): ${verdict(median(keys) <= mostOfMonsters * monsters.medianMs)}, ` +
         `slowest key under ${slowestKeyGoalMs} ms: ${verdict(Math.max(...keys) < slowestKeyGoalMs)}`,
       `  goal: pictures under ${picturesGoalMs} ms: ${verdict(median(pictures) < picturesGoalMs)} (median)`,
-      `  goal: drag frames median under ${frameGoalMs} ms: ${verdict(frameMedian < frameGoalMs)}; no long task over ${longTaskMs} ms: ${verdict(worstLongTask <= longTaskMs)}`,
+      `  goal: drag frames that handled a move, median under ${frameGoalMs} ms: ${verdict(frameMedian < frameGoalMs)}; no long task over ${longTaskMs} ms: ${verdict(worstLongTask <= longTaskMs)}; ` +
+        `the drop landed in C: ${verdict(drag.moved)}`,
     ];
   } finally {
     await browser?.close();

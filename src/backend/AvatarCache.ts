@@ -55,10 +55,14 @@ export class AvatarCache {
     return isParseFileUrl(avatarUrl, this.#filesBaseUrl);
   }
 
+  /** Whether `resolve` may answer a file for them; when not, it answers undefined. */
+  mayResolve(userName: string | undefined, avatarUrl: string | undefined): boolean {
+    return userName !== undefined && userName.length > 0 && avatarUrl !== undefined && this.isCacheable(avatarUrl.trim());
+  }
+
   async resolve(userName: string | undefined, avatarUrl: string | undefined): Promise<string | undefined> {
-    if (userName === undefined || userName.length === 0 || avatarUrl === undefined) return undefined;
+    if (userName === undefined || avatarUrl === undefined || !this.mayResolve(userName, avatarUrl)) return undefined;
     const url = avatarUrl.trim();
-    if (!this.isCacheable(url)) return undefined;
     const file = imageFile(avatarCacheFileName(userName, url));
     const running = this.#pending.get(file.name);
     if (running !== undefined) return running;

@@ -246,6 +246,8 @@ describe("ProfileService.profileWithAvatar", () => {
       const avatars = new AvatarCache({ files, fetch, filesBaseUrl: "http://127.0.0.1:1337/parse/files/app/" });
       const service = new ProfileService({ users: fakeUsers(), repository: fakeRepository([profile("Ash", fields)]), avatars });
       expect(await service.avatarOf("Ash")).toBe(expected);
+      // The same answer without waiting: a list tile draws it in its first render.
+      expect(service.knownAvatarOfProfile(profile("Ash", fields))).toBe(expected);
       expect(fetch).not.toHaveBeenCalled();
     } finally {
       await files.removeAll();
@@ -262,6 +264,8 @@ describe("ProfileService.profileWithAvatar", () => {
         avatar: "images/avatars/03.png",
       });
       const service = new ProfileService({ users: fakeUsers(), repository: fakeRepository([uploaded]), avatars });
+      // Not known without the download: never the built-in picture in its place.
+      expect(service.knownAvatarOfProfile(uploaded)).toBeUndefined();
       const avatar = await service.avatarOf("Ash");
       expect(avatar).toMatch(/^\/data\/user\/0\/app\.creatureclash\.companion\.android\/files\/images\/Ash\./);
       expect(fetch).toHaveBeenCalledTimes(1);

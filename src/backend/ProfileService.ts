@@ -26,6 +26,11 @@ export interface ProfileServiceOptions {
   logger?: Logger;
 }
 
+// A profile's picture that needs no download.
+function builtInOrDefault(profile: Profile): string {
+  return isBuiltInAvatar(profile.avatar) ? profile.avatar! : defaultAvatarPath;
+}
+
 export const passwordResetFailedMessage = "Oeps er ging iets fout...";
 
 /**
@@ -196,9 +201,19 @@ export class ProfileService {
    * picture, else the default one.
    */
   async avatarOfProfile(profile: Profile): Promise<string> {
+    const known = this.knownAvatarOfProfile(profile);
+    if (known !== undefined) return known;
     const downloaded = await this.#avatars?.resolve(profile.name, profile.avatarUrl);
     if (downloaded !== undefined) return downloaded;
-    return isBuiltInAvatar(profile.avatar) ? profile.avatar! : defaultAvatarPath;
+    return builtInOrDefault(profile);
+  }
+
+  /**
+   * `avatarOfProfile`'s answer where it needs no download, so a list tile
+   * draws it in its first render; undefined for an upload on our file host.
+   */
+  knownAvatarOfProfile(profile: Profile): string | undefined {
+    return this.#avatars?.mayResolve(profile.name, profile.avatarUrl) === true ? undefined : builtInOrDefault(profile);
   }
 
   async avatarOf(name: string | undefined): Promise<string> {

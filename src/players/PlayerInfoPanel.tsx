@@ -24,7 +24,7 @@ function PlayerInfoCell({ label, value, padding }: { readonly label: string; rea
   return (
     <div data-info={label} style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", padding, minWidth: 0 }}>
       <span style={{ ...attributeTitleStyle(), fontSize: unit, fontWeight: 400, color: theme.themeSwatch[500], whiteSpace: "nowrap" }}>{label}</span>
-      <FitText text={value} textAlign="right" style={{ ...attributeTitleStyle(), fontSize: unit * 1.5, color: "rgba(255, 255, 255, 0.9)" }} />
+      <FitText fill text={value} textAlign="right" style={{ ...attributeTitleStyle(), fontSize: unit * 1.5, color: "rgba(255, 255, 255, 0.9)" }} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from "react";
-import { useShownItems } from "../views/useShownItems";
+import { memo, useCallback, useMemo, useState } from "react";
+import { useObservableInNextFrame } from "../platform/useObservableInNextFrame";
 import { usePreparedSearch } from "../dex/CatalogueListPage";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
@@ -44,7 +44,9 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
   );
   // The players' search texts are made in idle time after the first screen, not at the first key.
   usePreparedSearch(viewModel);
-  const items = useShownItems(viewModel);
+  // The list draws at the start of the next frame, in one go: a keystroke's own task only edits the field.
+  useObservableInNextFrame(viewModel);
+  const items = viewModel.shown;
   // The bar and its field need not render again at every keystroke.
   const header = useMemo(() => <PlayerListHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);
   return (
@@ -57,8 +59,12 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
   );
 }
 
-/** The players page's body; the list follows the profiles as they arrive. */
-export function PlayerListBody({ viewModel, controller }: PlayerListBodyProps) {
+/**
+ * The players page's body; the list follows the profiles as they arrive.
+ * Kept while its props stay: the page above renders at every notification,
+ * and the list must not draw inside the keystroke's task.
+ */
+export const PlayerListBody = memo(function PlayerListBody({ viewModel, controller }: PlayerListBodyProps) {
   const layout = <ListLayout viewModel={viewModel} controller={controller} />;
   return <OrientationLayout portrait={layout} landscape={layout} />;
-}
+});

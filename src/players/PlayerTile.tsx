@@ -39,6 +39,7 @@ function PlayerTileView({ viewModel }: PlayerTileProps) {
   const nameBar = (
     <div style={{ flex: "1 1 auto", minHeight: 55, margin: "10px 10px 0 10px", padding: 10, boxSizing: "border-box", display: "flex", alignItems: "center", ...tilePanelLook(theme.themeMode) }}>
       <FitText
+        fill
         text={name}
         textAlign="center"
         style={{ ...attributeTitleStyle(), fontSize: unit * 1.5, color: dark ? "rgba(255, 255, 255, 0.8)" : grey[300] }}

@@ -9,8 +9,9 @@ export interface ProfileAvatarStackProps {
 }
 
 /**
- * The profile's avatar in a 110 × 100 box. The avatar path is looked up
- * anew for each profile shown; the avatar keeps its last picture meanwhile.
+ * The profile's avatar in a 110 × 100 box. A picture that needs no download
+ * draws with the tile; an uploaded one once its lookup for this profile
+ * answers. Keyed by player, so a kept tile never shows the last one's.
  */
 export function ProfileAvatarStack({ viewModel, height = 100 }: ProfileAvatarStackProps) {
   const name = viewModel.profile?.name;
@@ -19,7 +20,7 @@ export function ProfileAvatarStack({ viewModel, height = 100 }: ProfileAvatarSta
   return (
     <div style={{ width: 110, height, padding: 10, boxSizing: "border-box", flex: "none" }}>
       <div style={{ width: 90, height: height - 20, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Avatar key={name ?? ""} avatarPathFuture={future} />
+        <Avatar key={name ?? ""} avatarPathFuture={future} knownPath={viewModel.knownAvatarPath} />
       </div>
     </div>
   );

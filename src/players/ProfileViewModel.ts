@@ -124,6 +124,11 @@ export class ProfileViewModel extends Observable {
     return createElement(AvatarPicture, { source: this.avatarSource });
   }
 
+  /** The shown profile's avatar path where it is known without waiting (no download). */
+  get knownAvatarPath(): string | undefined {
+    return this.profile === undefined ? undefined : this.userState.knownAvatarOfProfile(this.profile);
+  }
+
   /** Looks the avatar of the shown profile up again and keeps it. */
   async refreshAvatarUrl(): Promise<string> {
     // A known profile carries what the avatar needs; looking the player up by

@@ -178,6 +178,11 @@ export class UserState extends Observable {
     return this.profileService.avatarOfProfile(profile);
   }
 
+  /** That avatar where it is known without waiting (no download); undefined otherwise. */
+  knownAvatarOfProfile(profile: Profile): string | undefined {
+    return this.profileService.knownAvatarOfProfile(profile);
+  }
+
   ownAvatar(): Promise<string> {
     return this.profileService.ownAvatar();
   }

@@ -39,8 +39,8 @@ function mount(count: number, build: (item: number) => React.ReactNode = (item) 
   );
 }
 
-/** Lets the render that adds the entries beyond the screen run. */
-const drawnBeyondTheScreen = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets the render that draws the entries beyond the screen run: the task after the next frame. */
+const drawnBeyondTheScreen = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const bannerSlots = () => [...document.querySelectorAll<HTMLElement>("[data-banner-slot]")].map((slot) => Number(slot.dataset["bannerSlot"]));
 
@@ -213,7 +213,7 @@ describe("AnimatedItemList", () => {
     expect(built).toBeLessThan(40);
   });
 
-  it("keeps the entries beyond the screen when the items change, and builds each new item once", async () => {
+  it("draws new items on screen first, keeps the entries beyond it hidden meanwhile, and builds each new item once", async () => {
     const built: number[] = [];
     const build = (item: number) => {
       built.push(item);
@@ -229,15 +229,40 @@ describe("AnimatedItemList", () => {
     await drawnBeyondTheScreen();
     const drawn = screen.getAllByTestId("item").length;
     expect(drawn).toBeGreaterThan(onScreen);
+    const entries = [...document.querySelectorAll<HTMLElement>("[role=listitem]")];
     built.length = 0;
     rerender(view(Array.from({ length: 500 }, (_, index) => 1000 + index)));
     const shown = () => screen.getAllByTestId("item").map((item) => Number(item.textContent!.slice(5)));
+    const hidden = () => entries.map((entry) => entry.style.visibility === "hidden");
     const index = (count: number, from = 0) => Array.from({ length: count }, (_, at) => from + at);
-    // In the same render, those beyond the screen too: never a list of old and new items.
-    expect(shown()).toEqual(index(drawn, 1000));
+    // The screenful first; the entries beyond it stay (none is made again) and show no old item.
+    expect(shown()).toEqual([...index(onScreen, 1000), ...index(drawn - onScreen, onScreen)]);
+    expect(hidden()).toEqual([...Array<boolean>(onScreen).fill(false), ...Array<boolean>(drawn - onScreen).fill(true)]);
+    expect(built).toEqual(index(onScreen, 1000));
     await drawnBeyondTheScreen();
     expect(shown()).toEqual(index(drawn, 1000));
+    expect(hidden().some(Boolean)).toBe(false);
+    expect([...document.querySelectorAll("[role=listitem]")]).toEqual(entries);
     expect(built).toEqual(index(drawn, 1000));
+  });
+
+  it("draws at once an entry beyond the screen whose item did not change, and leaves out places the last items did not have", async () => {
+    const view = (items: number[]) => (
+      <AdServiceContext value={ads}>
+        <AnimatedItemList items={items} itemWidth={375} itemHeight={100} itemBuilder={(item) => <div data-testid="item">item {item}</div>} />
+      </AdServiceContext>
+    );
+    const { rerender } = render(view([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+    await drawnBeyondTheScreen();
+    const drawn = [...document.querySelectorAll<HTMLElement>("[role=listitem]")].length;
+    // The same first items, and more of them: those beyond the screen are the same, the new places come a frame later.
+    const longer = Array.from({ length: 40 }, (_, at) => at);
+    rerender(view(longer));
+    const entries = () => [...document.querySelectorAll<HTMLElement>("[role=listitem]")];
+    expect(entries()).toHaveLength(drawn);
+    expect(entries().some((entry) => entry.style.visibility === "hidden")).toBe(false);
+    await drawnBeyondTheScreen();
+    expect(entries().length).toBeGreaterThan(drawn);
   });
 
   it("keeps the other entries when one of them fails to build", () => {

@@ -50,6 +50,8 @@ const scrollerStyle: CSSProperties = {
 };
 const columnEntranceStyle: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center" };
 const gridEntranceStyle: CSSProperties = { width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" };
+// An entry beyond the screen that still shows the last items: never seen, though it keeps its place.
+const waitingStyle: CSSProperties = { visibility: "hidden" };
 // The slot's 10 px above and below come with a loaded banner only: an empty slot takes no space.
 const bannerSlotStyle: CSSProperties = { display: "flex", justifyContent: "center" };
 
@@ -104,13 +106,14 @@ function BuiltItem<T>({ item, build }: { readonly item: T; readonly build: (item
   return build(item);
 }
 
-function ItemView<T>({ item, build, index }: { readonly item: T; readonly build: (item: T) => ReactNode; readonly index: number }) {
+// Built again only for another item or builder: an entry hidden or shown again keeps its view as it is.
+const ItemView = memo(function ItemView<T>({ item, build, index }: { readonly item: T; readonly build: (item: T) => ReactNode; readonly index: number }) {
   return (
     <ErrorBoundary name={`list item ${index}`}>
       <BuiltItem item={item} build={build} />
     </ErrorBoundary>
   );
-}
+}) as <T>(props: { readonly item: T; readonly build: (item: T) => ReactNode; readonly index: number }) => ReactNode;
 
 /**
  * The item height the entries really have and the entries measured
@@ -153,6 +156,8 @@ function useMeasuredHeights(count: number, itemHeight: number) {
 
 interface ColumnEntryProps<T> {
   readonly item: T;
+  /** Still the last item, beyond the screen: hidden until it shows its new one. */
+  readonly waiting: boolean;
   readonly index: number;
   readonly gap: number;
   readonly build: (item: T) => ReactNode;
@@ -167,9 +172,9 @@ interface ColumnEntryProps<T> {
  * shows the new item (an item view keys what must not carry over, such as a
  * picture). Drawn again only when its item, place or gap changes.
  */
-const ColumnEntry = memo(function ColumnEntry<T>({ item, index, gap, build, book, measure, banner }: ColumnEntryProps<T>) {
+const ColumnEntry = memo(function ColumnEntry<T>({ item, waiting, index, gap, build, book, measure, banner }: ColumnEntryProps<T>) {
   return (
-    <div role="listitem" data-index={index} ref={measure}>
+    <div role="listitem" data-index={index} ref={measure} style={waiting ? waitingStyle : undefined}>
       <Entrance index={index} timing={portraitEntrance} book={book} style={columnEntranceStyle}>
         {banner !== undefined && (
           <div data-banner-slot={index} style={bannerSlotStyle}>
@@ -200,6 +205,42 @@ function useOverscan(): number {
   return complete ? overscanPx : 0;
 }
 
+/**
+ * The items the entries beyond the screen show. When the items change, the
+ * entries on screen take the new ones at once and those beyond it keep the
+ * last ones, hidden, until the frame that shows the new screenful has been
+ * painted: a keystroke draws what its user sees, and the rest follows.
+ */
+function useItemsBeyondScreen<T>(items: readonly T[]): readonly T[] {
+  const [beyond, setBeyond] = useState(items);
+  useEffect(() => {
+    if (beyond === items) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // A task queued from a frame callback runs once that frame is painted.
+      timer = setTimeout(() => startTransition(() => setBeyond(items)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [items, beyond]);
+  return beyond;
+}
+
+/**
+ * What the entry at `index` shows: its new item on screen; beyond the
+ * screen, while the last items still stand there, the last one there,
+ * hidden (`waiting`), or nothing for a place the last items did not have.
+ */
+function entryAt<T>(index: number, items: readonly T[], beyond: readonly T[], onScreen: boolean): { readonly item: T; readonly waiting: boolean } | undefined {
+  const item = items[index]!;
+  if (onScreen || beyond === items) return { item, waiting: false };
+  if (index >= beyond.length) return undefined;
+  const last = beyond[index]!;
+  return { item: last, waiting: last !== item };
+}
+
 function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps<T>) {
   const [scroller, view] = useScrollView<HTMLDivElement>();
   const book = useEntranceBook();
@@ -209,14 +250,21 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
   const banner = useMemo(() => <BannerAdBox spacing={10} />, []);
   const overscan = useOverscan();
 
-  const { start, end } = visibleRangeOf(count, (index) => offsets.top(index), view.scrollTop, view.height, overscan);
+  const beyond = useItemsBeyondScreen(items);
+  const top = (index: number) => offsets.top(index);
+  const { start, end } = visibleRangeOf(count, top, view.scrollTop, view.height, overscan);
+  const onScreen = beyond === items ? { start, end } : visibleRangeOf(count, top, view.scrollTop, view.height, 0);
   const last = Math.min(end, count);
   const entries: ReactNode[] = [];
   for (let index = start; index < last; index += 1) {
+    const entry = entryAt(index, items, beyond, index >= onScreen.start && index < onScreen.end);
+    // Above the screen every place is drawn, so the entries on screen keep their offsets; below it the rest follows later.
+    if (entry === undefined && index >= onScreen.end) break;
     entries.push(
       <ColumnEntry
         key={index}
-        item={items[index]!}
+        item={entry?.item ?? items[index]!}
+        waiting={entry?.waiting ?? false}
         index={index}
         gap={gapBelow(index, count)}
         build={itemBuilder}
@@ -238,6 +286,7 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
 
 interface GridCellProps<T> {
   readonly item: T;
+  readonly waiting: boolean;
   readonly index: number;
   readonly left: number;
   readonly top: number;
@@ -248,13 +297,13 @@ interface GridCellProps<T> {
 }
 
 /** One landscape cell, kept by its place like a portrait entry. */
-const GridCell = memo(function GridCell<T>({ item, index, left, top, width, height, build, book }: GridCellProps<T>) {
+const GridCell = memo(function GridCell<T>({ item, waiting, index, left, top, width, height, build, book }: GridCellProps<T>) {
   return (
     <div
       role="listitem"
       data-index={index}
       // The cell's width, for items that size their text without measuring it.
-      style={{ position: "absolute", left, top, width, height, ["--item-width" as string]: `${width}px` }}
+      style={{ position: "absolute", left, top, width, height, ["--item-width" as string]: `${width}px`, ...(waiting ? waitingStyle : undefined) }}
     >
       <Entrance index={index} timing={landscapeEntrance} book={book} style={gridEntranceStyle}>
         <ItemView item={item} build={build} index={index} />
@@ -277,15 +326,21 @@ function ItemGrid<T>({ items, itemWidth, itemHeight, itemBuilder }: AnimatedItem
   const { start, end } = cellHeight > 0 ? visibleRangeOf(rows, rowTop, view.scrollTop, view.height, overscan) : { start: 0, end: rows };
   const first = start * columns;
   const last = Math.min(end * columns, count);
+  const beyond = useItemsBeyondScreen(items);
+  const rowsOnScreen = beyond === items || cellHeight <= 0 ? { start, end } : visibleRangeOf(rows, rowTop, view.scrollTop, view.height, 0);
 
   const cells: ReactNode[] = [];
   for (let index = first; index < last; index += 1) {
     const row = Math.floor(index / columns);
     const column = index - row * columns;
+    // Cells stand where their place puts them: one left out moves no other.
+    const entry = entryAt(index, items, beyond, row >= rowsOnScreen.start && row < rowsOnScreen.end);
+    if (entry === undefined) continue;
     cells.push(
       <GridCell
         key={index}
-        item={items[index]!}
+        item={entry.item}
+        waiting={entry.waiting}
         index={index}
         left={gridSideGap + column * cellWidth}
         top={rowTop(row)}

@@ -60,6 +60,22 @@ describe("Avatar", () => {
   });
 
   it.each([
+    ["an app picture", "images/avatars/07.png", "/images/avatars/07.png"],
+    ["an unknown text, as the mascot", "https://elsewhere.example/p.png", "/images/pebbrin/Pebbrin.png"],
+  ])("draws the known path of %s in its first render, before the future answers", (_case, path, shown) => {
+    const { container } = renderAvatar(<Avatar avatarPathFuture={new Promise<string>(() => {})} knownPath={path} />);
+    expect(shownPicture(container)).toBe(shown);
+    expect((container.firstElementChild as HTMLElement).dataset["avatar"]).toBe("shown");
+  });
+
+  it("waits for the future when the known path names a stored file", async () => {
+    const path = files.paths.pathOf(imageFile("Ash.upload.png"));
+    const { container } = renderAvatar(<Avatar avatarPathFuture={Promise.resolve(path)} knownPath={path} />);
+    expect(shownPicture(container)).toBeNull();
+    await waitFor(() => expect(shownPicture(container)).toBe(pictureDataUrl(png)));
+  });
+
+  it.each([
     ["a profile without an avatar", () => ({ profileFuture: Promise.resolve(new Profile("p", "Ash")) })],
     ["a profile that cannot be found", () => ({ profileFuture: Promise.reject<Profile>(new Error("No Profile found for user...")) })],
     ["a path future that names nothing", () => ({ avatarPathFuture: Promise.resolve(undefined) })],

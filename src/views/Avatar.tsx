@@ -4,7 +4,7 @@ import type { Profile } from "../model/Profile";
 import { PrivatePath } from "../platform/PrivatePath";
 import type { PrivateFiles } from "../platform/PrivateFiles";
 import { useAvatarFiles } from "./AvatarFiles";
-import { avatarPictureUrl, mascotPictureUrl } from "./avatarPictureUrl";
+import { avatarPictureUrl, knownPictureUrl, mascotPictureUrl } from "./avatarPictureUrl";
 import { avatarFrameSource } from "./AvatarSource";
 import "./Avatar.css";
 
@@ -15,6 +15,8 @@ export interface AvatarProps {
   readonly profileFuture?: Promise<Profile> | undefined;
   /** The player's avatar path. */
   readonly avatarPathFuture?: Promise<string | undefined> | undefined;
+  /** The path the future leads to, where the caller knows it already: its picture draws in the first render. */
+  readonly knownPath?: string | undefined;
   /** The frame's size; 60 × 60 unless the caller gives it less room. */
   readonly width?: number;
   readonly height?: number;
@@ -47,12 +49,13 @@ const fadeSeconds = 1;
  * future runs, so rebuilds never fall back to the empty frame. The fade is
  * CSS, not an animation component: list tiles hold avatars by the screenful.
  */
-export function Avatar({ profileFuture, avatarPathFuture, width = 60, height = 60 }: AvatarProps) {
+export function Avatar({ profileFuture, avatarPathFuture, knownPath, width = 60, height = 60 }: AvatarProps) {
   if (profileFuture === undefined && avatarPathFuture === undefined) throw new Error(avatarFutureMissingMessage);
   const future = profileFuture ?? avatarPathFuture!;
   const isProfile = profileFuture !== undefined;
   const files = useAvatarFiles();
-  const [picture, setPicture] = useState<string>();
+  // A list tile's avatar: no empty frame and no second render for a picture known now.
+  const [picture, setPicture] = useState(() => (knownPath === undefined ? undefined : knownPictureUrl(avatarFrameSource(knownPath, appPaths))));
 
   useEffect(() => {
     let live = true;

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { fontIsLoaded, measuredFont, naturalWidthEm } from "./naturalTextWidth";
 import { textWidthEm } from "./textWidthEm";
 
 export interface FitTextProps {
@@ -22,6 +23,12 @@ export interface FitTextProps {
   readonly width?: string;
   /** Text still too wide at the smallest size ends in an ellipsis. */
   readonly ellipsis?: boolean;
+  /**
+   * The line takes its box's whole width, and CSS sizes the text from that
+   * width and the text's own, measured off the page: nothing is read from
+   * layout, so a screenful of new list tiles costs no layout of its own.
+   */
+  readonly fill?: boolean;
 }
 
 const cutOff: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
@@ -39,10 +46,11 @@ function widthEmOf(text: string, bold: boolean): number {
   return width;
 }
 
+const isBold = (style: CSSProperties) => (typeof style.fontWeight === "number" ? style.fontWeight >= 600 : style.fontWeight === "bold");
+
 /** The font size of a line of known width, as CSS: the estimate's fit, kept between the smallest and the full size. */
 export function estimatedFontSize(text: string, style: CSSProperties & { readonly fontSize: number }, minFontSize: number, width: string): string {
-  const bold = typeof style.fontWeight === "number" ? style.fontWeight >= 600 : style.fontWeight === "bold";
-  const perWidth = 1 / Math.max(0.5, widthEmOf(text, bold));
+  const perWidth = 1 / Math.max(0.5, widthEmOf(text, isBold(style)));
   return `clamp(${Math.min(minFontSize, style.fontSize)}px, calc(${width} * ${perWidth.toFixed(5)}), ${style.fontSize}px)`;
 }
 
@@ -58,13 +66,49 @@ function EstimatedLine({ text, style, minFontSize, textAlign, width, ellipsis }:
   );
 }
 
+
+// A hair under the measured fit: the text's own subpixel rounding must not cut its last glyph.
+const fillSlack = 0.98;
+
+/** The font size of a line that fills its container (`cqw`), for the text's measured width, kept between the smallest and the full size. */
+export function filledFontSize(text: string, style: CSSProperties & { readonly fontSize: number }, minFontSize: number): string {
+  const widthEm = naturalWidthEm(text, measuredFont(style.fontFamily, style.fontWeight), isBold(style));
+  const perWidth = fillSlack / Math.max(0.5, widthEm);
+  return `clamp(${Math.min(minFontSize, style.fontSize)}px, calc(100cqw * ${perWidth.toFixed(5)}), ${style.fontSize}px)`;
+}
+
+function FilledLine({ text, style, minFontSize = 1, textAlign = "left", boxStyle, ellipsis = false }: FitTextProps) {
+  const font = measuredFont(style.fontFamily, style.fontWeight);
+  // Measured in a fallback face until the font is in; drawn again once it is.
+  const [, setFontIn] = useState(() => fontIsLoaded(font));
+  useEffect(() => {
+    if (fontIsLoaded(font) || typeof document === "undefined" || document.fonts === undefined) return undefined;
+    let live = true;
+    void document.fonts.load(font).then(() => live && setFontIn(true));
+    return () => {
+      live = false;
+    };
+  }, [font]);
+  return (
+    <div style={{ containerType: "inline-size", width: "100%", minWidth: 0, textAlign, ...boxStyle }}>
+      <span
+        data-fit-line
+        style={{ ...style, fontSize: filledFontSize(text, style, minFontSize), display: "block", lineHeight: style.lineHeight ?? 1.2, ...(ellipsis ? cutOff : { whiteSpace: "pre", overflow: "hidden" }) }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
 /**
  * One line of text that shrinks to the width it is given, down to
  * `minFontSize`; it never grows past its style's size.
  */
 export function FitText(props: FitTextProps) {
-  const { text, style, minFontSize = 1, textAlign = "left", width, ellipsis = false } = props;
+  const { text, style, minFontSize = 1, textAlign = "left", width, ellipsis = false, fill = false } = props;
   if (width !== undefined) return <EstimatedLine text={text} style={style} minFontSize={minFontSize} textAlign={textAlign} width={width} ellipsis={ellipsis} />;
+  if (fill) return <FilledLine {...props} />;
   return <MeasuredLine {...props} />;
 }
 

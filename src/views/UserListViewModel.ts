@@ -45,7 +45,8 @@ export class UserListViewModel<T extends object> extends SearchListViewModel<T> 
   // The state's list in the chosen order, as of the last sort.
   #sorted: readonly T[] = [];
   #shown: readonly T[] = [];
-  #mine: readonly T[] = [];
+  // Made at the first read after a change: most lists never ask, and a keystroke need not walk 10k items for it.
+  #mine: readonly T[] | undefined;
   #sourceVersion = -1;
   #stopFollowing: (() => void) | undefined;
 
@@ -72,6 +73,10 @@ export class UserListViewModel<T extends object> extends SearchListViewModel<T> 
 
   /** The shown items whose author is the session user, letter case counting. */
   get mine(): readonly T[] {
+    if (this.#mine === undefined) {
+      const name = this.#kind.sessionUserName();
+      this.#mine = name === undefined ? [] : this.#shown.filter((item) => this.#kind.owner(item) === name);
+    }
     return this.#mine;
   }
 
@@ -138,7 +143,6 @@ export class UserListViewModel<T extends object> extends SearchListViewModel<T> 
     const next = this.matching(this.searchText);
     // The same items in the same order stay the same array: the list view skips its redraw.
     if (!sameOrder(next, this.#shown)) this.#shown = next;
-    const name = this.#kind.sessionUserName();
-    this.#mine = name === undefined ? [] : this.#shown.filter((item) => this.#kind.owner(item) === name);
+    this.#mine = undefined;
   }
 }

@@ -43,12 +43,19 @@ export function pictureDataUrl(bytes: Uint8Array): string | undefined {
 
 export const mascotPictureUrl = (): string => assetUrl(mascotImagePath);
 
+/** The address of the source's picture where no file is read for it (an app picture, the mascot). */
+export function knownPictureUrl(source: AvatarSource): string | undefined {
+  return source.kind === "file" ? undefined : assetUrl(assetPathOf(source) ?? mascotImagePath);
+}
+
 /**
  * The address of the source's picture. A stored file that cannot be read,
  * or holds no picture, gives the mascot.
  */
 export async function avatarPictureUrl(source: AvatarSource, files: () => PrivateFiles): Promise<string> {
-  if (source.kind !== "file") return assetUrl(assetPathOf(source) ?? mascotImagePath);
+  const known = knownPictureUrl(source);
+  if (known !== undefined) return known;
+  if (source.kind !== "file") return mascotPictureUrl();
   try {
     const url = pictureDataUrl(await files().readBytes(source.file));
     if (url !== undefined) return url;

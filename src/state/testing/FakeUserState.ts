@@ -59,6 +59,11 @@ export class FakeUserState extends UserState {
     return this.avatarPaths(profile.name);
   }
 
+  // Every avatar comes through `avatarPaths`, so tests decide when it arrives.
+  override knownAvatarOfProfile(): string | undefined {
+    return undefined;
+  }
+
   override profileOf(name: string | undefined): Promise<Profile> {
     this.calls.push("profileOf " + String(name));
     return this.profileAnswers(name);

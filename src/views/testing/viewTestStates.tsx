@@ -42,6 +42,9 @@ export class ViewTestStates {
         this.profileRequests.push(name);
         return profileOf(name);
       },
+      // A listed profile's avatar comes after a lookup, as an uploaded one does.
+      knownAvatarOfProfile: () => undefined,
+      avatarOfProfile: async (profile: Profile) => (await profileOf(profile.name)).avatar ?? "images/pebbrin/Pebbrin.png",
     } as unknown as ProfileService;
     const preferences = Preferences.load(new MemoryStorage());
     this.userState = new UserState(profiles, preferences);
