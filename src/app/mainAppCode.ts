@@ -23,12 +23,23 @@ export function loadMainAppEntrance(): Promise<EntranceModule> {
   return entrance;
 }
 
+let mainAppModule: MainAppModule | undefined;
+
 export function loadMainApp(): Promise<MainAppModule> {
   mainApp ??= remembered(
-    () => import("./MainApp"),
+    () =>
+      import("./MainApp").then((module) => {
+        mainAppModule = module;
+        return module;
+      }),
     () => (mainApp = undefined),
   );
   return mainApp;
+}
+
+/** The main app's code once it is in, so a render can use it at once instead of waiting on a promise. */
+export function loadedMainApp(): MainAppModule | undefined {
+  return mainAppModule;
 }
 
 /** Starts fetching both; settles once both are in or one failed (a failure shows when they are needed). */
