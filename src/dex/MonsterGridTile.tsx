@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from "react";
+import { memo, useRef, type CSSProperties } from "react";
 import type { Monster } from "../model/Monster";
 import type { MonsterAttribute } from "../model/MonsterAttribute";
 import { enumDisplayText } from "../model/enumText";
@@ -13,6 +13,7 @@ import { monsterImageFile } from "../views/ImagePaths";
 import { pushPage } from "../views/Navigation";
 import { usePageTable } from "../views/PageTable";
 import { useRouteContext } from "../views/RouteContext";
+import { usePooledPicture } from "../views/usePooledPicture";
 import { WhichBorder } from "../views/WhichBorder";
 import { black70, black87, foregroundOf, withOpacity } from "../views/pageColors";
 import { monsterNumberText } from "./monsterNumberText";
@@ -59,6 +60,20 @@ function AttributeIcons({ monster, landscape }: { readonly monster: Monster; rea
   );
 }
 
+const pictureLook = { alt: "", className: "monster-tile-picture" };
+
+/**
+ * The monster's picture in an element of the shared pool: the list hands a
+ * tile another monster as the search changes, and an element only ever shows
+ * its own address, so nothing shows until the new file is in, never the last
+ * monster's; a picture shown before comes back already loaded.
+ */
+function MonsterPicture({ monster }: { readonly monster: Monster }) {
+  const holder = useRef<HTMLDivElement>(null);
+  usePooledPicture(holder, assetUrl(monsterImageFile(monster)), pictureLook);
+  return <div ref={holder} className="monster-tile-picture-holder" />;
+}
+
 /**
  * One monster of the Monsters grid: picture, name, number and attributes; a
  * tap opens its page. A tile whose monster and sizes stay is not drawn again
@@ -89,8 +104,7 @@ export const MonsterGridTile = memo(function MonsterGridTile({ monster, layout, 
         borderColor={dark ? look.darkBorder : black87}
         left={
           <div className="monster-tile-picture-box" style={{ ...look.pictureBox, height }}>
-            {/* Keyed: the list hands a tile another monster as the search changes, and a new picture element shows nothing until its own file is in, never the last one's. */}
-            <img key={monster.name} src={assetUrl(monsterImageFile(monster))} alt="" draggable={false} decoding="async" className="monster-tile-picture" />
+            <MonsterPicture monster={monster} />
           </div>
         }
         centre={

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BorderedCard, cardBorders } from "./BorderedCard";
 import { ViewTestApp, ViewTestStates } from "./testing/viewTestStates";
@@ -75,5 +76,34 @@ describe("BorderedCard", () => {
     expect(onTap).not.toHaveBeenCalled();
     await press(element);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the content, label and tap handler of its latest render in the same pressable element", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    interface Shown {
+      readonly label: string | undefined;
+      readonly onTap: () => void;
+      readonly text: string;
+    }
+    let show: (next: Shown) => void = () => undefined;
+    function Card() {
+      const [shown, setShown] = useState<Shown>({ label: "Pebbrin", onTap: first, text: "No. 1" });
+      show = setShown;
+      return <BorderedCard borders={[WhichBorder.ALL]} height={100} width={375} onTap={shown.onTap} label={shown.label} centre={<span>{shown.text}</span>} />;
+    }
+    render(
+      <ViewTestApp states={new ViewTestStates({ dark: false })}>
+        <Card />
+      </ViewTestApp>,
+    );
+    const element = screen.getByRole("button", { name: "Pebbrin" });
+    act(() => show({ label: "Sproutle", onTap: second, text: "No. 10" }));
+    expect(screen.getByRole("button", { name: "Sproutle" })).toBe(element);
+    expect(element.textContent).toBe("No. 10");
+    fireEvent.click(element);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    act(() => show({ label: undefined, onTap: second, text: "No. 10" }));
+    expect(element.hasAttribute("aria-label")).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { usePooledPicture } from "./usePooledPicture";
+import { sparePicturesInAll, usePooledPicture } from "./usePooledPicture";
 
 function Holder({ src, alt = "", onError }: { readonly src: string | undefined; readonly alt?: string; readonly onError?: () => void }) {
   const holder = useRef<HTMLDivElement>(null);
@@ -80,5 +80,22 @@ describe("usePooledPicture", () => {
     const next = pictureIn(again.getByTestId("holder"))!;
     expect(next).not.toBe(failed);
     expect(next.getAttribute("src")).toBe("/images/missing.png");
+  });
+
+  it("keeps at most its limit of spare elements, dropping those let go longest ago", () => {
+    const address = (index: number) => `/images/bounded-${index}.png`;
+    const { getByTestId, rerender } = render(<Holder src={address(0)} />);
+    const holder = getByTestId("holder");
+    const shown: HTMLImageElement[] = [];
+    for (let index = 1; index <= sparePicturesInAll + 1; index += 1) {
+      shown.push(pictureIn(holder)!);
+      rerender(<Holder src={address(index)} />);
+    }
+    // Let go first, dropped: its address gets a new element.
+    rerender(<Holder src={address(0)} />);
+    expect(pictureIn(holder)).not.toBe(shown[0]);
+    // Let go last, still kept.
+    rerender(<Holder src={address(sparePicturesInAll)} />);
+    expect(pictureIn(holder)).toBe(shown[sparePicturesInAll]);
   });
 });

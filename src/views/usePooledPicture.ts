@@ -13,11 +13,19 @@ export interface PooledPictureLook {
 const spare = new Map<string, HTMLImageElement[]>();
 // Enough for the same picture on every tile of a screen and of its overscan.
 const sparePerAddress = 16;
+// In all: a list of 10k monsters would otherwise keep one per picture ever shown.
+export const sparePicturesInAll = 500;
+let spareCount = 0;
 const failed = new WeakSet<HTMLImageElement>();
 
 function takePicture(src: string): HTMLImageElement {
-  const kept = spare.get(src)?.pop();
-  if (kept !== undefined) return kept;
+  const kept = spare.get(src);
+  const taken = kept?.pop();
+  if (taken !== undefined) {
+    spareCount -= 1;
+    if (kept!.length === 0) spare.delete(src);
+    return taken;
+  }
   const picture = document.createElement("img");
   picture.draggable = false;
   picture.decoding = "async";
@@ -29,9 +37,19 @@ function takePicture(src: string): HTMLImageElement {
 function putAway(src: string, picture: HTMLImageElement): void {
   // One that failed would only fail again where it is shown next.
   if (failed.has(picture)) return;
-  const kept = spare.get(src);
-  if (kept === undefined) spare.set(src, [picture]);
-  else if (kept.length < sparePerAddress) kept.push(picture);
+  const kept = spare.get(src) ?? [];
+  if (kept.length >= sparePerAddress) return;
+  kept.push(picture);
+  spareCount += 1;
+  // Last let go, last to be dropped: the map's order is the order of use.
+  spare.delete(src);
+  spare.set(src, kept);
+  while (spareCount > sparePicturesInAll) {
+    const [oldest, pictures] = spare.entries().next().value!;
+    pictures.shift();
+    spareCount -= 1;
+    if (pictures.length === 0) spare.delete(oldest);
+  }
 }
 
 /**
