@@ -25,6 +25,7 @@ function pending(): { profile: Promise<Profile>; resolve: (profile: Profile) => 
 }
 
 const shown = (container: HTMLElement) => container.querySelector("img")?.getAttribute("src") ?? null;
+const fades = (container: HTMLElement) => !container.querySelector("img")!.classList.contains("tile-avatar-picture-known");
 
 describe("TileAvatar", () => {
   it("shows the empty frame until the profile is in, then its avatar", async () => {
@@ -60,10 +61,13 @@ describe("TileAvatar", () => {
     await waitFor(() => expect(shown(container)).toBe("/images/avatars/12.png"));
     // A new element: one kept for the new address would show the old picture while it loads.
     expect(container.querySelector("img")).not.toBe(ashPicture);
-    // Back to an author whose picture is known: drawn at once, with no empty frame between.
+    // A picture that arrives fades in.
+    expect(fades(container)).toBe(true);
+    // Back to an author whose picture is known: drawn at once, with no empty frame between and no fade.
     handOver(ash);
     expect(shown(container)).toBe("/images/avatars/07.png");
     expect(frame.dataset["avatar"]).toBe("shown");
+    expect(fades(container)).toBe(false);
   });
 
   it("a late answer for the last author does not take the place of the new one's", async () => {

@@ -12,7 +12,9 @@ import "./TileAvatar.css";
 // has already shown draws the avatar in that same render.
 const knownPictures = new WeakMap<() => PrivateFiles, WeakMap<Promise<Profile>, string>>();
 
-const pictureLook = { alt: "", className: "tile-avatar-picture" };
+// A picture that arrives fades in; one its lookup already had is drawn as it is, as for a rebuild.
+const arrivingLook = { alt: "", className: "tile-avatar-picture" };
+const knownLook = { alt: "", className: "tile-avatar-picture tile-avatar-picture-known" };
 
 function knownFor(files: () => PrivateFiles): WeakMap<Promise<Profile>, string> {
   let known = knownPictures.get(files);
@@ -25,7 +27,8 @@ function knownFor(files: () => PrivateFiles): WeakMap<Promise<Profile>, string> 
 
 /**
  * The author's avatar on a list tile: the app's avatar frame, the picture
- * fading in once it is known. A CSS fade, not an animation component: a
+ * fading in once it is known (a picture its lookup already had is drawn at
+ * once, without the fade). A CSS fade, not an animation component: a
  * keystroke mounts a screenful of these at once. A tile kept for another
  * author shows the empty frame until that author's picture is known, never
  * the last author's.
@@ -33,7 +36,8 @@ function knownFor(files: () => PrivateFiles): WeakMap<Promise<Profile>, string> 
 export function TileAvatar({ profile }: { readonly profile: Promise<Profile> }) {
   const files = useAvatarFiles();
   const [found, setFound] = useState<{ readonly profile: Promise<Profile>; readonly picture: string }>();
-  const picture = found?.profile === profile ? found.picture : knownFor(files).get(profile);
+  const arrived = found?.profile === profile;
+  const picture = arrived ? found.picture : knownFor(files).get(profile);
   useEffect(() => {
     if (picture !== undefined) return undefined;
     let live = true;
@@ -47,7 +51,7 @@ export function TileAvatar({ profile }: { readonly profile: Promise<Profile> }) 
   }, [profile, files, picture]);
   const holder = useRef<HTMLDivElement>(null);
   // A pooled element per address: one kept for another picture would go on showing the old one while the new one loads.
-  usePooledPicture(holder, picture, pictureLook, () => {
+  usePooledPicture(holder, picture, arrived ? arrivingLook : knownLook, () => {
     knownFor(files).set(profile, mascotPictureUrl());
     setFound({ profile, picture: mascotPictureUrl() });
   });
