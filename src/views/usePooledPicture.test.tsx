@@ -82,6 +82,21 @@ describe("usePooledPicture", () => {
     expect(next.getAttribute("src")).toBe("/images/missing.png");
   });
 
+  it("does not hand out a spare element whose picture failed while it was put away", () => {
+    const { getByTestId, rerender, unmount } = render(<Holder src="/images/lost-while-spare.png" />);
+    const first = pictureIn(getByTestId("holder"))!;
+    rerender(<Holder src={undefined} />);
+    // Still loading when let go; the load fails off the page, where no holder hears it.
+    fireEvent.error(first);
+    unmount();
+    const onError = vi.fn();
+    const again = render(<Holder src="/images/lost-while-spare.png" onError={onError} />);
+    const next = pictureIn(again.getByTestId("holder"))!;
+    expect(next).not.toBe(first);
+    fireEvent.error(next);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps at most its limit of spare elements, dropping those let go longest ago", () => {
     const address = (index: number) => `/images/bounded-${index}.png`;
     const { getByTestId, rerender } = render(<Holder src={address(0)} />);

@@ -20,11 +20,16 @@ const failed = new WeakSet<HTMLImageElement>();
 
 function takePicture(src: string): HTMLImageElement {
   const kept = spare.get(src);
-  const taken = kept?.pop();
-  if (taken !== undefined) {
-    spareCount -= 1;
-    if (kept!.length === 0) spare.delete(src);
-    return taken;
+  if (kept !== undefined) {
+    let taken: HTMLImageElement | undefined;
+    // One let go while still loading may have failed since, with no holder to hear it.
+    while (taken === undefined && kept.length > 0) {
+      const next = kept.pop()!;
+      spareCount -= 1;
+      if (!failed.has(next)) taken = next;
+    }
+    if (kept.length === 0) spare.delete(src);
+    if (taken !== undefined) return taken;
   }
   const picture = document.createElement("img");
   picture.draggable = false;
