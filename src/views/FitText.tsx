@@ -50,8 +50,12 @@ const isBold = (style: CSSProperties) => (typeof style.fontWeight === "number" ?
 
 /** The font size of a line of known width, as CSS: the estimate's fit, kept between the smallest and the full size. */
 export function estimatedFontSize(text: string, style: CSSProperties & { readonly fontSize: number }, minFontSize: number, width: string): string {
-  const perWidth = 1 / Math.max(0.5, widthEmOf(text, isBold(style)));
-  return `clamp(${Math.min(minFontSize, style.fontSize)}px, calc(${width} * ${perWidth.toFixed(5)}), ${style.fontSize}px)`;
+  return fittedFontSize(width, 1 / Math.max(0.5, widthEmOf(text, isBold(style))), style.fontSize, minFontSize);
+}
+
+/** `perWidth` of the line's width as CSS, kept between the smallest and the full size. */
+function fittedFontSize(width: string, perWidth: number, fontSize: number, minFontSize: number): string {
+  return `clamp(${Math.min(minFontSize, fontSize)}px, calc(${width} * ${perWidth.toFixed(5)}), ${fontSize}px)`;
 }
 
 function EstimatedLine({ text, style, minFontSize, textAlign, width, ellipsis }: Required<Pick<FitTextProps, "text" | "style" | "minFontSize" | "textAlign" | "width">> & { readonly ellipsis: boolean }) {
@@ -66,15 +70,13 @@ function EstimatedLine({ text, style, minFontSize, textAlign, width, ellipsis }:
   );
 }
 
-
 // A hair under the measured fit: the text's own subpixel rounding must not cut its last glyph.
 const fillSlack = 0.98;
 
 /** The font size of a line that fills its container (`cqw`), for the text's measured width, kept between the smallest and the full size. */
 export function filledFontSize(text: string, style: CSSProperties & { readonly fontSize: number }, minFontSize: number): string {
   const widthEm = naturalWidthEm(text, measuredFont(style.fontFamily, style.fontWeight), isBold(style));
-  const perWidth = fillSlack / Math.max(0.5, widthEm);
-  return `clamp(${Math.min(minFontSize, style.fontSize)}px, calc(100cqw * ${perWidth.toFixed(5)}), ${style.fontSize}px)`;
+  return fittedFontSize("100cqw", fillSlack / Math.max(0.5, widthEm), style.fontSize, minFontSize);
 }
 
 function FilledLine({ text, style, minFontSize = 1, textAlign = "left", boxStyle, ellipsis = false }: FitTextProps) {
