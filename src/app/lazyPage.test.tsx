@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, type ComponentType } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ErrorBoundary } from "../views/ErrorBoundary";
 import { lazyPage, lazyPageWithProps, type Preloadable } from "./lazyPage";
 
 afterEach(cleanup);
@@ -25,6 +26,43 @@ describe("lazyPage", () => {
     expect(screen.queryByRole("heading")).toBeNull();
     await code.arrive();
     expect(screen.getByRole("heading").textContent).toBe("Hello Pebbrin");
+  });
+
+  it("shows a fetch that failed while the page was open in the error view around it; opening the page again fetches anew", async () => {
+    const code = pendingCode(Greeting);
+    const greeting = lazyPageWithProps(code.load);
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      render(<ErrorBoundary name="route">{greeting({ name: "Pebbrin" })}</ErrorBoundary>);
+      await act(async () => code.fetches[0]!.reject(new Error("The page could not be fetched")));
+      expect(screen.getByRole("alert").textContent).toBe("The page could not be fetched");
+    } finally {
+      quiet.mockRestore();
+    }
+    cleanup();
+    render(<>{greeting({ name: "Bouldrin" })}</>);
+    expect(code.fetches).toHaveLength(2);
+    await code.arrive();
+    expect(screen.getByRole("heading").textContent).toBe("Hello Bouldrin");
+  });
+
+  it("draws a page whose code arrives after it was opened once, mounting it once", async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => void (mounts += 1), []);
+      return <p>page</p>;
+    }
+    const code = pendingCode<Record<never, never>>(Counted);
+    const page = lazyPage(code.load);
+    // A route keeps the element it was given and renders it again with the stack.
+    const opened = page();
+    const { rerender } = render(<div>{opened}</div>);
+    expect(screen.queryByText("page")).toBeNull();
+    await code.arrive();
+    expect(screen.getByText("page")).toBeTruthy();
+    rerender(<div>{opened}</div>);
+    expect(screen.getByText("page")).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it("draws a preloaded page at once, mounting it only once", async () => {

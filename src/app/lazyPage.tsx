@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 
 /** Something whose code can be fetched ahead. */
 export interface Preloadable {
@@ -14,6 +14,30 @@ export interface LazyPageMaker extends Preloadable {
 /** The same for a page that takes props. */
 export interface LazyPageWithProps<P extends object> extends Preloadable {
   (props: P): ReactNode;
+}
+
+/**
+ * Draws a page whose code was still on its way when the page was opened,
+ * once it is in. Waited for with state rather than a suspended `lazy`: React
+ * renders a suspended page again as a retry, sliced into small pieces between
+ * every frame of the route's slide, where this renders it in one go as soon
+ * as the code is in. A failed fetch is thrown to the route's error view.
+ */
+function PageOnItsWay<P extends object>({ code, props }: { readonly code: () => Promise<ComponentType<P>>; readonly props: P }) {
+  const [outcome, setOutcome] = useState<{ readonly Page: ComponentType<P> } | { readonly error: unknown }>();
+  useEffect(() => {
+    let shown = true;
+    code().then(
+      (Page) => shown && setOutcome({ Page }),
+      (error: unknown) => shown && setOutcome({ error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [code]);
+  if (outcome === undefined) return null;
+  if ("error" in outcome) throw outcome.error;
+  return <outcome.Page {...props} />;
 }
 
 /**
@@ -41,17 +65,6 @@ export function lazyPageWithProps<P extends object>(
     );
     return code;
   };
-  let Page: LazyExoticComponent<ComponentType<P>>;
-  const make = () =>
-    lazy(async () => {
-      try {
-        return { default: await fetchCode() };
-      } catch (error) {
-        Page = make();
-        throw error;
-      }
-    });
-  Page = make();
   // The pages open each other (the monster page and the move page): each is asked once.
   let preloading: Promise<void> | undefined;
   const preload = () => {
@@ -70,12 +83,7 @@ export function lazyPageWithProps<P extends object>(
     void preload();
     const Loaded = loaded;
     if (Loaded !== undefined) return <Loaded {...props} />;
-    const Current = Page;
-    return (
-      <Suspense fallback={null}>
-        <Current {...props} />
-      </Suspense>
-    );
+    return <PageOnItsWay code={fetchCode} props={props} />;
   };
   return Object.assign(maker, { preload });
 }
