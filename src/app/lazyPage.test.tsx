@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { useEffect, type ComponentType } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ErrorBoundary } from "../views/ErrorBoundary";
 import { lazyPage, lazyPageWithProps, type Preloadable } from "./lazyPage";
 
 afterEach(cleanup);
@@ -11,6 +12,18 @@ function pendingCode<P extends object>(page: ComponentType<P>) {
   const fetches: { resolve: (page: ComponentType<P>) => void; reject: (error: Error) => void }[] = [];
   const load = () => new Promise<ComponentType<P>>((resolve, reject) => fetches.push({ resolve, reject }));
   return { load, fetches, arrive: () => act(async () => fetches.at(-1)!.resolve(page)) };
+}
+
+/** The browser's idle slices, run when the test says so. */
+function idleSlices() {
+  const waiting: (() => void)[] = [];
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => waiting.push(run));
+  return {
+    run: () => {
+      for (const run of waiting.splice(0)) run();
+    },
+    restore: () => vi.unstubAllGlobals(),
+  };
 }
 
 function Greeting({ name }: { readonly name: string }) {
@@ -25,6 +38,43 @@ describe("lazyPage", () => {
     expect(screen.queryByRole("heading")).toBeNull();
     await code.arrive();
     expect(screen.getByRole("heading").textContent).toBe("Hello Pebbrin");
+  });
+
+  it("shows a fetch that failed while the page was open in the error view around it; opening the page again fetches anew", async () => {
+    const code = pendingCode(Greeting);
+    const greeting = lazyPageWithProps(code.load);
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      render(<ErrorBoundary name="route">{greeting({ name: "Pebbrin" })}</ErrorBoundary>);
+      await act(async () => code.fetches[0]!.reject(new Error("The page could not be fetched")));
+      expect(screen.getByRole("alert").textContent).toBe("The page could not be fetched");
+    } finally {
+      quiet.mockRestore();
+    }
+    cleanup();
+    render(<>{greeting({ name: "Bouldrin" })}</>);
+    expect(code.fetches).toHaveLength(2);
+    await code.arrive();
+    expect(screen.getByRole("heading").textContent).toBe("Hello Bouldrin");
+  });
+
+  it("draws a page whose code arrives after it was opened once, mounting it once", async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => void (mounts += 1), []);
+      return <p>page</p>;
+    }
+    const code = pendingCode<Record<never, never>>(Counted);
+    const page = lazyPage(code.load);
+    // A route keeps the element it was given and renders it again with the stack.
+    const opened = page();
+    const { rerender } = render(<div>{opened}</div>);
+    expect(screen.queryByText("page")).toBeNull();
+    await code.arrive();
+    expect(screen.getByText("page")).toBeTruthy();
+    rerender(<div>{opened}</div>);
+    expect(screen.getByText("page")).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it("draws a preloaded page at once, mounting it only once", async () => {
@@ -56,14 +106,22 @@ describe("lazyPage", () => {
     expect(detail.fetches).toHaveLength(1);
     // Its own code first: the page being opened is not held back by the ones it may open.
     expect(more.fetches).toHaveLength(0);
-    await detail.arrive();
-    expect(more.fetches).toHaveLength(1);
+    const idle = idleSlices();
+    try {
+      await detail.arrive();
+      // In an idle slice after it: a page that waited for that code renders first.
+      expect(more.fetches).toHaveLength(0);
+      idle.run();
+      expect(more.fetches).toHaveLength(1);
+    } finally {
+      idle.restore();
+    }
     await more.arrive();
     void detailPage.preload();
     void morePage.preload();
+    await waitFor(() => expect(moreLoaded).toHaveLength(1));
     expect(detail.fetches).toHaveLength(1);
     expect(more.fetches).toHaveLength(1);
-    expect(moreLoaded).toHaveLength(1);
   });
 
   it("fetches the pages it opens when its own fetch failed and a later one works", async () => {
@@ -77,7 +135,7 @@ describe("lazyPage", () => {
     void detailPage.preload();
     await detail.arrive();
     expect(detail.fetches).toHaveLength(2);
-    expect(more.fetches).toHaveLength(1);
+    await waitFor(() => expect(more.fetches).toHaveLength(1));
   });
 
   it("forgets a failed fetch, so the next preload tries again", async () => {

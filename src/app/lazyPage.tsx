@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
+import { createElement, type ComponentType, type ReactNode } from "react";
+import { useArrived } from "./useArrived";
+import { whenIdle } from "./whenIdle";
 
 /** Something whose code can be fetched ahead. */
 export interface Preloadable {
@@ -16,6 +18,13 @@ export interface LazyPageWithProps<P extends object> extends Preloadable {
   (props: P): ReactNode;
 }
 
+/** A page opened while its code was still on its way, drawn once it is in. */
+function PageOnItsWay<P extends object>({ code, props }: { readonly code: () => Promise<ComponentType<P>>; readonly props: P }) {
+  const Page = useArrived(code, undefined);
+  // The page's own component, fetched once and kept: the same type at every render.
+  return Page === undefined ? null : createElement(Page, props);
+}
+
 /**
  * A page whose code is fetched the first time it is opened (or preloaded),
  * so the pages behind the menu do not weigh on the start. Answers the maker
@@ -23,7 +32,8 @@ export interface LazyPageWithProps<P extends object> extends Preloadable {
  * fetch shows in the route's error view and is forgotten, so opening the page
  * again tries anew. `opens` names the pages this one may open: their code is
  * fetched too once this page's own code is in (after it opens or is
- * preloaded), so a tap on them finds it in and the page draws at once.
+ * preloaded, in an idle slice), so a tap on them finds it in and the page
+ * draws at once.
  */
 export function lazyPageWithProps<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -41,24 +51,16 @@ export function lazyPageWithProps<P extends object>(
     );
     return code;
   };
-  let Page: LazyExoticComponent<ComponentType<P>>;
-  const make = () =>
-    lazy(async () => {
-      try {
-        return { default: await fetchCode() };
-      } catch (error) {
-        Page = make();
-        throw error;
-      }
-    });
-  Page = make();
   // The pages open each other (the monster page and the move page): each is asked once.
   let preloading: Promise<void> | undefined;
   const preload = () => {
-    // The pages it opens once its own code is in: theirs would only hold this one's back.
+    // The pages it opens once its own code is in, and then in an idle slice: a page
+    // opened while its code was on its way renders first, not behind their fetches.
     preloading ??= fetchCode().then(
       () => {
-        for (const next of opens()) void next.preload();
+        whenIdle(() => {
+          for (const next of opens()) void next.preload();
+        });
       },
       () => {
         preloading = undefined;
@@ -70,12 +72,7 @@ export function lazyPageWithProps<P extends object>(
     void preload();
     const Loaded = loaded;
     if (Loaded !== undefined) return <Loaded {...props} />;
-    const Current = Page;
-    return (
-      <Suspense fallback={null}>
-        <Current {...props} />
-      </Suspense>
-    );
+    return <PageOnItsWay code={fetchCode} props={props} />;
   };
   return Object.assign(maker, { preload });
 }

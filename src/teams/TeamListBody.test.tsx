@@ -35,6 +35,8 @@ describe("the team list's tiles", () => {
     search("cold");
     await waitFor(() => expect(tiles().map((tile) => tile.getAttribute("aria-label"))).toEqual(["Cold front"]));
     const shown = tiles()[0]!;
+    // The same frame, kept by its place, with the new team's label and id on it.
+    expect(shown).toBe(first);
     expect(shown.getAttribute("data-team-tile")).toBe("t-cold");
     expect(shown.querySelector("[data-author-tile]")?.getAttribute("data-author-tile")).toBe("bo");
     expect(shown.textContent).toContain("by bo");

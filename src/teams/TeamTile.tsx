@@ -3,7 +3,8 @@ import { grey } from "@mui/material/colors";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { foregroundOf, withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { memo, useContext, useMemo } from "react";
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useLatest } from "../platform/useLatest";
 import type { Profile } from "../model/Profile";
 import { UserState } from "../state/UserState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -71,43 +72,73 @@ export const TeamTile = memo(function TeamTile({ team, onTap, dark }: TeamTilePr
   const openPage = useOpenTeamPage(team);
   const profile = useAuthorProfile(team.author);
   const now = new Date();
-  const tap = () => runTileTap(onTap, openPage);
+  const latestTap = useLatest(() => runTileTap(onTap, openPage));
+  const tap = useCallback(() => latestTap.current(), [latestTap]);
   const date = teamAgeDate(team.createdAt, now);
   const columnWidth = screenWidth * (landscape ? 0.2 : 0.5);
+  const frameStyle = useMemo(
+    (): CSSProperties => ({ width, borderColor: dark ? "rgba(255, 255, 255, 0.3)" : "rgba(0, 0, 0, 0.3)", background: withOpacity(foregroundOf(dark), 0.1) }),
+    [width, dark],
+  );
+  const press = useRef<HTMLDivElement>(null);
+  // Put on the element before the paint of the render that changes them, as props would be.
+  useLayoutEffect(() => {
+    press.current?.setAttribute("aria-label", team.name);
+    press.current?.setAttribute("data-team-tile", team.objectId ?? team.name);
+  }, [team.name, team.objectId]);
   return (
-    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
-    <ButtonBase
-      component="div"
-      focusRipple
-      aria-label={team.name}
-      data-team-tile={team.objectId ?? team.name}
-      className="team-tile"
-      onClick={tap}
-      style={{ width, borderColor: dark ? "rgba(255, 255, 255, 0.3)" : "rgba(0, 0, 0, 0.3)", background: withOpacity(foregroundOf(dark), 0.1) }}
-    >
-      <div data-author-tile={team.author} className="team-tile-head" style={{ background: dark ? grey[800] : grey[200] }}>
-        <div className="team-tile-author">
-          <div className="team-tile-avatar">
-            <TileAvatar profile={profile} />
-          </div>
-          <div className="team-tile-names" style={{ width: columnWidth }}>
-            {/* The column's width less its 10 px of padding is known: no layout read per tile. */}
-            <FitText
-              text={team.name}
-              width={`${Math.max(0, columnWidth - 10)}px`}
-              style={{ ...titleStyle, fontSize: unit * 2, color: dark ? withOpacity("rgba(255, 255, 255, 0.7)", 0.9) : foregroundOf(dark) }}
-            />
-            <div className="team-tile-byline" style={{ fontSize: unit, color: dark ? amber : amber800 }}>
-              {"by " + team.author + " - " + timeAgoText(date, now)}
+    <TileContent
+      value={
+        <>
+          <div data-author-tile={team.author} className="team-tile-head" style={{ background: dark ? grey[800] : grey[200] }}>
+            <div className="team-tile-author">
+              <div className="team-tile-avatar">
+                <TileAvatar profile={profile} />
+              </div>
+              <div className="team-tile-names" style={{ width: columnWidth }}>
+                {/* The column's width less its 10 px of padding is known: no layout read per tile. */}
+                <FitText
+                  text={team.name}
+                  width={`${Math.max(0, columnWidth - 10)}px`}
+                  style={{ ...titleStyle, fontSize: unit * 2, color: dark ? withOpacity("rgba(255, 255, 255, 0.7)", 0.9) : foregroundOf(dark) }}
+                />
+                <div className="team-tile-byline" style={{ fontSize: unit, color: dark ? amber : amber800 }}>
+                  {"by " + team.author + " - " + timeAgoText(date, now)}
+                </div>
+              </div>
+            </div>
+            <div className="team-tile-likes">
+              <TeamLikesButton team={team} />
             </div>
           </div>
-        </div>
-        <div className="team-tile-likes">
-          <TeamLikesButton team={team} />
-        </div>
-      </div>
-      <TeamMembersRow team={team} size={65} />
-      {isNewTeam(team.createdAt, now) && <NewMarker />}
+          <TeamMembersRow team={team} size={65} />
+          {isNewTeam(team.createdAt, now) && <NewMarker />}
+        </>
+      }
+    >
+      <TilePress press={press} onTap={tap} style={frameStyle} />
+    </TileContent>
+  );
+});
+
+// What the tile shows, handed past its pressable frame (see `TilePress`).
+const TileContent = createContext<ReactNode>(null);
+
+function ShownTileContent() {
+  return useContext(TileContent);
+}
+
+/**
+ * The tile's pressable frame. Its props stay while the list hands the tile
+ * other teams, so the button and its styles are not drawn again at a
+ * keystroke: the content comes through context, and the tile puts the
+ * team's label on the element itself.
+ */
+const TilePress = memo(function TilePress({ press, onTap, style }: { readonly press: RefObject<HTMLDivElement | null>; readonly onTap: () => void; readonly style: CSSProperties }) {
+  return (
+    // A div, not a button element: Enter and Space press it, and it shows the focus ring.
+    <ButtonBase ref={press} component="div" focusRipple className="team-tile" onClick={onTap} style={style}>
+      <ShownTileContent />
     </ButtonBase>
   );
 });

@@ -1,6 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { motion } from "motion/react";
-import { memo, useRef, useState, type KeyboardEvent, type SyntheticEvent } from "react";
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from "react";
+import { useLatest } from "../platform/useLatest";
 import { ThemeState } from "../state/ThemeState";
 import { ThemeMode } from "../state/ThemeMode";
 import { useAppState } from "../state/AppStates";
@@ -104,6 +105,47 @@ export function LikesButton({ size, likeCount, isLiked, onToggle, recordKey }: L
       .then(() => setFlip((current) => (current?.tap === id ? undefined : current)));
   };
 
+  // Stable, so the heart's button is not drawn again when a kept tile is handed another record.
+  const latestTap = useLatest(tap);
+  const onTap = useCallback((event: MouseEvent) => latestTap.current(event), [latestTap]);
+  return (
+    <HeartContent
+      value={
+        <>
+          <span style={{ position: "relative", display: "inline-flex", width: iconSize, height: iconSize }}>
+            {burst > 0 && <LikeBurst key={`burst-${burst}`} iconSize={iconSize} size={size} durationMs={burstMs} />}
+            <HeartIcon key={`heart-${burst}`} size={iconSize} color={color} tapped={burst > 0} pop={burst > 0 && liked} />
+          </span>
+          <span style={{ paddingLeft: 3 }}>
+            <AnimatedCount
+              recordKey={recordKey}
+              count={count}
+              durationMs={countMs}
+              style={{ paddingLeft: 20, color, fontFamily: "Roboto", fontSize: Math.round(size * 0.6 + 8), transition: `color ${countMs}ms` }}
+            />
+          </span>
+        </>
+      }
+    >
+      <HeartPress liked={liked} color={color} onTap={onTap} />
+    </HeartContent>
+  );
+}
+
+// What the heart shows, handed past its button (see `HeartPress`).
+const HeartContent = createContext<ReactNode>(null);
+
+function ShownHeartContent() {
+  return useContext(HeartContent);
+}
+
+/**
+ * The heart's button. Its props stay while a list hands the tile another
+ * record with the same liked look, so the button and its styles are not
+ * drawn again at a keystroke: the icon and the count come through context.
+ */
+const HeartPress = memo(function HeartPress({ liked, color, onTap }: { readonly liked: boolean; readonly color: string; readonly onTap: (event: MouseEvent) => void }) {
+  const style = useMemo((): CSSProperties => ({ ...pressStyle, color }), [color]);
   return (
     <ButtonBase
       component="span"
@@ -111,40 +153,29 @@ export function LikesButton({ size, likeCount, isLiked, onToggle, recordKey }: L
       aria-pressed={liked}
       aria-label={liked ? "Unlike" : "Like"}
       data-liked={liked}
-      onClick={tap}
+      onClick={onTap}
       onKeyDown={keepKeyFromCard}
       onKeyUp={keepKeyFromCard}
       onFocus={keepFromCard}
       onBlur={keepFromCard}
       onMouseDown={keepFromCard}
       onTouchStart={keepFromCard}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "flex-start",
-        cursor: "pointer",
-        userSelect: "none",
-        WebkitTapHighlightColor: "transparent",
-        background: "transparent",
-        color,
-      }}
+      style={style}
     >
-      <span style={{ position: "relative", display: "inline-flex", width: iconSize, height: iconSize }}>
-        {burst > 0 && <LikeBurst key={`burst-${burst}`} iconSize={iconSize} size={size} durationMs={burstMs} />}
-        <HeartIcon key={`heart-${burst}`} size={iconSize} color={color} tapped={burst > 0} pop={burst > 0 && liked} />
-      </span>
-      <span style={{ paddingLeft: 3 }}>
-        <AnimatedCount
-          recordKey={recordKey}
-          count={count}
-          durationMs={countMs}
-          style={{ paddingLeft: 20, color, fontFamily: "Roboto", fontSize: Math.round(size * 0.6 + 8), transition: `color ${countMs}ms` }}
-        />
-      </span>
+      <ShownHeartContent />
     </ButtonBase>
   );
-}
+});
 
+const pressStyle: CSSProperties = {
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "flex-start",
+  cursor: "pointer",
+  userSelect: "none",
+  WebkitTapHighlightColor: "transparent",
+  background: "transparent",
+};
 
 // Drawn again only when its look changes: a tile handed another record mostly keeps its heart as it is.
 const HeartIcon = memo(function HeartIcon({ size, color, tapped, pop }: { readonly size: number; readonly color: string; readonly tapped: boolean; readonly pop: boolean }) {
