@@ -181,6 +181,9 @@ export async function benchPlayers(): Promise<string[]> {
     // Let the home page's own loads (the profiles for the header's avatar among them) end first.
     await page.waitForTimeout(8000);
 
+    // Playwright sets up its helper in the page's own world at the first wait there (some 30 ms
+    // of script at this CPU): let that happen now, not inside the first timed open.
+    await page.waitForFunction(() => true);
     const opens: number[] = [];
     for (let round = 0; round < 2; round += 1) {
       await arm(page, expectedNames(all, ""));

@@ -6,6 +6,7 @@ import { UserState } from "../state/UserState";
 import type { PageBuilder } from "../views/PageBuilder";
 import { ResponsivePage } from "../views/ResponsivePage";
 import { useRouteContext } from "../views/RouteContext";
+import { loadBuiltInAvatarPictures } from "../views/builtInAvatarPictures";
 import { useAppState } from "../state/AppStates";
 import { LargeHomeBody, SmallHomeBody } from "./HomeBody";
 import { HomeViewModel } from "./HomeViewModel";
@@ -32,8 +33,9 @@ export function HomePage() {
     void viewModel.checkReleaseNotes(context);
   }, [viewModel, context]);
 
-  // The menu's pages, so their first open does not wait for their code.
-  useEffect(() => preloadWhenIdle(Object.values(appPageTable)), []);
+  // The menu's pages, so their first open does not wait for their code; then
+  // the built-in avatars, so the players list does not wait for its pictures.
+  useEffect(() => preloadWhenIdle([...Object.values(appPageTable), { preload: loadBuiltInAvatarPictures }]), []);
 
   return <ResponsivePage viewModel={viewModel} smallBuilder={smallBuilder} largeBuilder={largeBuilder} />;
 }

@@ -14,10 +14,10 @@ describe("FirstObjectIds", () => {
   });
 
   it("answers as a Set does over thousands of ids, with many sharing a slot", () => {
-    // 3000 asks of 1000 ids in a table half full: many probes walk past ids of other slots.
+    // 3000 asks of 1600 ids in a table of 2048 slots, four fifths full: many probes walk past ids of other slots.
     const ids: string[] = [];
-    for (let i = 0; i < 3000; i++) ids.push("id" + ((i * 7919) % 1000));
-    const table = new FirstObjectIds(1000);
+    for (let i = 0; i < 3000; i++) ids.push("id" + ((i * 7919) % 1600));
+    const table = new FirstObjectIds(1600);
     const seen = new Set<string>();
     for (const id of ids) {
       const first = !seen.has(id);

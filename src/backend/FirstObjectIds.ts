@@ -3,37 +3,53 @@
  * An open-addressing table of positions in a typed array, sized once for the
  * whole file: a Set of a hundred thousand ids grows and rebuilds its table
  * step by step, at every start.
+ *
+ * The table is kept small (up to four fifths full), because at start-up its
+ * random reads miss the processor's caches: a hundred thousand ids take half
+ * a megabyte. Each slot holds a piece of its id's hash beside the position,
+ * so a probe past another id's slot rarely needs to look at that id.
  */
 export class FirstObjectIds {
   // The ids seen, in the order first seen.
   readonly #ids: string[] = [];
-  // Position + 1 in #ids of a slot's id; 0 is a free slot.
+  // Per slot: the hash piece above #positionBits, position + 1 in #ids below; 0 is a free slot.
   readonly #slots: Int32Array;
   readonly #mask: number;
+  readonly #positionBits: number;
+  readonly #positionMask: number;
 
   /** `count`: how many ids will be asked about, at most. */
   constructor(count: number) {
-    // At most half full, so a probe ends soon.
     let size = 16;
-    while (size < count * 2) size *= 2;
+    while (size < count + (count >> 2) + 1) size *= 2;
+    // Leaves at least one bit of hash beside the position in a positive 32-bit slot.
+    if (size > 2 ** 29) throw new Error("More ids than a table can be made for: " + count);
     this.#slots = new Int32Array(size);
     this.#mask = size - 1;
+    // Positions stay below the size: the table refuses an id once it is one short of full.
+    this.#positionBits = 31 - Math.clz32(size);
+    this.#positionMask = size - 1;
   }
 
   /** Whether the id was not asked about before; remembers it. */
   isFirst(objectId: string): boolean {
     const slots = this.#slots;
     const ids = this.#ids;
-    let slot = hashOf(objectId) & this.#mask;
+    const positionBits = this.#positionBits;
+    const positionMask = this.#positionMask;
+    const hash = hashOf(objectId);
+    // The hash's top bits: the slot comes from its low ones.
+    const piece = (hash >>> (positionBits + 1)) << positionBits;
+    let slot = hash & this.#mask;
     for (;;) {
       const held = slots[slot]!;
       if (held === 0) {
         if (ids.length >= this.#mask) throw new Error("More ids than the table was made for");
         ids.push(objectId);
-        slots[slot] = ids.length;
+        slots[slot] = piece | ids.length;
         return true;
       }
-      if (ids[held - 1] === objectId) return false;
+      if ((held & ~positionMask) === piece && ids[(held & positionMask) - 1] === objectId) return false;
       slot = (slot + 1) & this.#mask;
     }
   }

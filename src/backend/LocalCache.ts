@@ -48,11 +48,12 @@ function readAll<T>(kind: EntityName | undefined, content: readonly unknown[], r
   let count = 0;
   const firstIds = new FirstObjectIds(content.length);
   let skipped = 0;
+  const skipping = kind !== undefined && skippingKinds.has(kind);
   for (let i = 0; i < content.length; i++) {
     const entry = content[i];
     const objectId = typeof entry === "object" && entry !== null ? (entry as Record<string, unknown>)["objectId"] : undefined;
     if (typeof objectId === "string" && !firstIds.isFirst(objectId)) continue;
-    if (kind === undefined || !skippingKinds.has(kind)) {
+    if (!skipping) {
       const model = reader(entry);
       entities[count++] = model;
       continue;

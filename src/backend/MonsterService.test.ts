@@ -138,6 +138,15 @@ describe("MonsterService lookups", () => {
     expect(service.monsterByName("Pebbrin")).toBe(twin);
   });
 
+  it("finds the first of several monsters of one number in the list's present order", async () => {
+    const renumbered = monster({ number: 7, name: "Renumbered" });
+    const [service] = await loaded(full.skills, [vexmire, pebbrin, renumbered]);
+    expect(service.monsterByNumber(7)).toBe(pebbrin);
+    expect(service.monsterByNumber(25)).toBe(vexmire);
+    service.monsters.reverse();
+    expect(service.monsterByNumber(7)).toBe(renumbered);
+  });
+
   it("sorts the move list in place by attribute", async () => {
     const [service] = await loaded();
     const list = service.skills;

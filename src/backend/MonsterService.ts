@@ -22,19 +22,23 @@ export const requiredMonsterName = "Vexmire";
 
 const skillNameValues: ReadonlySet<string> = new Set(monsterSkillNames);
 
+// Stands for a key that more than one item holds.
+const several: unique symbol = Symbol("several");
+type Indexed<T> = T | typeof several;
+
 /**
- * Groups a list by a key, keeping list order inside each group. Most groups
- * hold one entry; only those with more need a walk of the list's present
- * order, which the pages' in-place sorts may change.
+ * Each key's item, or `several` where more than one item holds it. Most keys
+ * hold one item; only the others need a walk of the list's present order,
+ * which the pages' in-place sorts may change. No list per key: a catalogue
+ * of ten thousand monsters would make ten thousand of them at start-up.
  */
-function groupBy<T, K>(items: readonly T[], key: (item: T) => K): Map<K, T[]> {
-  const groups = new Map<K, T[]>();
+function indexBy<T, K>(items: readonly T[], key: (item: T) => K): Map<K, Indexed<T>> {
+  const index = new Map<K, Indexed<T>>();
   for (const item of items) {
-    const group = groups.get(key(item));
-    if (group === undefined) groups.set(key(item), [item]);
-    else group.push(item);
+    const itemKey = key(item);
+    index.set(itemKey, index.has(itemKey) ? several : item);
   }
-  return groups;
+  return index;
 }
 
 /**
@@ -47,9 +51,9 @@ export class MonsterService implements CatalogueLookup {
   readonly #logger: Logger;
   #monsters: Monster[] = [];
   #skills: MonsterSkill[] = [];
-  #monstersByName: Map<string, Monster[]> | undefined;
-  #monstersByNumber: Map<number, Monster[]> | undefined;
-  #skillsByName: Map<MonsterSkillName, MonsterSkill[]> | undefined;
+  #monstersByName: Map<string, Indexed<Monster>> | undefined;
+  #monstersByNumber: Map<number, Indexed<Monster>> | undefined;
+  #skillsByName: Map<MonsterSkillName, Indexed<MonsterSkill>> | undefined;
   // The last move of each name in the order the moves were loaded. The
   // monster reader runs right after the moves load, before any page can have
   // sorted them, so it looks moves up here without walking the list.
@@ -110,10 +114,9 @@ export class MonsterService implements CatalogueLookup {
   }
 
   monsterByNumber(number: number): Monster | undefined {
-    this.#monstersByNumber ??= groupBy(this.#monsters, (monster) => monster.number);
-    const group = this.#monstersByNumber.get(number);
-    if (group === undefined) return undefined;
-    return group.length === 1 ? group[0] : this.#monsters.find((monster) => monster.number === number);
+    this.#monstersByNumber ??= indexBy(this.#monsters, (monster) => monster.number);
+    const found = this.#monstersByNumber.get(number);
+    return found === several ? this.#monsters.find((monster) => monster.number === number) : found;
   }
 
   /**
@@ -148,16 +151,14 @@ export class MonsterService implements CatalogueLookup {
   }
 
   #monstersNamed(name: string): Monster | undefined {
-    this.#monstersByName ??= groupBy(this.#monsters, (monster) => monster.name);
-    const group = this.#monstersByName.get(name);
-    if (group === undefined) return undefined;
-    return group.length === 1 ? group[0] : this.#monsters.find((monster) => monster.name === name);
+    this.#monstersByName ??= indexBy(this.#monsters, (monster) => monster.name);
+    const found = this.#monstersByName.get(name);
+    return found === several ? this.#monsters.find((monster) => monster.name === name) : found;
   }
 
   #lastSkillNamed(name: MonsterSkillName): MonsterSkill | undefined {
-    this.#skillsByName ??= groupBy(this.#skills, (skill) => skill.name);
-    const group = this.#skillsByName.get(name);
-    if (group === undefined) return undefined;
-    return group.length === 1 ? group[0] : this.#skills.findLast((skill) => skill.name === name);
+    this.#skillsByName ??= indexBy(this.#skills, (skill) => skill.name);
+    const found = this.#skillsByName.get(name);
+    return found === several ? this.#skills.findLast((skill) => skill.name === name) : found;
   }
 }

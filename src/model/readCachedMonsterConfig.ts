@@ -1,4 +1,3 @@
-import { plainUtcTime } from "./cacheJson";
 import type { JsonObject } from "./cacheJson";
 import type { CatalogueLookup } from "./CatalogueLookup";
 import { parseMonsterAttribute } from "./MonsterAttribute";
@@ -9,7 +8,7 @@ import type { MonsterSkillName } from "./MonsterSkillName";
 import { parseMonsterStyle } from "./MonsterStyle";
 import type { MonsterStyle } from "./MonsterStyle";
 import { readMonsterConfig } from "./readMonsterConfig";
-import { isPlainUtcTimeText, plainDigits } from "./plainCacheValues";
+import { plainDigits, plainUtcTimeOf } from "./plainCacheValues";
 import { attributePointsRange, configLevelRange, monsterNumberRange } from "./wholeNumberRanges";
 
 // A few styles, by the thousand: each stored spelling is looked up once.
@@ -62,8 +61,7 @@ function plainConfig(value: unknown, catalogue: Pick<CatalogueLookup, "monsterBy
   if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return undefined;
   const number = plainDigits(id, monsterNumberRange.max);
   if (number === undefined) return undefined;
-  if (!isPlainUtcTimeText(createdAt)) return undefined;
-  const time = plainUtcTime(createdAt);
+  const time = plainUtcTimeOf(createdAt);
   if (time === undefined) return undefined;
   // Names are parsed once, aside, and written into the entry only once nothing can fail.
   if (skills.length > parsedNames.length) return undefined;

@@ -1,7 +1,7 @@
 import type { Profile } from "../model/Profile";
 import type { UserState } from "../state/UserState";
 import { UserListViewModel } from "../views/UserListViewModel";
-import { compareProfiles, type ProfileComparator } from "./compareProfiles";
+import { compareProfiles, sortByDefaultOrder, type ProfileComparator } from "./compareProfiles";
 
 /** What the list reads of the app-wide user state. */
 export type PlayerListSource = Pick<UserState, "profiles" | "sessionUserName" | "addListener" | "version">;
@@ -23,6 +23,10 @@ export class PlayerListViewModel extends UserListViewModel<Profile> {
       owner: (profile) => profile.name ?? "",
       ownName: () => userState.sessionUserName ?? "null",
       sessionUserName: () => userState.sessionUserName,
+      sort: (list, order) => {
+        if (order === compareProfiles) sortByDefaultOrder(list);
+        else list.sort(order);
+      },
     });
     this.userState = userState;
     this.connect();

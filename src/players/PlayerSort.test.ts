@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Profile } from "../model/Profile";
-import { compareProfiles, type ProfileComparator } from "./compareProfiles";
+import { compareProfiles, sortByDefaultOrder, type ProfileComparator } from "./compareProfiles";
 import { fameNumber, playerComparator, playerSortOptions } from "./PlayerSort";
 
 function player(name: string, fame?: string, isVerified = false): Profile {
@@ -29,6 +29,21 @@ describe("compareProfiles", () => {
 
   it("counts the same fame, flag and name as equal", () => {
     expect(compareProfiles(player("Ash", "3", true), player("Ash", "3", true))).toBe(0);
+  });
+});
+
+describe("sortByDefaultOrder", () => {
+  it("puts the very profiles in the places sorting with compareProfiles gives, ties included", () => {
+    // Few fames, names and flags, so most profiles tie with others; "null", "" and none all read as "0".
+    const fames = [undefined, "", "null", "0", "10", "9", "5,120"];
+    const names = [undefined, "ash", "Ash", "brock", "Zed"];
+    const profiles = Array.from(
+      { length: 300 },
+      (_, index) => new Profile(`id${index}`, names[(index * 7) % names.length], { highestFame: fames[(index * 13) % fames.length], isVerified: index % 4 === 1 }),
+    );
+    const expected = [...profiles].sort(compareProfiles);
+    sortByDefaultOrder(profiles);
+    expect(profiles.map((profile) => profile.objectId)).toEqual(expected.map((profile) => profile.objectId));
   });
 });
 

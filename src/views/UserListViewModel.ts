@@ -2,7 +2,8 @@ import type { Observable } from "../platform/Observable";
 import { searchKeyOf, searchTextSeparator, SearchListViewModel } from "./SearchListViewModel";
 
 function sameOrder<T>(first: readonly T[], second: readonly T[]): boolean {
-  return first.length === second.length && first.every((item, index) => item === second[index]);
+  // A search that narrows nothing hands back the very array: no need to walk 10k items.
+  return first === second || first.length === second.length && first.every((item, index) => item === second[index]);
 }
 
 /** Orders two items: negative when the first comes first. */
@@ -26,6 +27,8 @@ export interface UserListKind<T> {
   sessionUserName(): string | undefined;
   /** Whether an item can be shown at all; every one when absent. */
   shows?(item: T): boolean;
+  /** Sorts the list in place into the order, as `list.sort(order)` would; a kind may know a faster way for an order of its own. */
+  sort?(list: T[], order: ListOrder<T>): void;
 }
 
 /**
@@ -132,7 +135,10 @@ export class UserListViewModel<T extends object> extends SearchListViewModel<T> 
     this.#sourceVersion = version;
     const list = this.#kind.items();
     const order = this.#comparator ?? this.#kind.defaultOrder;
-    if (order !== undefined) list.sort(order);
+    if (order !== undefined) {
+      if (this.#kind.sort === undefined) list.sort(order);
+      else this.#kind.sort(list, order);
+    }
     const { shows } = this.#kind;
     this.#sorted = shows === undefined ? list.slice() : list.filter((item) => shows(item));
     this.#filter();

@@ -41,11 +41,16 @@ describe("naturalWidthEm", () => {
     const check = vi.fn(() => false);
     Object.defineProperty(document, "fonts", { value: { check }, configurable: true });
     try {
-      const { naturalWidthEm } = await freshModule();
+      const { fontIsLoaded, naturalWidthEm } = await freshModule();
       expect(naturalWidthEm("Misty", "700 100px Roboto", true)).toBe(textWidthEm("Misty", true));
       expect(measures).toEqual([]);
       check.mockReturnValue(true);
       expect(naturalWidthEm("Misty", "700 100px Roboto", true)).toBe(2.5);
+      // Once in, the face is not asked for again.
+      const asked = check.mock.calls.length;
+      expect(fontIsLoaded("700 100px Roboto")).toBe(true);
+      expect(naturalWidthEm("Brock", "700 100px Roboto", true)).toBe(2.5);
+      expect(check.mock.calls.length).toBe(asked);
     } finally {
       Reflect.deleteProperty(document, "fonts");
     }

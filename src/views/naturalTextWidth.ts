@@ -3,6 +3,8 @@ import { textWidthEm } from "./textWidthEm";
 // Widths by font and text: a list draws the same names again and again.
 const measured = new Map<string, number>();
 let canvas: OffscreenCanvasRenderingContext2D | null | undefined;
+// Setting the context's font parses it again, even when it is the same.
+let canvasFont: string | undefined;
 
 // A DOM without an off-screen canvas (tests) estimates instead.
 function measuringContext(): OffscreenCanvasRenderingContext2D | null {
@@ -15,9 +17,15 @@ export function measuredFont(family: string | undefined, weight: number | string
   return `${weight ?? 400} 100px ${family ?? "sans-serif"}`;
 }
 
+// Fonts once found in: a face that is in stays in, and a screenful of tiles asks for every line.
+const loadedFonts = new Set<string>();
+
 /** Whether the font's face is in, so a measure in it holds. */
 export function fontIsLoaded(font: string): boolean {
-  return typeof document === "undefined" || document.fonts === undefined || document.fonts.check(font);
+  if (typeof document === "undefined" || document.fonts === undefined || loadedFonts.has(font)) return true;
+  const loaded = document.fonts.check(font);
+  if (loaded) loadedFonts.add(font);
+  return loaded;
 }
 
 /**
@@ -31,7 +39,10 @@ export function naturalWidthEm(text: string, font: string, bold: boolean): numbe
   if (known !== undefined) return known;
   const context = measuringContext();
   if (context === null || !fontIsLoaded(font)) return textWidthEm(text, bold);
-  context.font = font;
+  if (canvasFont !== font) {
+    context.font = font;
+    canvasFont = font;
+  }
   const width = context.measureText(text).width / 100;
   measured.set(key, width);
   return width;
