@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { MainAppProps } from "./MainApp";
+import { ErrorBoundary } from "../views/ErrorBoundary";
 
 let mounts = 0;
 
@@ -15,15 +16,17 @@ function FakeMainApp({ home }: MainAppProps) {
 
 // The main app's code as the fetch hands it over; each test starts with none fetched.
 let arrive: () => void = () => undefined;
+let fail: (error: Error) => void = () => undefined;
 const code = { MainApp: FakeMainApp };
 let fetched: typeof code | undefined;
 vi.mock("./mainAppCode", () => ({
   loadMainApp: () =>
-    new Promise<typeof code>((resolve) => {
+    new Promise<typeof code>((resolve, reject) => {
       arrive = () => {
         fetched = code;
         resolve(code);
       };
+      fail = reject;
     }),
   loadedMainApp: () => fetched,
 }));
@@ -57,5 +60,22 @@ describe("LazyMainApp", () => {
     rerender(<LazyMainApp states={[]} home="home page again" />);
     expect(await screen.findByText("home page again")).not.toBeNull();
     expect(mounts).toBe(1);
+  });
+
+  it("shows a failed fetch in the error view around it", async () => {
+    const LazyMainApp = await freshLazyMainApp();
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      render(
+        <ErrorBoundary name="main app">
+          <LazyMainApp states={[]} home="home page" />
+        </ErrorBoundary>,
+      );
+      await act(async () => fail(new Error("The main app could not be fetched")));
+      expect(screen.getByRole("alert").textContent).toBe("The main app could not be fetched");
+      expect(mounts).toBe(0);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

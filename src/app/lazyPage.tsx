@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { createElement, type ComponentType, type ReactNode } from "react";
+import { useArrived } from "./useArrived";
+import { whenIdle } from "./whenIdle";
 
 /** Something whose code can be fetched ahead. */
 export interface Preloadable {
@@ -16,28 +18,11 @@ export interface LazyPageWithProps<P extends object> extends Preloadable {
   (props: P): ReactNode;
 }
 
-/**
- * Draws a page whose code was still on its way when the page was opened,
- * once it is in. Waited for with state rather than a suspended `lazy`: React
- * renders a suspended page again as a retry, sliced into small pieces between
- * every frame of the route's slide, where this renders it in one go as soon
- * as the code is in. A failed fetch is thrown to the route's error view.
- */
+/** A page opened while its code was still on its way, drawn once it is in. */
 function PageOnItsWay<P extends object>({ code, props }: { readonly code: () => Promise<ComponentType<P>>; readonly props: P }) {
-  const [outcome, setOutcome] = useState<{ readonly Page: ComponentType<P> } | { readonly error: unknown }>();
-  useEffect(() => {
-    let shown = true;
-    code().then(
-      (Page) => shown && setOutcome({ Page }),
-      (error: unknown) => shown && setOutcome({ error }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [code]);
-  if (outcome === undefined) return null;
-  if ("error" in outcome) throw outcome.error;
-  return <outcome.Page {...props} />;
+  const Page = useArrived(code, undefined);
+  // The page's own component, fetched once and kept: the same type at every render.
+  return Page === undefined ? null : createElement(Page, props);
 }
 
 /**
@@ -47,7 +32,8 @@ function PageOnItsWay<P extends object>({ code, props }: { readonly code: () => 
  * fetch shows in the route's error view and is forgotten, so opening the page
  * again tries anew. `opens` names the pages this one may open: their code is
  * fetched too once this page's own code is in (after it opens or is
- * preloaded), so a tap on them finds it in and the page draws at once.
+ * preloaded, in an idle slice), so a tap on them finds it in and the page
+ * draws at once.
  */
 export function lazyPageWithProps<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -68,10 +54,13 @@ export function lazyPageWithProps<P extends object>(
   // The pages open each other (the monster page and the move page): each is asked once.
   let preloading: Promise<void> | undefined;
   const preload = () => {
-    // The pages it opens once its own code is in: theirs would only hold this one's back.
+    // The pages it opens once its own code is in, and then in an idle slice: a page
+    // opened while its code was on its way renders first, not behind their fetches.
     preloading ??= fetchCode().then(
       () => {
-        for (const next of opens()) void next.preload();
+        whenIdle(() => {
+          for (const next of opens()) void next.preload();
+        });
       },
       () => {
         preloading = undefined;

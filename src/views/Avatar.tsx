@@ -1,11 +1,12 @@
 import { grey } from "@mui/material/colors";
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { Profile } from "../model/Profile";
 import { PrivatePath } from "../platform/PrivatePath";
 import type { PrivateFiles } from "../platform/PrivateFiles";
 import { useAvatarFiles } from "./AvatarFiles";
 import { avatarPictureUrl, knownPictureUrl, mascotPictureUrl } from "./avatarPictureUrl";
 import { avatarFrameSource } from "./AvatarSource";
+import { usePooledPicture } from "./usePooledPicture";
 import "./Avatar.css";
 
 export const avatarFutureMissingMessage = "Please supply a Future<Profile> to Avatar widget";
@@ -42,6 +43,7 @@ export async function avatarPictureOf(
 }
 
 const fadeSeconds = 1;
+const pictureLook = { alt: "", className: "avatar-picture" };
 
 /**
  * A player's avatar in a round frame: an empty frame while the future runs,
@@ -67,6 +69,12 @@ export function Avatar({ profileFuture, avatarPathFuture, knownPath, width = 60,
     };
   }, [future, isProfile, files]);
 
+  const layer = useRef<HTMLDivElement>(null);
+  // From the shared pool: a list tile handed another player takes an element
+  // already loaded and decoded for that picture. A picture of the app that
+  // is missing or broken gives way to the mascot.
+  usePooledPicture(layer, picture, pictureLook, () => setPicture(mascotPictureUrl()));
+
   const frame: CSSProperties = {
     position: "relative",
     width,
@@ -85,16 +93,7 @@ export function Avatar({ profileFuture, avatarPathFuture, knownPath, width = 60,
     <div style={frame} data-avatar={picture === undefined ? "waiting" : "shown"}>
       {picture !== undefined && (
         // The layer fades in once, when the first picture is known; a later one (the mascot after an error) takes its place at once.
-        <div className="avatar-picture-layer" style={{ animationDuration: `${fadeSeconds}s` }}>
-          <img
-            src={picture}
-            alt=""
-            draggable={false}
-            // A picture of the app that is missing or broken gives way to the mascot.
-            onError={() => setPicture(mascotPictureUrl())}
-            style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
-          />
-        </div>
+        <div ref={layer} className="avatar-picture-layer" style={{ animationDuration: `${fadeSeconds}s` }} />
       )}
     </div>
   );

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { sparePicturesInAll, usePooledPicture } from "./usePooledPicture";
+import { preparePooledPicture, sparePicturesInAll, usePooledPicture } from "./usePooledPicture";
 
 function Holder({ src, alt = "", onError }: { readonly src: string | undefined; readonly alt?: string; readonly onError?: () => void }) {
   const holder = useRef<HTMLDivElement>(null);
@@ -112,5 +112,29 @@ describe("usePooledPicture", () => {
     // Let go last, still kept.
     rerender(<Holder src={address(sparePicturesInAll)} />);
     expect(pictureIn(holder)).toBe(shown[sparePicturesInAll]);
+  });
+  it("hands a picture prepared ahead to its first holder, and keeps none whose load failed", async () => {
+    const decode = vi.fn(function (this: HTMLImageElement) {
+      return this.getAttribute("src") === "/images/ahead-broken.png" ? Promise.reject(new Error("broken")) : Promise.resolve();
+    });
+    Object.defineProperty(HTMLImageElement.prototype, "decode", { value: decode, configurable: true });
+    try {
+      await preparePooledPicture("/images/ahead.png");
+      await preparePooledPicture("/images/ahead-broken.png");
+      // One in the pool already: nothing is loaded again.
+      await preparePooledPicture("/images/ahead.png");
+      expect(decode).toHaveBeenCalledTimes(2);
+      const prepared = decode.mock.contexts[0] as HTMLImageElement;
+      const broken = decode.mock.contexts[1] as HTMLImageElement;
+
+      const { container, rerender } = render(<Pair left="/images/ahead.png" right="/images/ahead-broken.png" />);
+      const [left, right] = [...container.querySelectorAll("[data-testid=holder]")];
+      expect(pictureIn(left!)).toBe(prepared);
+      expect(pictureIn(right!)).not.toBe(broken);
+      expect(pictureIn(right!)!.getAttribute("src")).toBe("/images/ahead-broken.png");
+      rerender(<Pair left={undefined} right={undefined} />);
+    } finally {
+      Reflect.deleteProperty(HTMLImageElement.prototype, "decode");
+    }
   });
 });

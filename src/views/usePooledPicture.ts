@@ -58,6 +58,19 @@ function putAway(src: string, picture: HTMLImageElement): void {
 }
 
 /**
+ * Loads and decodes the picture at `src` into the pool ahead of its first
+ * holder, unless the pool has one; settles, never failing, once it is in or
+ * has failed (a failed one is not kept). Like any spare element it may be
+ * dropped again for pictures let go later.
+ */
+export async function preparePooledPicture(src: string): Promise<void> {
+  if (spare.has(src)) return;
+  const picture = takePicture(src);
+  // A decode that fails may come before the element's error event.
+  if (await picture.decode().then(() => true, () => false)) putAway(src, picture);
+}
+
+/**
  * Shows the picture at `src` as the only content of `holder` (nothing while
  * `src` is undefined; the holder is the caller's own element, kept as long
  * as the caller), in an element of a shared pool: one let go by another
