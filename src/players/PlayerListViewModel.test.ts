@@ -83,11 +83,13 @@ describe("PlayerListViewModel", () => {
     expect(names(state.list)).toEqual(["c", "a", "b"]);
   });
 
-  it("passes the user state's notifications on until disposed, and again once connected", () => {
+  it("passes the user state's notifications on from connect until disposed, and again once connected", () => {
     const state = new Players([]);
     const model = new PlayerListViewModel(state);
     let heard = 0;
     model.addListener(() => (heard += 1));
+    model.connect();
+    expect(heard).toBe(0);
     expect(model.visibleProfiles()).toEqual([]);
     state.arrive([player("Ash")]);
     expect(heard).toBe(1);
@@ -98,6 +100,35 @@ describe("PlayerListViewModel", () => {
     model.connect();
     model.connect();
     state.arrive([player("Misty")]);
-    expect(heard).toBe(2);
+    expect(heard).toBe(3);
+    expect(names(model.visibleProfiles())).toEqual(["Misty"]);
+  });
+
+  it("follows nothing until connected, so a list React made and threw away sorts nothing", () => {
+    const state = new Players([player("b", undefined, "2"), player("a", undefined, "1")]);
+    const model = new PlayerListViewModel(state);
+    expect(names(model.visibleProfiles())).toEqual(["a", "b"]);
+    let heard = 0;
+    model.addListener(() => (heard += 1));
+    // Arriving unsorted: a connected list would sort the state's list in place.
+    state.arrive([player("d", undefined, "4"), player("c", undefined, "3")]);
+    expect(heard).toBe(0);
+    expect(names(state.list)).toEqual(["d", "c"]);
+    expect(names(model.visibleProfiles())).toEqual(["a", "b"]);
+  });
+
+  it("draws profiles that arrived between the page's render and its connect", () => {
+    const state = new Players([]);
+    const model = new PlayerListViewModel(state);
+    let heard = 0;
+    model.addListener(() => (heard += 1));
+    state.arrive([player("Ash")]);
+    model.connect();
+    expect(heard).toBe(1);
+    expect(names(model.visibleProfiles())).toEqual(["Ash"]);
+    // Nothing new at the next connect: nothing to tell.
+    model.dispose();
+    model.connect();
+    expect(heard).toBe(1);
   });
 });

@@ -8,8 +8,9 @@ export type PlayerListSource = Pick<UserState, "profiles" | "sessionUserName" | 
 
 /**
  * The players list: every profile of the user state in the chosen order,
- * searched by name and rival. It follows the user state from the start (the
- * profiles arriving) until disposed.
+ * searched by name and rival. It follows the user state from `connect` (the
+ * page's effect) until disposed: one made by a render that React throws
+ * away is never connected, so it holds no listener and sorts nothing again.
  */
 export class PlayerListViewModel extends UserListViewModel<Profile> {
   readonly userState: PlayerListSource;
@@ -29,7 +30,13 @@ export class PlayerListViewModel extends UserListViewModel<Profile> {
       },
     });
     this.userState = userState;
-    this.connect();
+  }
+
+  /** Also tells the listeners when it takes in a change made since the list was last drawn (profiles that arrived between the page's render and its effect). */
+  override connect(): void {
+    const before = this.shown;
+    super.connect();
+    if (this.shown !== before) this.notify();
   }
 
   override setComparator(comparator: ProfileComparator): void {
