@@ -99,7 +99,8 @@ export class MonsterService implements CatalogueLookup {
     } catch (error) {
       this.#logger.error("Failed to initialize MonsterService. Try again with forceReload", error);
     }
-    if (this.#skills.length === 0 || this.#monsters.length === 0 || this.#monstersNamed(requiredMonsterName) === undefined) {
+    // A walk of the list: the index by name is made when a page first asks for a name, not at every start.
+    if (this.#skills.length === 0 || this.#monsters.length === 0 || !this.#monsters.some((monster) => monster.name === requiredMonsterName)) {
       return this.load({ forceReload: true });
     }
     this.#logger.info("MonsterService is initialized");

@@ -265,6 +265,40 @@ describe("AnimatedItemList", () => {
     expect(entries().length).toBeGreaterThan(drawn);
   });
 
+  it("lets the entries beyond the screen follow once the page is idle after the frame, with a time limit, and drops a wait the list no longer needs", async () => {
+    const waits: { run: () => void; timeout: number | undefined }[] = [];
+    const cancelled: number[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void, options?: { timeout?: number }) => waits.push({ run, timeout: options?.timeout }));
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => cancelled.push(handle));
+    try {
+      const view = (items: number[]) => (
+        <AdServiceContext value={ads}>
+          <AnimatedItemList items={items} itemWidth={375} itemHeight={100} itemBuilder={(item) => <div data-testid="item">item {item}</div>} />
+        </AdServiceContext>
+      );
+      const { rerender, unmount } = render(view(Array.from({ length: 500 }, (_, index) => index)));
+      await drawnBeyondTheScreen();
+      const hidden = () => [...document.querySelectorAll<HTMLElement>("[role=listitem]")].filter((entry) => entry.style.visibility === "hidden").length;
+      rerender(view(Array.from({ length: 500 }, (_, index) => 1000 + index)));
+      expect(hidden()).toBeGreaterThan(0);
+      // Painted, but the page not idle yet: the entries beyond the screen still wait, hidden.
+      await drawnBeyondTheScreen();
+      expect(waits).toHaveLength(1);
+      expect(waits[0]!.timeout).toBeGreaterThan(0);
+      expect(hidden()).toBeGreaterThan(0);
+      act(() => waits[0]!.run());
+      expect(hidden()).toBe(0);
+      // A wait still open when the list goes is given up.
+      rerender(view(Array.from({ length: 500 }, (_, index) => 2000 + index)));
+      await drawnBeyondTheScreen();
+      expect(waits).toHaveLength(2);
+      unmount();
+      expect(cancelled).toContain(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("keeps the other entries when one of them fails to build", () => {
     Logger.configure({ enabled: () => false });
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});

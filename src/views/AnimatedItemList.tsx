@@ -205,24 +205,35 @@ function useOverscan(): number {
   return complete ? overscanPx : 0;
 }
 
+// The longest the entries beyond the screen wait for the page to go idle.
+const beyondScreenIdleTimeoutMs = 200;
+
 /**
  * The items the entries beyond the screen show. When the items change, the
  * entries on screen take the new ones at once and those beyond it keep the
  * last ones, hidden, until the frame that shows the new screenful has been
- * painted: a keystroke draws what its user sees, and the rest follows.
+ * painted and the page has gone idle: a keystroke draws what its user sees,
+ * its pictures come in, and the rest follows (with pictures of its own to
+ * load, it would only hold those on screen up).
  */
 function useItemsBeyondScreen<T>(items: readonly T[]): readonly T[] {
   const [beyond, setBeyond] = useState(items);
   useEffect(() => {
     if (beyond === items) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    const follow = () => startTransition(() => setBeyond(items));
     const frame = requestAnimationFrame(() => {
       // A task queued from a frame callback runs once that frame is painted.
-      timer = setTimeout(() => startTransition(() => setBeyond(items)), 0);
+      timer = setTimeout(() => {
+        if (typeof requestIdleCallback === "function") idle = requestIdleCallback(follow, { timeout: beyondScreenIdleTimeoutMs });
+        else follow();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, [items, beyond]);
   return beyond;

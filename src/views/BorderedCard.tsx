@@ -1,6 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { grey } from "@mui/material/colors";
-import type { CSSProperties, ReactNode } from "react";
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useLatest } from "../platform/useLatest";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -53,6 +54,35 @@ function Slot({ flex, children, name }: { readonly flex: number; readonly childr
   );
 }
 
+// What the card shows, handed past the pressable frame (see `CardPress`).
+const CardContent = createContext<ReactNode>(null);
+
+function ShownContent() {
+  return useContext(CardContent);
+}
+
+interface CardPressProps {
+  readonly press: RefObject<HTMLDivElement | null>;
+  readonly onTap: () => void;
+  readonly style: CSSProperties;
+}
+
+/**
+ * The card's pressable frame. Its props stay the same while a list hands the
+ * card other items, so the button and its styles are not drawn again at a
+ * keystroke: the content reaches the slots through context, and the label is
+ * put on the element by the card.
+ */
+const CardPress = memo(function CardPress({ press, onTap, style }: CardPressProps) {
+  return (
+    // No ripple: its layer would need the card positioned, and tiles lay their
+    // own layers over the card from the cell around it. The focus ring is the browser's.
+    <ButtonBase ref={press} component="div" disableRipple focusVisibleClassName="bordered-card-focus" onClick={onTap} className="bordered-card" style={style}>
+      <ShownContent />
+    </ButtonBase>
+  );
+});
+
 /** A list entry: a fixed-size card of three slots side by side, lines on the sides asked for. */
 export function BorderedCard({
   borders,
@@ -73,27 +103,34 @@ export function BorderedCard({
   const dark = theme.themeMode === ThemeMode.dark;
   const fill = backgroundColor ?? (dark ? "rgba(255, 255, 255, 0.1)" : "rgba(0, 0, 0, 0.1)");
   const line = borderColor ?? (dark ? grey[800] : "rgba(0, 0, 0, 0.3)");
+  const style = useMemo(() => ({ width, height, background: fill, ...cardBorders(borders, line) }), [width, height, fill, borders, line]);
+  const latestTap = useLatest(onTap);
+  const tap = useCallback(() => latestTap.current(), [latestTap]);
+  const press = useRef<HTMLDivElement>(null);
+  // Set before the paint of the render that changes it, as an aria-label prop would be.
+  useLayoutEffect(() => {
+    const element = press.current;
+    if (element === null) return;
+    if (label === undefined) element.removeAttribute("aria-label");
+    else element.setAttribute("aria-label", label);
+  }, [label]);
   return (
-    // No ripple: its layer would need the card positioned, and tiles lay their
-    // own layers over the card from the cell around it. The focus ring is the browser's.
-    <ButtonBase
-      component="div"
-      disableRipple
-      focusVisibleClassName="bordered-card-focus"
-      aria-label={label}
-      onClick={() => onTap()}
-      className="bordered-card"
-      style={{ width, height, background: fill, ...cardBorders(borders, line) }}
+    <CardContent.Provider
+      value={
+        <>
+          <Slot flex={leftFlex} name="left">
+            {left}
+          </Slot>
+          <Slot flex={centreFlex} name="centre">
+            {centre}
+          </Slot>
+          <Slot flex={rightFlex} name="right">
+            {right}
+          </Slot>
+        </>
+      }
     >
-      <Slot flex={leftFlex} name="left">
-        {left}
-      </Slot>
-      <Slot flex={centreFlex} name="centre">
-        {centre}
-      </Slot>
-      <Slot flex={rightFlex} name="right">
-        {right}
-      </Slot>
-    </ButtonBase>
+      <CardPress press={press} onTap={tap} style={style} />
+    </CardContent.Provider>
   );
 }
