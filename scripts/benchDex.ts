@@ -54,7 +54,7 @@ const keystrokeProbe = `(() => {
     return decodeURIComponent(new URL(picture.currentSrc || picture.src).pathname).endsWith("/images/" + name.toLowerCase() + "/" + name + ".png");
   };
   const shownMatches = (expected) => {
-    // What the player sees: the tiles drawn beyond the screen may follow a frame later.
+    // What the player sees: the tiles drawn beyond the screen may follow later.
     const tiles = [...document.querySelectorAll("[data-monster-tile]")].filter(onScreen);
     if (tiles.length === 0) return expected.length === 0;
     // The top of the list must be right, each tile at its own place in it.

@@ -3,7 +3,7 @@
 // each has its pictures ready to paint (every picture in, `complete` and
 // `decode()` settled, and no avatar still waiting for its picture). The
 // list draws tiles beyond the screen too, and those may show the last
-// result for a frame longer: only what the player sees counts. Plain source
+// result a little longer: only what the player sees counts. Plain source
 // text: a function handed over would carry the transpiler's helpers.
 export const tilesShownSource = `(() => {
   const onScreen = (element) => {

@@ -163,6 +163,20 @@ describe("EntityRepository fetches", () => {
     expect(await files.exists(privateFile("all_monsterteams.json"))).toBe(false);
   });
 
+  it("looks a profile up by name as the fetched list's last match, from a fresh file without the server, otherwise after one forced fetch", async () => {
+    server.seed("User_Profile", [profileRow("p1", "Mira", { bio: "First" }), profileRow("p2", "Tom"), profileRow("p3", "Mira", { bio: "Last" })]);
+    expect((await run(repository.lastProfileNamed("Mira")))?.objectId).toBe("p3");
+    expect(gets("User_Profile")).toBe(1);
+    expect(repository.wasLoaded(EntityName.UserProfile)).toBe(true);
+    expect((await run(repository.lastProfileNamed("Tom")))?.objectId).toBe("p2");
+    expect(await run(repository.lastProfileNamed("Nobody"))).toBeUndefined();
+    expect(gets("User_Profile")).toBe(1);
+    await clock.advance(13 * 60 * 60 * 1000);
+    server.seed("User_Profile", [profileRow("p4", "Mira", { bio: "Newer" })]);
+    expect((await run(repository.lastProfileNamed("Mira")))?.bio).toBe("Newer");
+    expect(gets("User_Profile")).toBe(2);
+  });
+
   it("reads monsters and configurations through the loaded catalogue", async () => {
     server.seed("MonsterConfig", [configRow("c1", "Mira", "Rocky")]);
     const catalogue = new MonsterService(repository);

@@ -74,6 +74,9 @@ export interface EntityRepositoryOptions {
   logger?: Logger;
 }
 
+// One function for every lookup, so the cache's index of names is made once per file.
+const profileName = (profile: Profile): string | undefined => profile.name;
+
 /**
  * The single road between the data services and the server. Lists of a kind
  * come from the kind's cache file while it is fresh, else from the server by
@@ -145,6 +148,20 @@ export class EntityRepository {
   /** Never forced: a fresh cache file serves. */
   fetchProfiles(): Promise<Profile[]> {
     return this.getEntities(EntityName.UserProfile, readProfile, false);
+  }
+
+  /**
+   * The last profile of that name, as `fetchProfiles` and `findLast` would
+   * find it, without reading every profile at each lookup while the cache
+   * file serves; otherwise through `fetchProfiles`.
+   */
+  async lastProfileNamed(name: string): Promise<Profile | undefined> {
+    // The same print as the fetch it stands for.
+    console.log("\r\n model ==> " + EntityName.UserProfile + " ||| forceReload ==> false \r\n");
+    const kept = await this.cache.lastValidEntryWith(EntityName.UserProfile, readProfile, profileName, name);
+    if (kept === undefined) return (await this.getEntities(EntityName.UserProfile, readProfile, true)).findLast((profile) => profile.name === name);
+    this.#loaded.set(EntityName.UserProfile, true);
+    return kept.entry;
   }
 
   /**

@@ -201,6 +201,53 @@ describe("the kept profiles", () => {
     expect(await names()).toEqual([["Mira", "Newer"], ["Tom", "Yo"]]);
   });
 
+  describe("looked up by name", () => {
+    const byName = (profile: { name: string | undefined }) => profile.name;
+    const lookup = (name: string) => cache.lastValidEntryWith(EntityName.UserProfile, readProfile, byName, name);
+
+    it("answer what the whole list's last match would be, read afresh, without reading every record again", async () => {
+      await cache.write(
+        EntityName.UserProfile,
+        profiles(profileRow("p1", "Mira", { bio: "First" }), profileRow("p2", "Tom"), profileRow("p1", "Mira", { bio: "Same id again" }), profileRow("p3", "Mira", { bio: "Last" })),
+      );
+      const expected = (await cache.validEntries(EntityName.UserProfile, readProfile))?.findLast((profile) => profile.name === "Mira");
+      expect(expected?.bio).toBe("Last");
+      const reader = vi.fn(readProfile);
+      const kept = async (name: string) => (await cache.lastValidEntryWith(EntityName.UserProfile, reader, byName, name))?.entry;
+      const first = await kept("Mira");
+      expect(first).toEqual(expected);
+      const indexed = reader.mock.calls.length;
+      first!.bio = "Changed before a save that failed";
+      expect((await kept("Mira"))?.bio).toBe("Last");
+      expect(await kept("Nobody")).toBeUndefined();
+      expect(reader.mock.calls.length).toBe(indexed + 1);
+    });
+
+    it("follow a write, fall due and go with a dropped file", async () => {
+      await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "Old" })));
+      expect((await lookup("Mira"))?.entry?.bio).toBe("Old");
+      await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira", { bio: "New" }), profileRow("p2", "Tom")));
+      expect((await lookup("Mira"))?.entry?.bio).toBe("New");
+      expect((await lookup("Tom"))?.entry?.objectId).toBe("p2");
+      await clock.advance(12 * 60 * 60 * 1000);
+      expect(await lookup("Mira")).toBeUndefined();
+      await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira")));
+      expect(await lookup("Mira")).toBeDefined();
+      await cache.invalidate(EntityName.UserProfile);
+      expect(await lookup("Mira")).toBeUndefined();
+    });
+
+    it("are due, as the list is, when the file holds an unreadable record", async () => {
+      await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira")));
+      const file = JSON.parse(await fileText("all_users.json")) as { content: unknown[] };
+      file.content.unshift({ objectId: "p0", name: 5 });
+      await files.writeText(privateFile("all_users.json"), JSON.stringify(file));
+      const fresh = new LocalCache(files, clock);
+      expect(await fresh.validEntries(EntityName.UserProfile, readProfile)).toBeUndefined();
+      expect(await fresh.lastValidEntryWith(EntityName.UserProfile, readProfile, byName, "Mira")).toBeUndefined();
+    });
+  });
+
   it("still fall due, and go with a dropped file", async () => {
     await cache.write(EntityName.UserProfile, profiles(profileRow("p1", "Mira")));
     expect(await names()).toHaveLength(1);

@@ -32,6 +32,14 @@ const skippingKinds: ReadonlySet<EntityName> = new Set<EntityName>([
  */
 const keptKinds: ReadonlySet<EntityName> = new Set<EntityName>([EntityName.UserProfile]);
 
+interface KeyIndex {
+  // The reader and key function it was made with, compared by identity.
+  readonly reader: unknown;
+  readonly keyOf: unknown;
+  readonly skipped: number;
+  readonly byKey: ReadonlyMap<string, unknown>;
+}
+
 interface ReadAll<T> {
   readonly entities: T[];
   readonly skipped: number;
@@ -84,6 +92,8 @@ export class LocalCache {
   readonly #written = new Map<EntityName, string>();
   // Counts each kind's writes and drops, so a read that overlapped one keeps nothing.
   readonly #changes = new Map<EntityName, number>();
+  // Per decoded file: where each key's last record stands, and how many records could not be read.
+  readonly #indexes = new WeakMap<CacheEnvelope, KeyIndex>();
 
   constructor(directory: PrivateFiles, clock: Clock = systemClock, logger: Logger = new Logger("LocalCache")) {
     this.directory = directory;
@@ -153,6 +163,63 @@ export class LocalCache {
    * cannot be asked).
    */
   async validEntries<T>(kind: EntityName, reader: CacheReader<T>, keepSkipping = false): Promise<T[] | undefined> {
+    const envelope = await this.#validEnvelope(kind);
+    if (envelope === undefined) return undefined;
+    try {
+      const read = readAll(kind, envelope.content, reader, this.#logger);
+      if (read.skipped > 0 && !keepSkipping) {
+        this.#logger.info("The cache file of " + kind + " held " + read.skipped + " unreadable records: reloading it");
+        return undefined;
+      }
+      return read.entities;
+    } catch (error) {
+      this.#logger.error("Failed to read file from cache", error);
+      return undefined;
+    }
+  }
+
+  /**
+   * What `validEntries(kind, reader)` would answer, narrowed to its last
+   * model whose `keyOf` is `key`: undefined where that answers undefined,
+   * otherwise the model (none when no model has the key). A kept file is
+   * indexed once per content, so a lookup reads one record, not all of them;
+   * the model is read afresh from that record at every lookup.
+   */
+  async lastValidEntryWith<T>(
+    kind: EntityName,
+    reader: CacheReader<T>,
+    keyOf: (model: T) => string | undefined,
+    key: string,
+  ): Promise<{ readonly entry: T | undefined } | undefined> {
+    const envelope = await this.#validEnvelope(kind);
+    if (envelope === undefined) return undefined;
+    let index = this.#indexes.get(envelope);
+    if (index === undefined || index.reader !== reader || index.keyOf !== keyOf) {
+      const byKey = new Map<string, unknown>();
+      const indexing: CacheReader<T> = (json) => {
+        const model = reader(json);
+        const found = keyOf(model);
+        if (found !== undefined) byKey.set(found, json);
+        return model;
+      };
+      try {
+        const { skipped } = readAll(kind, envelope.content, indexing, this.#logger);
+        index = { reader, keyOf, skipped, byKey };
+      } catch (error) {
+        this.#logger.error("Failed to read file from cache", error);
+        return undefined;
+      }
+      this.#indexes.set(envelope, index);
+    }
+    if (index.skipped > 0) {
+      this.#logger.info("The cache file of " + kind + " held " + index.skipped + " unreadable records: reloading it");
+      return undefined;
+    }
+    const json = index.byKey.get(key);
+    return { entry: json === undefined ? undefined : reader(json) };
+  }
+
+  async #validEnvelope(kind: EntityName): Promise<CacheEnvelope | undefined> {
     const envelope = this.#kept.get(kind) ?? (await this.#readEnvelope(kind));
     if (envelope === undefined) return undefined;
     const due = isReloadDue(kind, envelope.marker, envelope.writtenAt, this.#clock.now());
@@ -167,18 +234,7 @@ export class LocalCache {
         (due ? "" : "not") +
         " be done",
     );
-    if (due) return undefined;
-    try {
-      const read = readAll(kind, envelope.content, reader, this.#logger);
-      if (read.skipped > 0 && !keepSkipping) {
-        this.#logger.info("The cache file of " + kind + " held " + read.skipped + " unreadable records: reloading it");
-        return undefined;
-      }
-      return read.entities;
-    } catch (error) {
-      this.#logger.error("Failed to read file from cache", error);
-      return undefined;
-    }
+    return due ? undefined : envelope;
   }
 
   async #readEnvelope(kind: EntityName): Promise<CacheEnvelope | undefined> {

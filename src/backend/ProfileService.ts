@@ -11,6 +11,8 @@ import { isUnanswered } from "./isUnanswered";
 /** What the profile side needs of the entity repository. */
 export interface ProfileRepository {
   fetchProfiles(): Promise<Profile[]>;
+  /** The last profile of that name in `fetchProfiles`' answer, where the repository finds it quicker. */
+  lastProfileNamed?(name: string): Promise<Profile | undefined>;
   /** Whether the last fetch of the kind succeeded, even when it found nothing. */
   wasLoaded(kind: EntityName): boolean;
   create(model: Profile): Promise<OperationResult>;
@@ -192,7 +194,9 @@ export class ProfileService {
   }
 
   async #lastProfileNamed(name: string): Promise<Profile | undefined> {
-    return (await this.#repo().fetchProfiles()).findLast((profile) => profile.name === name);
+    const repository = this.#repo();
+    if (repository.lastProfileNamed !== undefined) return repository.lastProfileNamed(name);
+    return (await repository.fetchProfiles()).findLast((profile) => profile.name === name);
   }
 
   /**

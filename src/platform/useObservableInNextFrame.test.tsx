@@ -83,4 +83,31 @@ describe("useObservableInNextFrame", () => {
     await act(nextFrame);
     expect(renders).toEqual([]);
   });
+  it("with what it draws from given, draws nothing for a notification that leaves that the same", async () => {
+    const state = new SearchText();
+    const renders: string[] = [];
+    function FirstLetter() {
+      const bound = useObservableInNextFrame(state, (observed) => observed.text.slice(0, 1));
+      renders.push(bound.text);
+      return <span data-testid="shown">{bound.text}</span>;
+    }
+    render(<FirstLetter />);
+    renders.length = 0;
+    state.type("v");
+    await act(nextFrame);
+    expect(renders).toEqual(["v"]);
+    // The same first letter: no frame is asked for.
+    state.type("ve");
+    await act(nextFrame);
+    expect(renders).toEqual(["v"]);
+    // A change drawn with the latest state, including what was skipped.
+    state.type("x");
+    await act(nextFrame);
+    expect(renders).toEqual(["v", "x"]);
+    // Changed and changed back before the frame: the frame asked for still draws.
+    state.type("y");
+    state.type("x");
+    await act(nextFrame);
+    expect(renders).toEqual(["v", "x", "x"]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { Observable } from "./Observable";
 
@@ -8,12 +8,24 @@ import type { Observable } from "./Observable";
  * only edits the field, and the list below is drawn in the very frame that
  * shows the typed character, not cut into slices with frames between them.
  * Notifications before that frame make one render, of the latest state.
+ *
+ * With `drawnFrom`, a notification after which it answers the same value as
+ * at the last render (a search that narrows nothing keeps the same result)
+ * asks for no frame and draws nothing.
  */
-export function useObservableInNextFrame<T extends Observable>(observable: T): T {
+export function useObservableInNextFrame<T extends Observable>(observable: T, drawnFrom?: (observable: T) => unknown): T {
   const [version, setVersion] = useState(observable.version);
+  const drawn = useRef<{ readonly value: unknown } | undefined>(undefined);
+  const pick = useRef(drawnFrom);
+  useLayoutEffect(() => {
+    pick.current = drawnFrom;
+    drawn.current = drawnFrom === undefined ? undefined : { value: drawnFrom(observable) };
+  });
   useEffect(() => {
     let frame: number | undefined;
     const stop = observable.addListener(() => {
+      const last = drawn.current;
+      if (frame === undefined && last !== undefined && pick.current !== undefined && Object.is(pick.current(observable), last.value)) return;
       frame ??= requestAnimationFrame(() => {
         frame = undefined;
         flushSync(() => setVersion(observable.version));

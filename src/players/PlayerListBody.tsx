@@ -21,6 +21,8 @@ export interface PlayerListBodyProps {
   readonly controller: AnimationController;
 }
 
+const shownOf = (viewModel: PlayerListViewModel) => viewModel.shown;
+
 function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
   const userState = useUnwatchedAppState(UserState);
   const theme = useUnwatchedAppState(ThemeState);
@@ -45,7 +47,8 @@ function ListLayout({ viewModel, controller }: PlayerListBodyProps) {
   // The players' search texts are made in idle time after the first screen, not at the first key.
   usePreparedSearch(viewModel);
   // The list draws at the start of the next frame, in one go: a keystroke's own task only edits the field.
-  useObservableInNextFrame(viewModel);
+  // A key that leaves the result as it is draws nothing at all.
+  useObservableInNextFrame(viewModel, shownOf);
   const items = viewModel.shown;
   // The bar and its field need not render again at every keystroke.
   const header = useMemo(() => <PlayerListHeader viewModel={viewModel} controller={controller} />, [viewModel, controller]);

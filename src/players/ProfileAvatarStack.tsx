@@ -1,6 +1,10 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { Avatar } from "../views/Avatar";
 import type { ProfileViewModel } from "./ProfileViewModel";
+
+// The players whose avatar a tile has drawn: a tile handed one of them again
+// (a keystroke bringing back an earlier result) shows it without the fade.
+const drawnBefore = new WeakSet<ProfileViewModel>();
 
 export interface ProfileAvatarStackProps {
   readonly viewModel: ProfileViewModel;
@@ -11,16 +15,20 @@ export interface ProfileAvatarStackProps {
 /**
  * The profile's avatar in a 110 × 100 box. A picture that needs no download
  * draws with the tile; an uploaded one once its lookup for this profile
- * answers. Keyed by player, so a kept tile never shows the last one's.
+ * answers. Keyed by player, so a kept tile never shows the last one's; a
+ * player whose avatar a tile has drawn before shows it without the fade.
  */
 export function ProfileAvatarStack({ viewModel, height = 100 }: ProfileAvatarStackProps) {
   const name = viewModel.profile?.name;
   // Once per shown profile, not at every rebuild of a long list.
   const future = useMemo(() => viewModel.refreshAvatarUrl(), [viewModel, name]);
+  useEffect(() => {
+    drawnBefore.add(viewModel);
+  }, [viewModel]);
   return (
     <div style={{ width: 110, height, padding: 10, boxSizing: "border-box", flex: "none" }}>
       <div style={{ width: 90, height: height - 20, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Avatar key={name ?? ""} avatarPathFuture={future} knownPath={viewModel.knownAvatarPath} />
+        <Avatar key={name ?? ""} avatarPathFuture={future} knownPath={viewModel.knownAvatarPath} fadeKnown={!drawnBefore.has(viewModel)} />
       </div>
     </div>
   );

@@ -68,6 +68,17 @@ describe("Avatar", () => {
     expect((container.firstElementChild as HTMLElement).dataset["avatar"]).toBe("shown");
   });
 
+  it.each([
+    ["a known picture, by default", { knownPath: "images/avatars/07.png" }, true],
+    ["a known picture drawn before", { knownPath: "images/avatars/07.png", fadeKnown: false }, false],
+    ["a picture that arrives later, though drawn before", { fadeKnown: false }, true],
+  ])("fades in %s: %j", async (_case, props, fades) => {
+    const { container } = renderAvatar(<Avatar avatarPathFuture={Promise.resolve("images/avatars/07.png")} {...props} />);
+    await waitFor(() => expect(shownPicture(container)).toBe("/images/avatars/07.png"));
+    const layer = container.querySelector(".avatar-picture-layer")!;
+    expect(layer.classList.contains("avatar-picture-layer-known")).toBe(!fades);
+  });
+
   it("waits for the future when the known path names a stored file", async () => {
     const path = files.paths.pathOf(imageFile("Ash.upload.png"));
     const { container } = renderAvatar(<Avatar avatarPathFuture={Promise.resolve(path)} knownPath={path} />);

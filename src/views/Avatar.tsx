@@ -18,6 +18,12 @@ export interface AvatarProps {
   readonly avatarPathFuture?: Promise<string | undefined> | undefined;
   /** The path the future leads to, where the caller knows it already: its picture draws in the first render. */
   readonly knownPath?: string | undefined;
+  /**
+   * Whether a picture known in the first render fades in (the default). A
+   * list tile handed a player the list has drawn before shows it at once,
+   * as a rebuild would; a picture that arrives later always fades in.
+   */
+  readonly fadeKnown?: boolean;
   /** The frame's size; 60 × 60 unless the caller gives it less room. */
   readonly width?: number;
   readonly height?: number;
@@ -51,13 +57,15 @@ const pictureLook = { alt: "", className: "avatar-picture" };
  * future runs, so rebuilds never fall back to the empty frame. The fade is
  * CSS, not an animation component: list tiles hold avatars by the screenful.
  */
-export function Avatar({ profileFuture, avatarPathFuture, knownPath, width = 60, height = 60 }: AvatarProps) {
+export function Avatar({ profileFuture, avatarPathFuture, knownPath, fadeKnown = true, width = 60, height = 60 }: AvatarProps) {
   if (profileFuture === undefined && avatarPathFuture === undefined) throw new Error(avatarFutureMissingMessage);
   const future = profileFuture ?? avatarPathFuture!;
   const isProfile = profileFuture !== undefined;
   const files = useAvatarFiles();
   // A list tile's avatar: no empty frame and no second render for a picture known now.
   const [picture, setPicture] = useState(() => (knownPath === undefined ? undefined : knownPictureUrl(avatarFrameSource(knownPath, appPaths))));
+  // Fixed at the first render: a later picture (the mascot after an error) takes the layer's place at once anyway.
+  const [fades] = useState(() => fadeKnown || picture === undefined);
 
   useEffect(() => {
     let live = true;
@@ -93,7 +101,7 @@ export function Avatar({ profileFuture, avatarPathFuture, knownPath, width = 60,
     <div style={frame} data-avatar={picture === undefined ? "waiting" : "shown"}>
       {picture !== undefined && (
         // The layer fades in once, when the first picture is known; a later one (the mascot after an error) takes its place at once.
-        <div ref={layer} className="avatar-picture-layer" style={{ animationDuration: `${fadeSeconds}s` }} />
+        <div ref={layer} className={fades ? "avatar-picture-layer" : "avatar-picture-layer avatar-picture-layer-known"} style={{ animationDuration: `${fadeSeconds}s` }} />
       )}
     </div>
   );

@@ -47,6 +47,12 @@ describe("TapSpeedDial", () => {
     expect(isOpen()).toBe(true);
   });
 
+  it("stands at its full size from the start, with no zoom to lay out", () => {
+    // The zoom's start reads the layout of the page being opened in the tap's task.
+    expect(dial().style.transition).toBe("");
+    expect(dial().style.transform).toBe("none");
+  });
+
   it("does not open under a passing mouse or on focus", () => {
     fireEvent.mouseEnter(dial().parentElement!);
     fireEvent.focus(dial());

@@ -52,6 +52,8 @@ export function TapSpeedDial({ label, icon, entries, color, hoverColor, foregrou
       }}
       icon={icon}
       FabProps={{ sx: { bgcolor: color, "&:hover": { bgcolor: hoverColor } } }}
+      // Shown as it is while its page slides in: the zoom at mount forced a layout of the whole new page in the tap's task.
+      slotProps={{ transition: { appear: false } }}
       {...(sx === undefined ? {} : { sx })}
     >
       {entries.map((entry) => (
