@@ -372,11 +372,12 @@ describe("the builder's menu on a 390 x 844 touch screen", () => {
     const page = await openBuilderAs(own.current, phone, author);
     try {
       await tapBuilderMenu(page, "My monsters");
-      const authors = await builderList(page)
-        .locator("[data-config-tile] [data-author-tile]")
-        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-author-tile")));
-      expect(authors.length).toBeGreaterThan(0);
-      expect(new Set(authors)).toEqual(new Set([author]));
+      // Entries beyond the screen take the narrowed list a frame after those on it, hidden meanwhile.
+      const authors = () =>
+        builderList(page)
+          .locator("[data-config-tile] [data-author-tile]")
+          .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-author-tile")));
+      await expect.poll(async () => [...new Set(await authors())], { timeout: 10_000 }).toEqual([author]);
       await tapBuilderMenu(page, "Add monster");
       await chooseMonsterPage(page).waitFor();
     } finally {

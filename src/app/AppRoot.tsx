@@ -8,7 +8,6 @@ import { EnterMainAppContext } from "./EnterMainApp";
 import { LoadingPage } from "./LoadingPage";
 import { loadMainApp, loadMainAppEntrance, preloadMainAppCode } from "./mainAppCode";
 import type { StartupResult } from "./StartupResult";
-import { whenIdle } from "./whenIdle";
 
 export interface AppRootProps {
   /** Start-up, already running: the first frame does not wait for it. */
@@ -18,13 +17,14 @@ export interface AppRootProps {
 const rootTheme = createTheme({ typography: { fontFamily: appFontFamily } });
 
 // While the start screen waits for the tap: the main app, then the catalogue pages most starts go to next.
-// One after the other, so the code the tap waits for is not compiled behind the pages', nor the
-// Monsters page's (most starts open it first, often as soon as the menu shows) behind the Moves
-// page's; that one in an idle slice, so a Monsters page already opened renders first.
+// One after the other, so the code the tap waits for is not compiled behind the pages'.
 function preloadAfterStart(): void {
   void preloadMainAppCode()
     .then(loadMainApp)
-    .then(({ appPageTable }) => appPageTable.monsters.preload().then(() => whenIdle(() => void appPageTable.moves.preload())))
+    .then(({ appPageTable }) => {
+      void appPageTable.monsters.preload();
+      void appPageTable.moves.preload();
+    })
     // A failed fetch shows when the main app is needed.
     .catch(() => undefined);
 }

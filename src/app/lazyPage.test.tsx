@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, type ComponentType } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ErrorBoundary } from "../views/ErrorBoundary";
@@ -12,18 +12,6 @@ function pendingCode<P extends object>(page: ComponentType<P>) {
   const fetches: { resolve: (page: ComponentType<P>) => void; reject: (error: Error) => void }[] = [];
   const load = () => new Promise<ComponentType<P>>((resolve, reject) => fetches.push({ resolve, reject }));
   return { load, fetches, arrive: () => act(async () => fetches.at(-1)!.resolve(page)) };
-}
-
-/** The browser's idle slices, run when the test says so. */
-function idleSlices() {
-  const waiting: (() => void)[] = [];
-  vi.stubGlobal("requestIdleCallback", (run: () => void) => waiting.push(run));
-  return {
-    run: () => {
-      for (const run of waiting.splice(0)) run();
-    },
-    restore: () => vi.unstubAllGlobals(),
-  };
 }
 
 function Greeting({ name }: { readonly name: string }) {
@@ -106,22 +94,14 @@ describe("lazyPage", () => {
     expect(detail.fetches).toHaveLength(1);
     // Its own code first: the page being opened is not held back by the ones it may open.
     expect(more.fetches).toHaveLength(0);
-    const idle = idleSlices();
-    try {
-      await detail.arrive();
-      // In an idle slice after it: a page that waited for that code renders first.
-      expect(more.fetches).toHaveLength(0);
-      idle.run();
-      expect(more.fetches).toHaveLength(1);
-    } finally {
-      idle.restore();
-    }
+    await detail.arrive();
+    expect(more.fetches).toHaveLength(1);
     await more.arrive();
     void detailPage.preload();
     void morePage.preload();
-    await waitFor(() => expect(moreLoaded).toHaveLength(1));
     expect(detail.fetches).toHaveLength(1);
     expect(more.fetches).toHaveLength(1);
+    expect(moreLoaded).toHaveLength(1);
   });
 
   it("fetches the pages it opens when its own fetch failed and a later one works", async () => {
@@ -135,7 +115,7 @@ describe("lazyPage", () => {
     void detailPage.preload();
     await detail.arrive();
     expect(detail.fetches).toHaveLength(2);
-    await waitFor(() => expect(more.fetches).toHaveLength(1));
+    expect(more.fetches).toHaveLength(1);
   });
 
   it("forgets a failed fetch, so the next preload tries again", async () => {

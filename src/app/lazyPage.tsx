@@ -1,6 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from "react";
 import { useArrived } from "./useArrived";
-import { whenIdle } from "./whenIdle";
 
 /** Something whose code can be fetched ahead. */
 export interface Preloadable {
@@ -32,8 +31,7 @@ function PageOnItsWay<P extends object>({ code, props }: { readonly code: () => 
  * fetch shows in the route's error view and is forgotten, so opening the page
  * again tries anew. `opens` names the pages this one may open: their code is
  * fetched too once this page's own code is in (after it opens or is
- * preloaded, in an idle slice), so a tap on them finds it in and the page
- * draws at once.
+ * preloaded), so a tap on them finds it in and the page draws at once.
  */
 export function lazyPageWithProps<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -54,13 +52,10 @@ export function lazyPageWithProps<P extends object>(
   // The pages open each other (the monster page and the move page): each is asked once.
   let preloading: Promise<void> | undefined;
   const preload = () => {
-    // The pages it opens once its own code is in, and then in an idle slice: a page
-    // opened while its code was on its way renders first, not behind their fetches.
+    // The pages it opens once its own code is in: theirs would only hold this one's back.
     preloading ??= fetchCode().then(
       () => {
-        whenIdle(() => {
-          for (const next of opens()) void next.preload();
-        });
+        for (const next of opens()) void next.preload();
       },
       () => {
         preloading = undefined;

@@ -1,8 +1,12 @@
 import type { Preloadable } from "./lazyPage";
-import { whenIdle } from "./whenIdle";
 
 // The home page's entrance runs a second; a tap made as the menu shows must find the main thread free.
 export const preloadSettleMs = 1500;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 0);
+}
 
 /**
  * Fetches the pages' code once the caller has stood a moment, one page per
