@@ -6,7 +6,8 @@ import type { Locator, Page } from "playwright-core";
 /**
  * Waits until nothing inside the element moves, fades or resizes: the
  * place, size, opacity and transform of it and everything in it stay the
- * same for `quietMs` of drawn frames (entrances, slides and fly-outs over).
+ * same for `quietMs` of drawn frames (entrances, slides and fly-outs over),
+ * and no list entry inside is still hidden, waiting to take its new item.
  */
 export async function waitForStill(locator: Locator, options: { quietMs?: number; timeoutMs?: number } = {}): Promise<void> {
   const quietMs = options.quietMs ?? 250;
@@ -35,7 +36,9 @@ export async function waitForStill(locator: Locator, options: { quietMs?: number
         const frame = () => {
           const now = performance.now();
           const current = look();
-          if (current !== last) {
+          // Entries beyond the screen take a changed list's items a little later, hidden meanwhile.
+          const waiting = root.querySelector('[role="listitem"][style*="visibility: hidden"]') !== null;
+          if (current !== last || waiting) {
             last = current;
             stillSince = now;
           } else if (now - stillSince >= quiet) {
