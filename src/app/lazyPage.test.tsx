@@ -14,6 +14,17 @@ function pendingCode<P extends object>(page: ComponentType<P>) {
   return { load, fetches, arrive: () => act(async () => fetches.at(-1)!.resolve(page)) };
 }
 
+/** A page that counts its mounts, behind code that arrives when the test says so. */
+function countedPage() {
+  let mounts = 0;
+  function Counted() {
+    useEffect(() => void (mounts += 1), []);
+    return <p>page</p>;
+  }
+  const code = pendingCode<Record<never, never>>(Counted);
+  return { code, page: lazyPage(code.load), mounts: () => mounts };
+}
+
 function Greeting({ name }: { readonly name: string }) {
   return <h1>Hello {name}</h1>;
 }
@@ -47,13 +58,7 @@ describe("lazyPage", () => {
   });
 
   it("draws a page whose code arrives after it was opened once, mounting it once", async () => {
-    let mounts = 0;
-    function Counted() {
-      useEffect(() => void (mounts += 1), []);
-      return <p>page</p>;
-    }
-    const code = pendingCode<Record<never, never>>(Counted);
-    const page = lazyPage(code.load);
+    const { code, page, mounts } = countedPage();
     // A route keeps the element it was given and renders it again with the stack.
     const opened = page();
     const { rerender } = render(<div>{opened}</div>);
@@ -62,23 +67,17 @@ describe("lazyPage", () => {
     expect(screen.getByText("page")).toBeTruthy();
     rerender(<div>{opened}</div>);
     expect(screen.getByText("page")).toBeTruthy();
-    expect(mounts).toBe(1);
+    expect(mounts()).toBe(1);
   });
 
   it("draws a preloaded page at once, mounting it only once", async () => {
-    let mounts = 0;
-    function Counted() {
-      useEffect(() => void (mounts += 1), []);
-      return <p>page</p>;
-    }
-    const code = pendingCode<Record<never, never>>(Counted);
-    const page = lazyPage(code.load);
+    const { code, page, mounts } = countedPage();
     void page.preload();
     await code.arrive();
     render(<>{page()}</>);
     // No suspended first pass: the page is there in the very render that opened it.
     expect(screen.getByText("page")).toBeTruthy();
-    expect(mounts).toBe(1);
+    expect(mounts()).toBe(1);
   });
 
   it("fetches the pages a page opens once its own code is in, each once though they open each other", async () => {

@@ -3,6 +3,21 @@ import { isPlainUtcTimeText, plainDecimal, plainDigits, plainUtcTimeOf } from ".
 
 const dateText = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
+// Texts whose layout is not the one the cache writes.
+const notTheStoredLayout = [
+  "2021-03-04 10:11:12.1234567Z",
+  "2021-03-04 10:11:12.Z",
+  "2021-03-04 10:11:12",
+  "2021-03-04x10:11:12Z",
+  "2021/03/04 10:11:12Z",
+  "2021-03-04 10-11-12Z",
+  "202a-03-04 10:11:12Z",
+  "2021-03-04 10:11:1aZ",
+  "2021-03-04 10:11:12.12a4Z",
+  "2021-03-04 10:11:12,123Z",
+  "yesterday",
+];
+
 describe("plainDigits", () => {
   it.each<[string, number | undefined]>([
     ["0", 0],
@@ -28,17 +43,7 @@ describe("isPlainUtcTimeText", () => {
     "2021-03-04T10:11:12Z",
     "2021-03-04 10:11:12.1Z",
     "2021-03-04 10:11:12.123456Z",
-    "2021-03-04 10:11:12.1234567Z",
-    "2021-03-04 10:11:12.Z",
-    "2021-03-04 10:11:12",
-    "2021-03-04x10:11:12Z",
-    "2021/03/04 10:11:12Z",
-    "2021-03-04 10-11-12Z",
-    "202a-03-04 10:11:12Z",
-    "2021-03-04 10:11:1aZ",
-    "2021-03-04 10:11:12.12a4Z",
-    "2021-03-04 10:11:12,123Z",
-    "yesterday",
+    ...notTheStoredLayout,
   ])("agrees with the stored date pattern on %j", (text) => {
     expect(isPlainUtcTimeText(text)).toBe(dateText.test(text));
   });
@@ -112,19 +117,8 @@ describe("plainUtcTimeOf", () => {
     "2021-03-00 10:11:12Z",
     "2021-03-04 10:60:12Z",
     "2021-03-04 10:11:60Z",
-    // Not the stored layout.
-    "2021-03-04 10:11:12.1234567Z",
-    "2021-03-04 10:11:12.Z",
-    "2021-03-04 10:11:12",
-    "2021-03-04x10:11:12Z",
-    "2021/03/04 10:11:12Z",
-    "2021-03-04 10-11-12Z",
-    "202a-03-04 10:11:12Z",
-    "2021-03-04 10:11:1aZ",
-    "2021-03-04 10:11:12.12a4Z",
-    "2021-03-04 10:11:12,123Z",
+    ...notTheStoredLayout,
     "-021-03-04 10:11:12Z",
-    "yesterday",
   ])("leaves %j to the strict reader", (text) => {
     expect(plainUtcTimeOf(text)).toBeUndefined();
   });

@@ -3,13 +3,14 @@ import { grey } from "@mui/material/colors";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { foregroundOf, withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type CSSProperties, type RefObject } from "react";
 import { useLatest } from "../platform/useLatest";
 import type { Profile } from "../model/Profile";
 import { UserState } from "../state/UserState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { handledLookup } from "../views/AuthorTimeTile";
 import { TileAvatar } from "../views/TileAvatar";
+import { contentPastFrame } from "../views/contentPastFrame";
 import { FitText } from "../views/FitText";
 import { timeAgoText } from "../views/timeAgoText";
 import { TeamAuthorProfilesContext } from "./TeamAuthorProfilesContext";
@@ -87,7 +88,7 @@ export const TeamTile = memo(function TeamTile({ team, onTap, dark }: TeamTilePr
     press.current?.setAttribute("data-team-tile", team.objectId ?? team.name);
   }, [team.name, team.objectId]);
   return (
-    <TileContent
+    <TileContent.Provider
       value={
         <>
           <div data-author-tile={team.author} className="team-tile-head" style={{ background: dark ? grey[800] : grey[200] }}>
@@ -117,16 +118,12 @@ export const TeamTile = memo(function TeamTile({ team, onTap, dark }: TeamTilePr
       }
     >
       <TilePress press={press} onTap={tap} style={frameStyle} />
-    </TileContent>
+    </TileContent.Provider>
   );
 });
 
 // What the tile shows, handed past its pressable frame (see `TilePress`).
-const TileContent = createContext<ReactNode>(null);
-
-function ShownTileContent() {
-  return useContext(TileContent);
-}
+const TileContent = contentPastFrame();
 
 /**
  * The tile's pressable frame. Its props stay while the list hands the tile
@@ -138,7 +135,7 @@ const TilePress = memo(function TilePress({ press, onTap, style }: { readonly pr
   return (
     // A div, not a button element: Enter and Space press it, and it shows the focus ring.
     <ButtonBase ref={press} component="div" focusRipple className="team-tile" onClick={onTap} style={style}>
-      <ShownTileContent />
+      <TileContent.Shown />
     </ButtonBase>
   );
 });

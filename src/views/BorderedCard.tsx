@@ -1,10 +1,11 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { grey } from "@mui/material/colors";
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { useLatest } from "../platform/useLatest";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
+import { contentPastFrame } from "./contentPastFrame";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { WhichBorder } from "./WhichBorder";
 import "./BorderedCard.css";
@@ -55,11 +56,7 @@ function Slot({ flex, children, name }: { readonly flex: number; readonly childr
 }
 
 // What the card shows, handed past the pressable frame (see `CardPress`).
-const CardContent = createContext<ReactNode>(null);
-
-function ShownContent() {
-  return useContext(CardContent);
-}
+const CardContent = contentPastFrame();
 
 interface CardPressProps {
   readonly press: RefObject<HTMLDivElement | null>;
@@ -78,7 +75,7 @@ const CardPress = memo(function CardPress({ press, onTap, style }: CardPressProp
     // No ripple: its layer would need the card positioned, and tiles lay their
     // own layers over the card from the cell around it. The focus ring is the browser's.
     <ButtonBase ref={press} component="div" disableRipple focusVisibleClassName="bordered-card-focus" onClick={onTap} className="bordered-card" style={style}>
-      <ShownContent />
+      <CardContent.Shown />
     </ButtonBase>
   );
 });

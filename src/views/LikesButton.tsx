@@ -1,7 +1,8 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { motion } from "motion/react";
-import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from "react";
+import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type SyntheticEvent } from "react";
 import { useLatest } from "../platform/useLatest";
+import { contentPastFrame } from "./contentPastFrame";
 import { ThemeState } from "../state/ThemeState";
 import { ThemeMode } from "../state/ThemeMode";
 import { useAppState } from "../state/AppStates";
@@ -109,7 +110,7 @@ export function LikesButton({ size, likeCount, isLiked, onToggle, recordKey }: L
   const latestTap = useLatest(tap);
   const onTap = useCallback((event: MouseEvent) => latestTap.current(event), [latestTap]);
   return (
-    <HeartContent
+    <HeartContent.Provider
       value={
         <>
           <span style={{ position: "relative", display: "inline-flex", width: iconSize, height: iconSize }}>
@@ -128,16 +129,12 @@ export function LikesButton({ size, likeCount, isLiked, onToggle, recordKey }: L
       }
     >
       <HeartPress liked={liked} color={color} onTap={onTap} />
-    </HeartContent>
+    </HeartContent.Provider>
   );
 }
 
 // What the heart shows, handed past its button (see `HeartPress`).
-const HeartContent = createContext<ReactNode>(null);
-
-function ShownHeartContent() {
-  return useContext(HeartContent);
-}
+const HeartContent = contentPastFrame();
 
 /**
  * The heart's button. Its props stay while a list hands the tile another
@@ -162,7 +159,7 @@ const HeartPress = memo(function HeartPress({ liked, color, onTap }: { readonly 
       onTouchStart={keepFromCard}
       style={style}
     >
-      <ShownHeartContent />
+      <HeartContent.Shown />
     </ButtonBase>
   );
 });
