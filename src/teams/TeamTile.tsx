@@ -3,8 +3,8 @@ import { grey } from "@mui/material/colors";
 import { useUnwatchedAppState } from "../state/AppStates";
 import { foregroundOf, withOpacity } from "../views/pageColors";
 import type { MyMonsterTeam } from "../model/MyMonsterTeam";
-import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type CSSProperties, type RefObject } from "react";
-import { useLatest } from "../platform/useLatest";
+import { memo, useContext, useLayoutEffect, useMemo, useRef, type CSSProperties, type RefObject } from "react";
+import { useSteadyCallback } from "../platform/useSteadyCallback";
 import type { Profile } from "../model/Profile";
 import { UserState } from "../state/UserState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
@@ -73,8 +73,7 @@ export const TeamTile = memo(function TeamTile({ team, onTap, dark }: TeamTilePr
   const openPage = useOpenTeamPage(team);
   const profile = useAuthorProfile(team.author);
   const now = new Date();
-  const latestTap = useLatest(() => runTileTap(onTap, openPage));
-  const tap = useCallback(() => latestTap.current(), [latestTap]);
+  const tap = useSteadyCallback(() => runTileTap(onTap, openPage));
   const date = teamAgeDate(team.createdAt, now);
   const columnWidth = screenWidth * (landscape ? 0.2 : 0.5);
   const frameStyle = useMemo(

@@ -1,7 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { grey } from "@mui/material/colors";
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
-import { useLatest } from "../platform/useLatest";
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useSteadyCallback } from "../platform/useSteadyCallback";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -101,8 +101,7 @@ export function BorderedCard({
   const fill = backgroundColor ?? (dark ? "rgba(255, 255, 255, 0.1)" : "rgba(0, 0, 0, 0.1)");
   const line = borderColor ?? (dark ? grey[800] : "rgba(0, 0, 0, 0.3)");
   const style = useMemo(() => ({ width, height, background: fill, ...cardBorders(borders, line) }), [width, height, fill, borders, line]);
-  const latestTap = useLatest(onTap);
-  const tap = useCallback(() => latestTap.current(), [latestTap]);
+  const tap = useSteadyCallback(onTap);
   const press = useRef<HTMLDivElement>(null);
   // Set before the paint of the render that changes it, as an aria-label prop would be.
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { motion } from "motion/react";
-import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type SyntheticEvent } from "react";
-import { useLatest } from "../platform/useLatest";
+import { memo, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type SyntheticEvent } from "react";
+import { useSteadyCallback } from "../platform/useSteadyCallback";
 import { contentPastFrame } from "./contentPastFrame";
 import { ThemeState } from "../state/ThemeState";
 import { ThemeMode } from "../state/ThemeMode";
@@ -107,8 +107,7 @@ export function LikesButton({ size, likeCount, isLiked, onToggle, recordKey }: L
   };
 
   // Stable, so the heart's button is not drawn again when a kept tile is handed another record.
-  const latestTap = useLatest(tap);
-  const onTap = useCallback((event: MouseEvent) => latestTap.current(event), [latestTap]);
+  const onTap = useSteadyCallback(tap);
   return (
     <HeartContent.Provider
       value={
