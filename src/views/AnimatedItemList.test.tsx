@@ -5,7 +5,7 @@ import { Logger } from "../platform/Logger";
 import { AdService } from "./ads/AdService";
 import { AdServiceContext } from "./ads/AdServiceContext";
 import { WebAdClient } from "./ads/WebAdClient";
-import { AnimatedItemList } from "./AnimatedItemList";
+import { AnimatedItemList, waitingStyleFor } from "./AnimatedItemList";
 import {
   ColumnOffsets,
   entranceDelayMs,
@@ -41,6 +41,9 @@ function mount(count: number, build: (item: number) => React.ReactNode = (item) 
 
 /** Lets the render that draws the entries beyond the screen run: the task after the next frame. */
 const drawnBeyondTheScreen = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+// An entry waiting beyond the screen, however this browser keeps it unseen.
+const isWaiting = (entry: HTMLElement) => entry.style.visibility === "hidden" || entry.style.contentVisibility === "hidden";
 
 const bannerSlots = () => [...document.querySelectorAll<HTMLElement>("[data-banner-slot]")].map((slot) => Number(slot.dataset["bannerSlot"]));
 
@@ -98,6 +101,16 @@ describe("item list rules", () => {
     expect(visibleRange(offsets, 250, 100, 0)).toEqual({ start: 2, end: 4 });
     expect(visibleRange(offsets, 250, 100, 100)).toEqual({ start: 1, end: 5 });
     expect(visibleRange([0], 0, 100, 0)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe("waiting entries", () => {
+  it("skip their content where the browser can, and are hidden elsewhere", () => {
+    const asked: string[] = [];
+    expect(waitingStyleFor((property, value) => asked.push(`${property}: ${value}`) > 0)).toEqual({ contentVisibility: "hidden" });
+    expect(asked).toEqual(["content-visibility: hidden"]);
+    expect(waitingStyleFor(() => false)).toEqual({ visibility: "hidden" });
+    expect(waitingStyleFor(undefined)).toEqual({ visibility: "hidden" });
   });
 });
 
@@ -233,7 +246,7 @@ describe("AnimatedItemList", () => {
     built.length = 0;
     rerender(view(Array.from({ length: 500 }, (_, index) => 1000 + index)));
     const shown = () => screen.getAllByTestId("item").map((item) => Number(item.textContent!.slice(5)));
-    const hidden = () => entries.map((entry) => entry.style.visibility === "hidden");
+    const hidden = () => entries.map(isWaiting);
     const index = (count: number, from = 0) => Array.from({ length: count }, (_, at) => from + at);
     // The screenful first; the entries beyond it stay (none is made again) and show no old item.
     expect(shown()).toEqual([...index(onScreen, 1000), ...index(drawn - onScreen, onScreen)]);
@@ -260,7 +273,7 @@ describe("AnimatedItemList", () => {
     rerender(view(longer));
     const entries = () => [...document.querySelectorAll<HTMLElement>("[role=listitem]")];
     expect(entries()).toHaveLength(drawn);
-    expect(entries().some((entry) => entry.style.visibility === "hidden")).toBe(false);
+    expect(entries().some(isWaiting)).toBe(false);
     await drawnBeyondTheScreen();
     expect(entries().length).toBeGreaterThan(drawn);
   });
@@ -278,7 +291,7 @@ describe("AnimatedItemList", () => {
       );
       const { rerender, unmount } = render(view(Array.from({ length: 500 }, (_, index) => index)));
       await drawnBeyondTheScreen();
-      const hidden = () => [...document.querySelectorAll<HTMLElement>("[role=listitem]")].filter((entry) => entry.style.visibility === "hidden").length;
+      const hidden = () => [...document.querySelectorAll<HTMLElement>("[role=listitem]")].filter(isWaiting).length;
       rerender(view(Array.from({ length: 500 }, (_, index) => 1000 + index)));
       expect(hidden()).toBeGreaterThan(0);
       // Painted, but the page not idle yet: the entries beyond the screen still wait, hidden.

@@ -50,8 +50,17 @@ const scrollerStyle: CSSProperties = {
 };
 const columnEntranceStyle: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center" };
 const gridEntranceStyle: CSSProperties = { width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" };
-// An entry beyond the screen that still shows the last items: never seen, though it keeps its place.
-const waitingStyle: CSSProperties = { visibility: "hidden" };
+/**
+ * How an entry beyond the screen that still shows the last items is kept
+ * unseen, though it keeps its place. Where the browser can skip its content,
+ * that costs one element's style, not a restyle of every element in the
+ * tile; elsewhere the entry is hidden.
+ */
+export function waitingStyleFor(supports: ((property: string, value: string) => boolean) | undefined): CSSProperties {
+  return supports?.("content-visibility", "hidden") === true ? { contentVisibility: "hidden" } : { visibility: "hidden" };
+}
+
+const waitingStyle = waitingStyleFor(typeof CSS === "undefined" || typeof CSS.supports !== "function" ? undefined : (property, value) => CSS.supports(property, value));
 // The slot's 10 px above and below come with a loaded banner only: an empty slot takes no space.
 const bannerSlotStyle: CSSProperties = { display: "flex", justifyContent: "center" };
 
@@ -164,6 +173,24 @@ interface ColumnEntryProps<T> {
   readonly book: EntranceBook;
   readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
   readonly banner: ReactNode;
+  readonly sizes: EntryStyles;
+}
+
+interface EntryStyles {
+  readonly shown: CSSProperties;
+  readonly waiting: CSSProperties;
+}
+
+/**
+ * A portrait entry's styles: a waiting entry whose content is skipped keeps
+ * the height it last had (the browser remembers it while the entry is shown),
+ * so the entries below it stay where they are.
+ */
+function useEntryStyles(itemHeight: number): EntryStyles {
+  return useMemo(() => {
+    const sized: CSSProperties = { containIntrinsicHeight: `auto ${itemHeight}px` };
+    return { shown: sized, waiting: { ...sized, ...waitingStyle } };
+  }, [itemHeight]);
 }
 
 /**
@@ -172,9 +199,9 @@ interface ColumnEntryProps<T> {
  * shows the new item (an item view keys what must not carry over, such as a
  * picture). Drawn again only when its item, place or gap changes.
  */
-const ColumnEntry = memo(function ColumnEntry<T>({ item, waiting, index, gap, build, book, measure, banner }: ColumnEntryProps<T>) {
+const ColumnEntry = memo(function ColumnEntry<T>({ item, waiting, index, gap, build, book, measure, banner, sizes }: ColumnEntryProps<T>) {
   return (
-    <div role="listitem" data-index={index} ref={measure} style={waiting ? waitingStyle : undefined}>
+    <div role="listitem" data-index={index} ref={measure} style={waiting ? sizes.waiting : sizes.shown}>
       <Entrance index={index} timing={portraitEntrance} book={book} style={columnEntranceStyle}>
         {banner !== undefined && (
           <div data-banner-slot={index} style={bannerSlotStyle}>
@@ -260,6 +287,7 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
   // One banner element for the list, placed in every advert slot; each slot loads its own.
   const banner = useMemo(() => <BannerAdBox spacing={10} />, []);
   const overscan = useOverscan();
+  const sizes = useEntryStyles(itemHeight);
 
   const beyond = useItemsBeyondScreen(items);
   const top = (index: number) => offsets.top(index);
@@ -281,6 +309,7 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
         build={itemBuilder}
         book={book}
         measure={measure}
+        sizes={sizes}
         banner={hasBannerSlot(index) ? banner : undefined}
       />,
     );
