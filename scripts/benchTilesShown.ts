@@ -7,9 +7,6 @@
 // text: a function handed over would carry the transpiler's helpers.
 export const tilesShownSource = `(() => {
   const onScreen = (element) => {
-    // A tile the page does not render (in a skipped subtree) is not seen; asking
-    // for its box would make the browser lay it out for the probe alone.
-    if (!element.checkVisibility()) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   };

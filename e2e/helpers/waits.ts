@@ -36,9 +36,8 @@ export async function waitForStill(locator: Locator, options: { quietMs?: number
         const frame = () => {
           const now = performance.now();
           const current = look();
-          // Entries beyond the screen take a changed list's items a little later, hidden meanwhile
-          // (the pattern also matches "content-visibility: hidden").
-          const waiting = root.querySelector('[role="listitem"][style*="visibility: hidden"]') !== null;
+          // Entries beyond the screen take a changed list's items a little later, hidden meanwhile.
+          const waiting = root.querySelector('[role="listitem"][aria-hidden="true"]') !== null;
           if (current !== last || waiting) {
             last = current;
             stillSince = now;

@@ -5,7 +5,7 @@ import { Logger } from "../platform/Logger";
 import { AdService } from "./ads/AdService";
 import { AdServiceContext } from "./ads/AdServiceContext";
 import { WebAdClient } from "./ads/WebAdClient";
-import { AnimatedItemList, waitingStyleFor } from "./AnimatedItemList";
+import { AnimatedItemList } from "./AnimatedItemList";
 import {
   ColumnOffsets,
   entranceDelayMs,
@@ -42,8 +42,14 @@ function mount(count: number, build: (item: number) => React.ReactNode = (item) 
 /** Lets the render that draws the entries beyond the screen run: the task after the next frame. */
 const drawnBeyondTheScreen = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-// An entry waiting beyond the screen, however this browser keeps it unseen.
-const isWaiting = (entry: HTMLElement) => entry.style.visibility === "hidden" || entry.style.contentVisibility === "hidden";
+// An entry still showing the last items: clipped away, taps included, and hidden from screen readers.
+const isWaiting = (entry: HTMLElement) => {
+  const clipped = entry.style.clipPath === "inset(50%)";
+  const unread = entry.getAttribute("aria-hidden") === "true";
+  // Both or neither: an entry half hidden would show or read out an old item.
+  expect(clipped).toBe(unread);
+  return clipped;
+};
 
 const bannerSlots = () => [...document.querySelectorAll<HTMLElement>("[data-banner-slot]")].map((slot) => Number(slot.dataset["bannerSlot"]));
 
@@ -101,16 +107,6 @@ describe("item list rules", () => {
     expect(visibleRange(offsets, 250, 100, 0)).toEqual({ start: 2, end: 4 });
     expect(visibleRange(offsets, 250, 100, 100)).toEqual({ start: 1, end: 5 });
     expect(visibleRange([0], 0, 100, 0)).toEqual({ start: 0, end: 0 });
-  });
-});
-
-describe("waiting entries", () => {
-  it("skip their content where the browser can, and are hidden elsewhere", () => {
-    const asked: string[] = [];
-    expect(waitingStyleFor((property, value) => asked.push(`${property}: ${value}`) > 0)).toEqual({ contentVisibility: "hidden" });
-    expect(asked).toEqual(["content-visibility: hidden"]);
-    expect(waitingStyleFor(() => false)).toEqual({ visibility: "hidden" });
-    expect(waitingStyleFor(undefined)).toEqual({ visibility: "hidden" });
   });
 });
 

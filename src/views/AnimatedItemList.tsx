@@ -50,17 +50,12 @@ const scrollerStyle: CSSProperties = {
 };
 const columnEntranceStyle: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center" };
 const gridEntranceStyle: CSSProperties = { width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" };
-/**
- * How an entry beyond the screen that still shows the last items is kept
- * unseen, though it keeps its place. Where the browser can skip its content,
- * that costs one element's style, not a restyle of every element in the
- * tile; elsewhere the entry is hidden.
- */
-export function waitingStyleFor(supports: ((property: string, value: string) => boolean) | undefined): CSSProperties {
-  return supports?.("content-visibility", "hidden") === true ? { contentVisibility: "hidden" } : { visibility: "hidden" };
-}
-
-const waitingStyle = waitingStyleFor(typeof CSS === "undefined" || typeof CSS.supports !== "function" ? undefined : (property, value) => CSS.supports(property, value));
+// An entry beyond the screen that still shows the last items: never seen,
+// though it keeps its place. Clipped away, not `visibility: hidden`: that
+// one is inherited, so hiding a screenful of entries at a keystroke made the
+// browser restyle every element inside them. A clip is the entry's own, and
+// it clips taps too; `aria-hidden` keeps the old item from screen readers.
+const waitingStyle: CSSProperties = { clipPath: "inset(50%)" };
 // The slot's 10 px above and below come with a loaded banner only: an empty slot takes no space.
 const bannerSlotStyle: CSSProperties = { display: "flex", justifyContent: "center" };
 
@@ -173,24 +168,6 @@ interface ColumnEntryProps<T> {
   readonly book: EntranceBook;
   readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
   readonly banner: ReactNode;
-  readonly sizes: EntryStyles;
-}
-
-interface EntryStyles {
-  readonly shown: CSSProperties;
-  readonly waiting: CSSProperties;
-}
-
-/**
- * A portrait entry's styles: a waiting entry whose content is skipped keeps
- * the height it last had (the browser remembers it while the entry is shown),
- * so the entries below it stay where they are.
- */
-function useEntryStyles(itemHeight: number): EntryStyles {
-  return useMemo(() => {
-    const sized: CSSProperties = { containIntrinsicHeight: `auto ${itemHeight}px` };
-    return { shown: sized, waiting: { ...sized, ...waitingStyle } };
-  }, [itemHeight]);
 }
 
 /**
@@ -199,9 +176,9 @@ function useEntryStyles(itemHeight: number): EntryStyles {
  * shows the new item (an item view keys what must not carry over, such as a
  * picture). Drawn again only when its item, place or gap changes.
  */
-const ColumnEntry = memo(function ColumnEntry<T>({ item, waiting, index, gap, build, book, measure, banner, sizes }: ColumnEntryProps<T>) {
+const ColumnEntry = memo(function ColumnEntry<T>({ item, waiting, index, gap, build, book, measure, banner }: ColumnEntryProps<T>) {
   return (
-    <div role="listitem" data-index={index} ref={measure} style={waiting ? sizes.waiting : sizes.shown}>
+    <div role="listitem" data-index={index} ref={measure} aria-hidden={waiting || undefined} style={waiting ? waitingStyle : undefined}>
       <Entrance index={index} timing={portraitEntrance} book={book} style={columnEntranceStyle}>
         {banner !== undefined && (
           <div data-banner-slot={index} style={bannerSlotStyle}>
@@ -287,7 +264,6 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
   // One banner element for the list, placed in every advert slot; each slot loads its own.
   const banner = useMemo(() => <BannerAdBox spacing={10} />, []);
   const overscan = useOverscan();
-  const sizes = useEntryStyles(itemHeight);
 
   const beyond = useItemsBeyondScreen(items);
   const top = (index: number) => offsets.top(index);
@@ -309,7 +285,6 @@ function ItemColumn<T>({ items, itemHeight, itemBuilder }: AnimatedItemListProps
         build={itemBuilder}
         book={book}
         measure={measure}
-        sizes={sizes}
         banner={hasBannerSlot(index) ? banner : undefined}
       />,
     );
@@ -342,6 +317,7 @@ const GridCell = memo(function GridCell<T>({ item, waiting, index, left, top, wi
     <div
       role="listitem"
       data-index={index}
+      aria-hidden={waiting || undefined}
       // The cell's width, for items that size their text without measuring it.
       style={{ position: "absolute", left, top, width, height, ["--item-width" as string]: `${width}px`, ...(waiting ? waitingStyle : undefined) }}
     >
