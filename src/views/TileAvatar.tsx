@@ -1,5 +1,5 @@
 import { grey } from "@mui/material/colors";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import type { Profile } from "../model/Profile";
 import type { PrivateFiles } from "../platform/PrivateFiles";
 import { avatarPictureOf } from "./Avatar";
@@ -31,9 +31,10 @@ function knownFor(files: () => PrivateFiles): WeakMap<Promise<Profile>, string> 
  * once, without the fade). A CSS fade, not an animation component: a
  * keystroke mounts a screenful of these at once. A tile kept for another
  * author shows the empty frame until that author's picture is known, never
- * the last author's.
+ * the last author's. Drawn again only for another lookup: a tile handed a
+ * team of the same author keeps its avatar as it is.
  */
-export function TileAvatar({ profile }: { readonly profile: Promise<Profile> }) {
+export const TileAvatar = memo(function TileAvatar({ profile }: { readonly profile: Promise<Profile> }) {
   const files = useAvatarFiles();
   const [found, setFound] = useState<{ readonly profile: Promise<Profile>; readonly picture: string }>();
   const arrived = found?.profile === profile;
@@ -56,4 +57,4 @@ export function TileAvatar({ profile }: { readonly profile: Promise<Profile> }) 
     setFound({ profile, picture: mascotPictureUrl() });
   });
   return <div ref={holder} className="tile-avatar" style={{ background: grey[900] }} data-avatar={picture === undefined ? "waiting" : "shown"} />;
-}
+});

@@ -82,6 +82,26 @@ describe("usePooledPicture", () => {
     expect(next.getAttribute("src")).toBe("/images/missing.png");
   });
 
+  it("tells only the holder that has the element now of its failure", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const view = (left: string | undefined, right: string | undefined) => (
+      <>
+        <Holder src={left} onError={first} />
+        <Holder src={right} onError={second} />
+      </>
+    );
+    const { getAllByTestId, rerender } = render(view("/images/handed-on.png", undefined));
+    const [left, right] = getAllByTestId("holder");
+    const picture = pictureIn(left!)!;
+    // Let go by the first holder, taken up by the second, as a kept tile hands it on.
+    rerender(view(undefined, "/images/handed-on.png"));
+    expect(pictureIn(right!)).toBe(picture);
+    fireEvent.error(picture);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it("does not hand out a spare element whose picture failed while it was put away", () => {
     const { getByTestId, rerender, unmount } = render(<Holder src="/images/lost-while-spare.png" />);
     const first = pictureIn(getByTestId("holder"))!;

@@ -17,6 +17,9 @@ const sparePerAddress = 16;
 export const sparePicturesInAll = 500;
 let spareCount = 0;
 const failed = new WeakSet<HTMLImageElement>();
+// Who hears a picture's failure now: one listener per element for all its
+// holders, so handing it from tile to tile at a keystroke adds and drops none.
+const failureHeard = new WeakMap<HTMLImageElement, () => void>();
 
 function takePicture(src: string): HTMLImageElement {
   const kept = spare.get(src);
@@ -34,7 +37,10 @@ function takePicture(src: string): HTMLImageElement {
   const picture = document.createElement("img");
   picture.draggable = false;
   picture.decoding = "async";
-  picture.addEventListener("error", () => failed.add(picture));
+  picture.addEventListener("error", () => {
+    failed.add(picture);
+    failureHeard.get(picture)?.();
+  });
   picture.src = src;
   return picture;
 }
@@ -87,11 +93,10 @@ export function usePooledPicture(holder: RefObject<HTMLElement | null>, src: str
     const picture = takePicture(src);
     picture.alt = alt;
     picture.className = className ?? "";
-    const fail = () => errorHandler.current?.();
-    picture.addEventListener("error", fail);
+    failureHeard.set(picture, () => errorHandler.current?.());
     box.appendChild(picture);
     return () => {
-      picture.removeEventListener("error", fail);
+      failureHeard.delete(picture);
       picture.remove();
       putAway(src, picture);
     };
