@@ -100,18 +100,24 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
     const from = narrowings[narrowings.length - 1]!;
     if (from.key === key) return from.result;
     const fromTexts = this.#textsOf(from);
-    const result: T[] = [];
-    const texts: string[] = [];
-    for (let index = 0; index < from.result.length; index += 1) {
+    const count = from.result.length;
+    // Typing into a name most items share keeps every item: nothing is copied until the first miss.
+    let index = 0;
+    while (index < count && fromTexts[index]!.includes(key)) index += 1;
+    if (index === count) {
+      narrowings.push({ key, result: from.result, texts: fromTexts });
+      return from.result;
+    }
+    const result = from.result.slice(0, index);
+    const texts = fromTexts.slice(0, index);
+    for (index += 1; index < count; index += 1) {
       const itemText = fromTexts[index]!;
       if (!itemText.includes(key)) continue;
       result.push(from.result[index]!);
       texts.push(itemText);
     }
-    // A subset in the same order with as many items holds the same ones.
-    if (result.length === from.result.length) narrowings.push({ key, result: from.result, texts: fromTexts });
-    else narrowings.push({ key, result, texts });
-    return narrowings[narrowings.length - 1]!.result;
+    narrowings.push({ key, result, texts });
+    return result;
   }
 
   /** The kept results, started again from the whole list when the list or its order changed. */
