@@ -37,7 +37,7 @@ export async function waitForStill(locator: Locator, options: { quietMs?: number
           const now = performance.now();
           const current = look();
           // Entries beyond the screen take a changed list's items a little later, hidden meanwhile.
-          const waiting = root.querySelector('[role="listitem"][style*="visibility: hidden"]') !== null;
+          const waiting = root.querySelector('[role="listitem"][aria-hidden="true"]') !== null;
           if (current !== last || waiting) {
             last = current;
             stillSince = now;

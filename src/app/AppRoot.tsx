@@ -16,8 +16,9 @@ export interface AppRootProps {
 
 const rootTheme = createTheme({ typography: { fontFamily: appFontFamily } });
 
-// While the start screen waits for the tap: the main app, then the catalogue pages most starts go to next.
-// One after the other, so the code the tap waits for is not compiled behind the pages'.
+// While the start screen waits for the tap: the main app (the Monsters page comes with it), then the
+// Moves page and the pages Monsters opens. One after the other, so the code the tap waits for is not
+// compiled behind the pages'.
 function preloadAfterStart(): void {
   void preloadMainAppCode()
     .then(loadMainApp)

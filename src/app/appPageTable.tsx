@@ -1,5 +1,6 @@
 import type { PageMaker, PageTable } from "../views/PageTable";
-import { lazyPage, lazyPageWithProps, type Preloadable } from "./lazyPage";
+import { MonstersPage } from "../dex/MonstersPage";
+import { lazyPage, lazyPageWithProps, pageInMainApp, type Preloadable } from "./lazyPage";
 
 // The pages other pages open, each with the pages it leads to, so their code is in before the tap.
 const monsterDetail = lazyPageWithProps(async () => (await import("../dex/MonsterDetailPage")).MonsterDetailPage, (): readonly Preloadable[] => [monsterMore]);
@@ -9,11 +10,14 @@ const teamView = lazyPageWithProps(async () => (await import("../teams/TeamViewP
 
 /**
  * Every page the app opens by name, each fetched the first time it opens so
- * the pages behind the menu do not weigh on the start. The home page is not
- * here: it is the main app's first page, already loaded (see `pageTableWith`).
+ * the pages behind the menu do not weigh on the start. The Monsters page,
+ * where most starts go next, comes with the main app: fetched on demand, its
+ * code came in behind the home page's first render and a quick tap waited
+ * for it. The home page is not here: it is the main app's first page,
+ * already loaded (see `pageTableWith`).
  */
 export const appPageTable = {
-  monsters: lazyPage(async () => (await import("../dex/MonstersPage")).MonstersPage, (): readonly Preloadable[] => [monsterDetail]),
+  monsters: pageInMainApp(MonstersPage, (): readonly Preloadable[] => [monsterDetail]),
   moves: lazyPage(async () => (await import("../dex/MovesPage")).MovesPage, (): readonly Preloadable[] => [moveDetail]),
   gameInfo: lazyPage(async () => (await import("../dex/GameInfoPage")).GameInfoPage),
   contact: lazyPage(async () => (await import("./ContactPage")).ContactPage),

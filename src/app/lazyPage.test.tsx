@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, type ComponentType } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ErrorBoundary } from "../views/ErrorBoundary";
-import { lazyPage, lazyPageWithProps, type Preloadable } from "./lazyPage";
+import { lazyPage, lazyPageWithProps, pageInMainApp, type Preloadable } from "./lazyPage";
 
 afterEach(cleanup);
 
@@ -130,5 +130,30 @@ describe("lazyPage", () => {
     await expect(second).resolves.toBeUndefined();
     render(<>{greeting({ name: "Bouldrin" })}</>);
     expect(screen.getByRole("heading").textContent).toBe("Hello Bouldrin");
+  });
+});
+
+describe("pageInMainApp", () => {
+  it("draws the page in the render that opens it, and fetches the pages it opens once, after the first open or preload", async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => void (mounts += 1), []);
+      return <p>page</p>;
+    }
+    const detail = pendingCode(Greeting);
+    let asked = 0;
+    const page = pageInMainApp(Counted, () => {
+      asked += 1;
+      return [lazyPageWithProps(detail.load)];
+    });
+    expect(detail.fetches).toHaveLength(0);
+    render(<>{page()}</>);
+    expect(screen.getByText("page")).toBeTruthy();
+    expect(mounts).toBe(1);
+    await act(async () => page.preload());
+    render(<>{page()}</>);
+    await act(async () => page.preload());
+    expect(asked).toBe(1);
+    expect(detail.fetches).toHaveLength(1);
   });
 });

@@ -77,3 +77,24 @@ export function lazyPage(load: () => Promise<ComponentType>, opens?: () => reado
   const page = lazyPageWithProps<Record<never, never>>(load, opens);
   return Object.assign(() => page({}), { preload: page.preload });
 }
+
+/**
+ * A page whose code comes with the main app's own, for the page most starts
+ * go to next: a tap as the menu shows finds it in, where a page fetched on
+ * demand would have its code wait behind the home page's first render. Its
+ * `preload` fetches the pages it opens.
+ */
+export function pageInMainApp(Page: ComponentType, opens: () => readonly Preloadable[] = () => []): LazyPageMaker {
+  let preloading: Promise<void> | undefined;
+  const preload = () => {
+    preloading ??= Promise.resolve().then(() => {
+      for (const next of opens()) void next.preload();
+    });
+    return preloading;
+  };
+  const maker = () => {
+    void preload();
+    return <Page />;
+  };
+  return Object.assign(maker, { preload });
+}

@@ -34,6 +34,12 @@ export interface TierListTileProps {
 const allSides = [WhichBorder.TOP, WhichBorder.BOTTOM, WhichBorder.LEFT, WhichBorder.RIGHT];
 const tallScreens: ReadonlySet<ScreenSize> = new Set([ScreenSize.MEDIUM, ScreenSize.LARGE, ScreenSize.XLARGE]);
 const likeMessageMs = 2000;
+// One element for every tile: a tile handed another new list leaves its marker, icon and styles as they are.
+const newMarker = (
+  <span data-testid="new-marker" className="tier-list-tile-new">
+    <MaterialIcon codePoint={0xea27} size={20} color={red[500]} label="New" />
+  </span>
+);
 const titleStyle = attributeTitleStyle();
 const authorStyle = attributeLabelStyle();
 
@@ -110,11 +116,7 @@ export const TierListTile = memo(function TierListTile({ tierList, profiles, dar
           {tierList.author}
         </span>
       </div>
-      {isNewTierList(tierList.createdAt, new Date()) && (
-        <span data-testid="new-marker" className="tier-list-tile-new">
-          <MaterialIcon codePoint={0xea27} size={20} color={red[500]} label="New" />
-        </span>
-      )}
+      {isNewTierList(tierList.createdAt, new Date()) && newMarker}
     </div>
   );
 });

@@ -42,6 +42,15 @@ function mount(count: number, build: (item: number) => React.ReactNode = (item) 
 /** Lets the render that draws the entries beyond the screen run: the task after the next frame. */
 const drawnBeyondTheScreen = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
+// An entry still showing the last items: clipped away, taps included, and hidden from screen readers.
+const isWaiting = (entry: HTMLElement) => {
+  const clipped = entry.style.clipPath === "inset(50%)";
+  const unread = entry.getAttribute("aria-hidden") === "true";
+  // Both or neither: an entry half hidden would show or read out an old item.
+  expect(clipped).toBe(unread);
+  return clipped;
+};
+
 const bannerSlots = () => [...document.querySelectorAll<HTMLElement>("[data-banner-slot]")].map((slot) => Number(slot.dataset["bannerSlot"]));
 
 beforeEach(() => {
@@ -233,7 +242,7 @@ describe("AnimatedItemList", () => {
     built.length = 0;
     rerender(view(Array.from({ length: 500 }, (_, index) => 1000 + index)));
     const shown = () => screen.getAllByTestId("item").map((item) => Number(item.textContent!.slice(5)));
-    const hidden = () => entries.map((entry) => entry.style.visibility === "hidden");
+    const hidden = () => entries.map(isWaiting);
     const index = (count: number, from = 0) => Array.from({ length: count }, (_, at) => from + at);
     // The screenful first; the entries beyond it stay (none is made again) and show no old item.
     expect(shown()).toEqual([...index(onScreen, 1000), ...index(drawn - onScreen, onScreen)]);
@@ -260,7 +269,7 @@ describe("AnimatedItemList", () => {
     rerender(view(longer));
     const entries = () => [...document.querySelectorAll<HTMLElement>("[role=listitem]")];
     expect(entries()).toHaveLength(drawn);
-    expect(entries().some((entry) => entry.style.visibility === "hidden")).toBe(false);
+    expect(entries().some(isWaiting)).toBe(false);
     await drawnBeyondTheScreen();
     expect(entries().length).toBeGreaterThan(drawn);
   });
@@ -278,7 +287,7 @@ describe("AnimatedItemList", () => {
       );
       const { rerender, unmount } = render(view(Array.from({ length: 500 }, (_, index) => index)));
       await drawnBeyondTheScreen();
-      const hidden = () => [...document.querySelectorAll<HTMLElement>("[role=listitem]")].filter((entry) => entry.style.visibility === "hidden").length;
+      const hidden = () => [...document.querySelectorAll<HTMLElement>("[role=listitem]")].filter(isWaiting).length;
       rerender(view(Array.from({ length: 500 }, (_, index) => 1000 + index)));
       expect(hidden()).toBeGreaterThan(0);
       // Painted, but the page not idle yet: the entries beyond the screen still wait, hidden.

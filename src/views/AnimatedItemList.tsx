@@ -50,8 +50,12 @@ const scrollerStyle: CSSProperties = {
 };
 const columnEntranceStyle: CSSProperties = { display: "flex", flexDirection: "column", alignItems: "center" };
 const gridEntranceStyle: CSSProperties = { width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" };
-// An entry beyond the screen that still shows the last items: never seen, though it keeps its place.
-const waitingStyle: CSSProperties = { visibility: "hidden" };
+// An entry beyond the screen that still shows the last items: never seen,
+// though it keeps its place. Clipped away, not `visibility: hidden`: that
+// one is inherited, so hiding a screenful of entries at a keystroke made the
+// browser restyle every element inside them. A clip is the entry's own, and
+// it clips taps too; `aria-hidden` keeps the old item from screen readers.
+const waitingStyle: CSSProperties = { clipPath: "inset(50%)" };
 // The slot's 10 px above and below come with a loaded banner only: an empty slot takes no space.
 const bannerSlotStyle: CSSProperties = { display: "flex", justifyContent: "center" };
 
@@ -174,7 +178,7 @@ interface ColumnEntryProps<T> {
  */
 const ColumnEntry = memo(function ColumnEntry<T>({ item, waiting, index, gap, build, book, measure, banner }: ColumnEntryProps<T>) {
   return (
-    <div role="listitem" data-index={index} ref={measure} style={waiting ? waitingStyle : undefined}>
+    <div role="listitem" data-index={index} ref={measure} aria-hidden={waiting || undefined} style={waiting ? waitingStyle : undefined}>
       <Entrance index={index} timing={portraitEntrance} book={book} style={columnEntranceStyle}>
         {banner !== undefined && (
           <div data-banner-slot={index} style={bannerSlotStyle}>
@@ -313,6 +317,7 @@ const GridCell = memo(function GridCell<T>({ item, waiting, index, left, top, wi
     <div
       role="listitem"
       data-index={index}
+      aria-hidden={waiting || undefined}
       // The cell's width, for items that size their text without measuring it.
       style={{ position: "absolute", left, top, width, height, ["--item-width" as string]: `${width}px`, ...(waiting ? waitingStyle : undefined) }}
     >
