@@ -1,5 +1,5 @@
 import { grey } from "@mui/material/colors";
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
@@ -15,6 +15,7 @@ import { PlayerInfoPanel, tilePanelLook } from "./PlayerInfoPanel";
 import { PlayerProfilePage } from "./PlayerProfilePage";
 import { ProfileAvatarStack } from "./ProfileAvatarStack";
 import type { ProfileViewModel } from "./ProfileViewModel";
+import "./PlayerTile.css";
 
 export interface PlayerTileProps {
   readonly viewModel: ProfileViewModel;
@@ -36,18 +37,23 @@ function PlayerTileView({ viewModel }: PlayerTileProps) {
   const name = viewModel.profile?.name ?? "";
   const open = () => void pushPage({ context, entryPoint: EntryPoint.RIGHT, page: <PlayerProfilePage viewModel={viewModel} /> });
 
-  const nameBar = (
-    <div style={{ flex: "1 1 auto", minHeight: 55, margin: "10px 10px 0 10px", padding: 10, boxSizing: "border-box", display: "flex", alignItems: "center", ...tilePanelLook(theme.themeMode) }}>
-      <FitText
-        fill
-        text={name}
-        textAlign="center"
-        style={{ ...attributeTitleStyle(), fontSize: unit * 1.5, color: dark ? "rgba(255, 255, 255, 0.8)" : grey[300] }}
-      />
+  // Kept between the players a tile is handed: a keystroke changes only the texts and the avatar.
+  const nameStyle = useMemo(
+    () => ({ ...attributeTitleStyle(), fontSize: unit * 1.5, color: dark ? "rgba(255, 255, 255, 0.8)" : grey[300] }),
+    [unit, dark],
+  );
+  const left = (
+    <div className="player-tile-left">
+      <div className="player-tile-name-bar" style={tilePanelLook(theme.themeMode)}>
+        <FitText fill text={name} textAlign="center" style={nameStyle} />
+      </div>
+      <div className="player-tile-avatar">
+        <ProfileAvatarStack viewModel={viewModel} height={80} />
+      </div>
     </div>
   );
   return (
-    <div data-player-tile={name} style={{ height: 175, paddingLeft: 5, paddingTop: 15, boxSizing: "border-box", display: "flex", justifyContent: "center" }}>
+    <div data-player-tile={name} className="player-tile">
       <BorderedCard
         label={name}
         borders={allSides}
@@ -58,14 +64,7 @@ function PlayerTileView({ viewModel }: PlayerTileProps) {
         leftFlex={4}
         centreFlex={0}
         rightFlex={3}
-        left={
-          <div style={{ height: "100%", display: "flex", flexDirection: "column", minWidth: 0 }}>
-            {nameBar}
-            <div style={{ width: 105, flex: "none", height: 80, display: "flex", alignItems: "center" }}>
-              <ProfileAvatarStack viewModel={viewModel} height={80} />
-            </div>
-          </div>
-        }
+        left={left}
         right={<PlayerInfoPanel viewModel={viewModel} />}
       />
     </div>

@@ -1,10 +1,17 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, type CSSProperties } from "react";
 import { Avatar } from "../views/Avatar";
 import type { ProfileViewModel } from "./ProfileViewModel";
 
 // The players whose avatar a tile has drawn: a tile handed one of them again
 // (a keystroke bringing back an earlier result) shows it without the fade.
 const drawnBefore = new WeakSet<ProfileViewModel>();
+
+function boxStyles(height: number): readonly [CSSProperties, CSSProperties] {
+  return [
+    { width: 110, height, padding: 10, boxSizing: "border-box", flex: "none" },
+    { width: 90, height: height - 20, display: "flex", alignItems: "center", justifyContent: "center" },
+  ];
+}
 
 export interface ProfileAvatarStackProps {
   readonly viewModel: ProfileViewModel;
@@ -25,9 +32,11 @@ export function ProfileAvatarStack({ viewModel, height = 100 }: ProfileAvatarSta
   useEffect(() => {
     drawnBefore.add(viewModel);
   }, [viewModel]);
+  // Kept between the players a tile is handed: only the avatar inside changes.
+  const [box, inner] = useMemo(() => boxStyles(height), [height]);
   return (
-    <div style={{ width: 110, height, padding: 10, boxSizing: "border-box", flex: "none" }}>
-      <div style={{ width: 90, height: height - 20, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div style={box}>
+      <div style={inner}>
         <Avatar key={name ?? ""} avatarPathFuture={future} knownPath={viewModel.knownAvatarPath} fadeKnown={!drawnBefore.has(viewModel)} />
       </div>
     </div>
