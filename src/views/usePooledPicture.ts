@@ -17,6 +17,10 @@ const sparePerAddress = 16;
 export const sparePicturesInAll = 500;
 let spareCount = 0;
 const failed = new WeakSet<HTMLImageElement>();
+// Who shows each element now, to be told when its picture fails: one
+// listener per element for good, as adding and removing one at every
+// hand-over cost a list a screenful of listener calls per keystroke.
+const holderErrors = new WeakMap<HTMLImageElement, () => void>();
 
 function takePicture(src: string): HTMLImageElement {
   const kept = spare.get(src);
@@ -34,7 +38,10 @@ function takePicture(src: string): HTMLImageElement {
   const picture = document.createElement("img");
   picture.draggable = false;
   picture.decoding = "async";
-  picture.addEventListener("error", () => failed.add(picture));
+  picture.addEventListener("error", () => {
+    failed.add(picture);
+    holderErrors.get(picture)?.();
+  });
   picture.src = src;
   return picture;
 }
@@ -85,13 +92,13 @@ export function usePooledPicture(holder: RefObject<HTMLElement | null>, src: str
     const box = holder.current;
     if (box === null || src === undefined) return undefined;
     const picture = takePicture(src);
-    picture.alt = alt;
-    picture.className = className ?? "";
-    const fail = () => errorHandler.current?.();
-    picture.addEventListener("error", fail);
+    // Mostly the same look again: an unchanged attribute is not written.
+    if (picture.alt !== alt) picture.alt = alt;
+    if (picture.className !== (className ?? "")) picture.className = className ?? "";
+    holderErrors.set(picture, () => errorHandler.current?.());
     box.appendChild(picture);
     return () => {
-      picture.removeEventListener("error", fail);
+      holderErrors.delete(picture);
       picture.remove();
       putAway(src, picture);
     };
