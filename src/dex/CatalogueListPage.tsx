@@ -49,6 +49,8 @@ export function usePreparedSearch(viewModel: SearchListViewModel<object>): void 
   }, [viewModel]);
 }
 
+const matchingNow = (viewModel: SearchListViewModel<object>) => viewModel.matching(viewModel.searchText);
+
 /**
  * The frame of the Monsters and Moves pages: inside the screen's insets on
  * all four sides, a search bar with the sort button above the list of tiles.
@@ -62,7 +64,8 @@ export function CatalogueListPage<T extends object>({ viewModel, itemWidth, rend
   const context = useRouteContext();
   // Handed to every sort dialog, which runs it; the page itself never does.
   const controller = useMotionValue(0);
-  useObservableInNextFrame(viewModel);
+  // A key that leaves the result as it is (the very same array) draws nothing in its frame.
+  useObservableInNextFrame(viewModel, matchingNow, "frame");
   usePreparedSearch(viewModel);
   const items = viewModel.matching(viewModel.searchText);
   const windowSize = useWindowSize();

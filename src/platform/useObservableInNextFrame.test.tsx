@@ -110,4 +110,42 @@ describe("useObservableInNextFrame", () => {
     await act(nextFrame);
     expect(renders).toEqual(["v", "x", "x"]);
   });
+
+  it("with what it draws from read in the frame, asks nothing of it inside the notifying task and draws only a changed value", async () => {
+    const state = new SearchText();
+    const renders: string[] = [];
+    let reads = 0;
+    function FirstLetter() {
+      const bound = useObservableInNextFrame(
+        state,
+        (observed) => {
+          reads += 1;
+          return observed.text.slice(0, 1);
+        },
+        "frame",
+      );
+      renders.push(bound.text);
+      return <span data-testid="shown">{bound.text}</span>;
+    }
+    render(<FirstLetter />);
+    renders.length = 0;
+    reads = 0;
+    state.type("v");
+    expect(reads).toBe(0);
+    await act(nextFrame);
+    expect(renders).toEqual(["v"]);
+    // The same first letter when the frame comes: no render.
+    state.type("ve");
+    await act(nextFrame);
+    expect(renders).toEqual(["v"]);
+    // Changed and changed back before the frame: what is shown is already right.
+    state.type("x");
+    state.type("vex");
+    await act(nextFrame);
+    expect(renders).toEqual(["v"]);
+    state.type("x");
+    await act(nextFrame);
+    expect(renders).toEqual(["v", "x"]);
+    expect(shown()).toBe("x");
+  });
 });

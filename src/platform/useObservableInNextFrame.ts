@@ -3,6 +3,14 @@ import { flushSync } from "react-dom";
 import type { Observable } from "./Observable";
 
 /**
+ * When `drawnFrom` is read: inside the notifying task, so a notification
+ * that leaves it the same asks for no frame at all; or in the frame, for a
+ * value too costly to work out inside a keystroke's task (a search over the
+ * whole list), so an unchanged one still skips the render.
+ */
+export type DrawnFromReadAt = "notified" | "frame";
+
+/**
  * Like `useObservable`, but the caller draws at the start of the next frame,
  * in one go, rather than inside the notifying task: a keystroke's task then
  * only edits the field, and the list below is drawn in the very frame that
@@ -11,23 +19,29 @@ import type { Observable } from "./Observable";
  *
  * With `drawnFrom`, a notification after which it answers the same value as
  * at the last render (a search that narrows nothing keeps the same result)
- * asks for no frame and draws nothing.
+ * draws nothing; see `DrawnFromReadAt` for when it is asked.
  */
-export function useObservableInNextFrame<T extends Observable>(observable: T, drawnFrom?: (observable: T) => unknown): T {
+export function useObservableInNextFrame<T extends Observable>(observable: T, drawnFrom?: (observable: T) => unknown, readAt: DrawnFromReadAt = "notified"): T {
   const [version, setVersion] = useState(observable.version);
   const drawn = useRef<{ readonly value: unknown } | undefined>(undefined);
   const pick = useRef(drawnFrom);
+  const when = useRef(readAt);
   useLayoutEffect(() => {
     pick.current = drawnFrom;
+    when.current = readAt;
     drawn.current = drawnFrom === undefined ? undefined : { value: drawnFrom(observable) };
   });
   useEffect(() => {
     let frame: number | undefined;
-    const stop = observable.addListener(() => {
+    const unchanged = () => {
       const last = drawn.current;
-      if (frame === undefined && last !== undefined && pick.current !== undefined && Object.is(pick.current(observable), last.value)) return;
+      return last !== undefined && pick.current !== undefined && Object.is(pick.current(observable), last.value);
+    };
+    const stop = observable.addListener(() => {
+      if (frame === undefined && when.current === "notified" && unchanged()) return;
       frame ??= requestAnimationFrame(() => {
         frame = undefined;
+        if (when.current === "frame" && unchanged()) return;
         flushSync(() => setVersion(observable.version));
       });
     });

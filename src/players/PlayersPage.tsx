@@ -19,5 +19,6 @@ export function PlayersPage() {
   const userState = useUnwatchedAppState(UserState);
   const [viewModel] = useState(() => new PlayerListViewModel(userState));
   useConnectedList(viewModel);
-  return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} />;
+  // The list follows the view model in its own frame; the page need not render at every keystroke.
+  return <ResponsivePage viewModel={viewModel} smallBuilder={buildBody} bodyFollows />;
 }

@@ -90,6 +90,35 @@ describe("ResponsivePage", () => {
     expect(screen.getByText("watched 1")).toBeTruthy();
   });
 
+  it("with a body that follows the view model itself, builds the page once and lets the body draw each change", () => {
+    const viewModel = new CounterViewModel();
+    let builds = 0;
+    const builder = () => {
+      builds += 1;
+      return <CountText />;
+    };
+    render(<ResponsivePage viewModel={viewModel} smallBuilder={builder} bodyFollows />);
+    act(() => viewModel.increment());
+    act(() => viewModel.increment());
+    expect(screen.getByText("watched 2")).toBeTruthy();
+    expect(builds).toBe(1);
+    // Without it the page is built again at every notification.
+    const other = new CounterViewModel();
+    let watchedBuilds = 0;
+    render(
+      <ResponsivePage
+        viewModel={other}
+        smallBuilder={(vm) => {
+          watchedBuilds += 1;
+          return <p>count {vm.count}</p>;
+        }}
+      />,
+    );
+    act(() => other.increment());
+    expect(screen.getByText("count 1")).toBeTruthy();
+    expect(watchedBuilds).toBe(2);
+  });
+
   it("uses the view model it was first given", () => {
     const first = new CounterViewModel();
     const second = new CounterViewModel();

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { Observable } from "../platform/Observable";
+import { Observable } from "../platform/Observable";
 import { useObservable } from "../platform/useObservable";
 import { useEntranceController, type AnimationController } from "./EntranceController";
 import { FocusCarry, FocusCarryContext } from "./FocusCarry";
@@ -14,6 +14,11 @@ export interface ResponsivePageProps<ViewModel extends Observable, Argument> {
   readonly argument?: Argument;
   /** Made once by the page; taken at the first render and never released here. */
   readonly viewModel: ViewModel;
+  /**
+   * The built body follows the view model on its own: the page then does not
+   * render again at each notification (a keystroke's task need not render it).
+   */
+  readonly bodyFollows?: boolean;
 }
 
 interface BuiltPageProps<ViewModel extends Observable, Argument> {
@@ -21,14 +26,18 @@ interface BuiltPageProps<ViewModel extends Observable, Argument> {
   readonly viewModel: ViewModel;
   readonly controller: AnimationController;
   readonly argument: Argument;
+  readonly follows: boolean;
 }
 
 // Its own component, keyed by the builder chosen, so a builder may use hooks
 // and a switch between small and large starts it afresh.
-function BuiltPage<ViewModel extends Observable, Argument>({ builder, viewModel, controller, argument }: BuiltPageProps<ViewModel, Argument>) {
-  useObservable(viewModel);
+function BuiltPage<ViewModel extends Observable, Argument>({ builder, viewModel, controller, argument, follows }: BuiltPageProps<ViewModel, Argument>) {
+  useObservable(follows ? unwatched : viewModel);
   return builder(viewModel, controller, argument);
 }
+
+// Watched in place of a view model whose body follows it: nothing ever notifies through it.
+const unwatched = new Observable();
 
 /**
  * The base of every page: picks the small or large builder by the window's
@@ -45,7 +54,14 @@ export function ResponsivePage<ViewModel extends Observable, Argument = undefine
   return (
     <ViewModelContext.Provider value={viewModel}>
       <FocusCarryContext value={focusCarry}>
-        <BuiltPage key={which} builder={builder} viewModel={viewModel} controller={controller} argument={props.argument as Argument} />
+        <BuiltPage
+          key={which}
+          builder={builder}
+          viewModel={viewModel}
+          controller={controller}
+          argument={props.argument as Argument}
+          follows={props.bodyFollows === true}
+        />
       </FocusCarryContext>
     </ViewModelContext.Provider>
   );

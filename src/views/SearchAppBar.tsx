@@ -4,7 +4,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import Toolbar from "@mui/material/Toolbar";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { useContext, type ReactNode } from "react";
+import { useContext, type CSSProperties, type ReactNode } from "react";
 import { useAppState } from "../state/AppStates";
 import { ThemeState } from "../state/ThemeState";
 import { attributeBodyStyle } from "./AttributeTextStyles";
@@ -13,6 +13,11 @@ import { MaterialIcon } from "./MaterialIcons";
 import { closeCurrentRoute, isFirstRoute } from "./Navigation";
 import { RouteContextValue } from "./RouteContext";
 import { useBaseFontSize } from "./WindowSize";
+
+const fieldHeight = 30;
+const fieldSlot: CSSProperties = { flex: 1, minWidth: 0, height: fieldHeight };
+// Not the toolbar's flex item itself: the browser lays a flex item out with its row.
+const fieldBox: CSSProperties = { contain: "size layout style", display: "flex", height: fieldHeight };
 
 export interface SearchAppBarProps {
   /** Gets the field's whole text after every change; without it typing changes nothing. */
@@ -42,34 +47,57 @@ export function SearchAppBar({ onSearch, actions }: SearchAppBarProps) {
             <ArrowBackIcon />
           </IconButton>
         )}
-        {/* A bare outlined field, no form control around it: that one draws the whole field again whenever the text turns empty or not. */}
-        <OutlinedInput
-          fullWidth
-          placeholder="Search"
-          autoComplete="off"
-          onChange={(event) => onSearch?.(event.target.value)}
-          inputProps={{ autoCapitalize: "none", autoCorrect: "off", spellCheck: false, enterKeyHint: "search", "aria-label": "Search" }}
-          startAdornment={
-            <InputAdornment position="start" sx={{ color: foreground, mr: 0.5 }}>
-              <MaterialIcon codePoint={0xe9b4} size={20} color={foreground} />
-            </InputAdornment>
-          }
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: 30,
-            borderRadius: "10px",
-            paddingLeft: "8px",
-            fontFamily: body.fontFamily,
-            fontSize: body.fontSize,
-            color: foreground,
-            "& .MuiOutlinedInput-notchedOutline": { borderColor: foreground, borderWidth: 1 },
-            "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: foreground },
-            "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: theme.themeSwatch[500], borderWidth: 1 },
-            "& .MuiOutlinedInput-input": { padding: "0 8px 0 0", height: 30, boxSizing: "border-box" },
-            "& .MuiOutlinedInput-input::placeholder": { fontSize: unit, color: foreground, opacity: 0.7 },
-          }}
-        />
+        {/* Fixed in size and laid out on its own, so a typed character's layout starts here, not at the page. */}
+        <div style={fieldSlot}>
+          <div style={fieldBox}>
+            {/* A bare outlined field, no form control around it: that one draws the whole field again whenever the text turns empty or not. */}
+            <OutlinedInput
+              fullWidth
+              placeholder="Search"
+              autoComplete="off"
+              onChange={(event) => onSearch?.(event.target.value)}
+              slots={{ input: "input" }}
+              inputProps={{ autoCapitalize: "none", autoCorrect: "off", spellCheck: false, enterKeyHint: "search", "aria-label": "Search" }}
+              startAdornment={
+                <InputAdornment position="start" sx={{ color: foreground, mr: 0.5 }}>
+                  <MaterialIcon codePoint={0xe9b4} size={20} color={foreground} />
+                </InputAdornment>
+              }
+              sx={{
+                height: fieldHeight,
+                borderRadius: "10px",
+                paddingLeft: "8px",
+                fontFamily: body.fontFamily,
+                fontSize: body.fontSize,
+                color: foreground,
+                "& .MuiOutlinedInput-notchedOutline": { borderColor: foreground, borderWidth: 1 },
+                "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: foreground },
+                "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: theme.themeSwatch[500], borderWidth: 1 },
+                "& .MuiOutlinedInput-input": {
+                  // MUI's own input look, written out: its style carries an `:invalid` rule, which has the
+                  // browser restyle the field at every value change.
+                  font: "inherit",
+                  letterSpacing: "inherit",
+                  color: "currentColor",
+                  border: 0,
+                  background: "none",
+                  margin: 0,
+                  WebkitTapHighlightColor: "transparent",
+                  display: "block",
+                  minWidth: 0,
+                  width: "100%",
+                  padding: "0 8px 0 0",
+                  height: fieldHeight,
+                  boxSizing: "border-box",
+                  // Its own layout and paint: the typed text's layout and repaint stay inside the field.
+                  contain: "strict",
+                },
+                "& .MuiOutlinedInput-input:focus": { outline: 0 },
+                "& .MuiOutlinedInput-input::placeholder": { fontSize: unit, color: foreground, opacity: 0.7 },
+              }}
+            />
+          </div>
+        </div>
         {actions !== undefined && <div style={{ display: "flex", alignItems: "center", flex: "none" }}>{actions}</div>}
       </Toolbar>
     </AppBar>

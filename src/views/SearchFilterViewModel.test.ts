@@ -174,6 +174,19 @@ describe("SearchFilterViewModel.matching while the user types", () => {
     }
   });
 
+  it.each([
+    ["the first", ["Thornet", "Pebble", "Pebbrin"], ["Pebble", "Pebbrin"]],
+    ["one in the middle", ["Pebble", "Thornet", "Pebbrin"], ["Pebble", "Pebbrin"]],
+    ["the last", ["Pebble", "Pebbrin", "Thornet"], ["Pebble", "Pebbrin"]],
+    ["all but the middle one", ["Thornet", "Pebble", "Peat"], ["Pebble"]],
+  ])("narrows a result that held every item when %s drops out", (_, names, kept) => {
+    const viewModel = new SearchFilterViewModel({ monsters: names.map((name, index) => monster(index + 1, name)) });
+    const all = viewModel.matching("e");
+    expect(all.map((m) => m.name)).toEqual(names);
+    expect(viewModel.matching("eb").map((m) => m.name)).toEqual(kept);
+    expect(viewModel.matching("e")).toBe(all);
+  });
+
   it("finds a monster added to the list after a narrower search", () => {
     const list = [pebbrin];
     const viewModel = new SearchFilterViewModel({ monsters: list });

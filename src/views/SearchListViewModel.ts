@@ -40,7 +40,7 @@ function sameOrder<T>(kept: readonly T[], list: readonly T[]): boolean {
 export abstract class SearchListViewModel<T extends object> extends Observable {
   #searchText: string | undefined = undefined;
   #texts = new WeakMap<T, string>();
-  /** The list as it was filtered: the lists are sorted in place, so a copy tells a reorder. */
+  /** The list as it was filtered: a copy for a list sorted in place, so a reorder shows; else the list itself. */
   #source: readonly T[] | undefined;
   /** From the empty key on, each key holding the one below it. */
   readonly #narrowings: Narrowing<T>[] = [];
@@ -50,6 +50,16 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
 
   /** The text a key is looked for in; made once per item object. */
   protected abstract searchTextOf(item: T): string;
+
+  /**
+   * Whether `items()` may answer the same array sorted again in place, as
+   * the catalogue's lists are: each key then compares it with a copy. A list
+   * that answers a new array for every change says no, and a key only checks
+   * that the array is the one filtered before.
+   */
+  protected get sortsInPlace(): boolean {
+    return true;
+  }
 
   /** The field's text; upper case once a filter has used it. */
   get searchText(): string | undefined {
@@ -100,24 +110,31 @@ export abstract class SearchListViewModel<T extends object> extends Observable {
     const from = narrowings[narrowings.length - 1]!;
     if (from.key === key) return from.result;
     const fromTexts = this.#textsOf(from);
-    const result: T[] = [];
-    const texts: string[] = [];
-    for (let index = 0; index < from.result.length; index += 1) {
+    const count = from.result.length;
+    // Typing into a name most items share keeps every item: nothing is copied until the first miss.
+    let index = 0;
+    while (index < count && fromTexts[index]!.includes(key)) index += 1;
+    if (index === count) {
+      narrowings.push({ key, result: from.result, texts: fromTexts });
+      return from.result;
+    }
+    const result = from.result.slice(0, index);
+    const texts = fromTexts.slice(0, index);
+    for (index += 1; index < count; index += 1) {
       const itemText = fromTexts[index]!;
       if (!itemText.includes(key)) continue;
       result.push(from.result[index]!);
       texts.push(itemText);
     }
-    // A subset in the same order with as many items holds the same ones.
-    if (result.length === from.result.length) narrowings.push({ key, result: from.result, texts: fromTexts });
-    else narrowings.push({ key, result, texts });
-    return narrowings[narrowings.length - 1]!.result;
+    narrowings.push({ key, result, texts });
+    return result;
   }
 
   /** The kept results, started again from the whole list when the list or its order changed. */
   #narrowingsOver(source: readonly T[]): Narrowing<T>[] {
-    if (this.#source === undefined || !sameOrder(this.#source, source)) {
-      const copy = source.slice();
+    const inPlace = this.sortsInPlace;
+    if (this.#source === undefined || (inPlace ? !sameOrder(this.#source, source) : this.#source !== source)) {
+      const copy = inPlace ? source.slice() : source;
       this.#source = copy;
       this.#narrowings.length = 0;
       this.#narrowings.push({ key: "", result: copy, texts: undefined });

@@ -95,6 +95,11 @@ describe("UserListViewModel", () => {
     expect(names(list.shown)).toEqual(["Blue", "Red Team", "red.team", "REDTEAM"]);
     // In place: every reader of the state's list sees the order.
     expect(source.list[0]!.name).toBe("Ana and ana");
+    // Later keys search the list in its new order, not the results kept from the old one.
+    list.setSearchText("b");
+    expect(names(list.shown)).toEqual(["Anagram", "Blue", "Other", "Red Team", "red.team"]);
+    list.setSearchText("");
+    expect(names(list.shown)).toEqual([...names(everyone())].sort((first, second) => first.localeCompare(second)));
   });
 
   it("follows the state while connected: a renamed item is found by its new name", () => {

@@ -108,6 +108,11 @@ export class UserListViewModel<T extends object> extends SearchListViewModel<T> 
     return this.#sorted;
   }
 
+  // Every sort answers a new array, never the last one reordered.
+  protected override get sortsInPlace(): boolean {
+    return false;
+  }
+
   protected searchTextOf(item: T): string {
     return this.#kind
       .searchedTexts(item)

@@ -17,9 +17,10 @@ const sparePerAddress = 16;
 export const sparePicturesInAll = 500;
 let spareCount = 0;
 const failed = new WeakSet<HTMLImageElement>();
-// Who hears a picture's failure now: one listener per element for all its
-// holders, so handing it from tile to tile at a keystroke adds and drops none.
-const failureHeard = new WeakMap<HTMLImageElement, () => void>();
+// Who shows each element now, to be told when its picture fails: one
+// listener per element for good, as adding and removing one at every
+// hand-over cost a list a screenful of listener calls per keystroke.
+const holderErrors = new WeakMap<HTMLImageElement, () => void>();
 
 function takePicture(src: string): HTMLImageElement {
   const kept = spare.get(src);
@@ -39,7 +40,7 @@ function takePicture(src: string): HTMLImageElement {
   picture.decoding = "async";
   picture.addEventListener("error", () => {
     failed.add(picture);
-    failureHeard.get(picture)?.();
+    holderErrors.get(picture)?.();
   });
   picture.src = src;
   return picture;
@@ -91,12 +92,13 @@ export function usePooledPicture(holder: RefObject<HTMLElement | null>, src: str
     const box = holder.current;
     if (box === null || src === undefined) return undefined;
     const picture = takePicture(src);
-    picture.alt = alt;
-    picture.className = className ?? "";
-    failureHeard.set(picture, () => errorHandler.current?.());
+    // Mostly the same look again: an unchanged attribute is not written.
+    if (picture.alt !== alt) picture.alt = alt;
+    if (picture.className !== (className ?? "")) picture.className = className ?? "";
+    holderErrors.set(picture, () => errorHandler.current?.());
     box.appendChild(picture);
     return () => {
-      failureHeard.delete(picture);
+      holderErrors.delete(picture);
       picture.remove();
       putAway(src, picture);
     };
