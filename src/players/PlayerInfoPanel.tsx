@@ -4,7 +4,7 @@ import { useUnwatchedAppState } from "../state/AppStates";
 import { ThemeMode } from "../state/ThemeMode";
 import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
-import { FitText } from "../views/FitText";
+import { FilledText } from "../views/FitText";
 import { useBaseFontSize } from "../views/WindowSize";
 import type { ProfileViewModel } from "./ProfileViewModel";
 import "./PlayerTile.css";
@@ -21,23 +21,26 @@ export function tilePanelLook(mode: ThemeMode | undefined): CSSProperties {
   return mode === ThemeMode.dark ? darkPanel : lightPanel;
 }
 
-function PlayerInfoCell({ label, value, padding }: { readonly label: string; readonly value: string; readonly padding: string }) {
-  const theme = useUnwatchedAppState(ThemeState);
-  const unit = useBaseFontSize();
-  const swatch = theme.themeSwatch[500];
-  // Kept between the players a tile is handed: only the value changes.
-  const labelStyle = useMemo(() => ({ fontSize: unit, color: swatch }), [unit, swatch]);
-  const valueStyle = useMemo(() => ({ ...attributeTitleStyle(), fontSize: unit * 1.5, color: "rgba(255, 255, 255, 0.9)" }), [unit]);
-  const cellStyle = useMemo(() => ({ padding }), [padding]);
+interface CellLook {
+  readonly label: CSSProperties;
+  readonly value: CSSProperties & { readonly fontSize: number };
+}
+
+// A plain function, not a component: a keystroke hands the panel another player, and each cell's own render would only add to it.
+function infoCell(label: string, value: string, padding: CSSProperties, look: CellLook) {
   return (
-    <div data-info={label} className="player-info-cell" style={cellStyle}>
-      <span className="player-info-label" style={labelStyle}>
+    <div data-info={label} className="player-info-cell" style={padding}>
+      <span className="player-info-label" style={look.label}>
         {label}
       </span>
-      <FitText fill text={value} textAlign="right" style={valueStyle} />
+      <FilledText text={value} textAlign="right" style={look.value} />
     </div>
   );
 }
+
+const ignPadding = { padding: "5px 10px 15px 10px" };
+const famePadding = { padding: "0 10px 15px 10px" };
+const rivalPadding = { padding: "0 10px 5px 10px" };
 
 export interface PlayerInfoPanelProps {
   readonly viewModel: ProfileViewModel;
@@ -46,11 +49,18 @@ export interface PlayerInfoPanelProps {
 /** In-game name, fame record and rival, right-aligned on the raised panel. */
 export function PlayerInfoPanel({ viewModel }: PlayerInfoPanelProps) {
   const theme = useUnwatchedAppState(ThemeState);
+  const unit = useBaseFontSize();
+  const swatch = theme.themeSwatch[500];
+  // Kept between the players a tile is handed: only the values change.
+  const look = useMemo(
+    (): CellLook => ({ label: { fontSize: unit, color: swatch }, value: { ...attributeTitleStyle(), fontSize: unit * 1.5, color: "rgba(255, 255, 255, 0.9)" } }),
+    [unit, swatch],
+  );
   return (
     <div className="player-info" style={tilePanelLook(theme.themeMode)}>
-      <PlayerInfoCell label="IGN" value={viewModel.ignText} padding="5px 10px 15px 10px" />
-      <PlayerInfoCell label="Fame Record" value={viewModel.fameText} padding="0 10px 15px 10px" />
-      <PlayerInfoCell label="My Rival" value={viewModel.rivalText} padding="0 10px 5px 10px" />
+      {infoCell("IGN", viewModel.ignText, ignPadding, look)}
+      {infoCell("Fame Record", viewModel.fameText, famePadding, look)}
+      {infoCell("My Rival", viewModel.rivalText, rivalPadding, look)}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { ThemeState } from "../state/ThemeState";
 import { attributeTitleStyle } from "../views/AttributeTextStyles";
 import { BorderedCard } from "../views/BorderedCard";
 import { EntryPoint } from "../views/EntryPoint";
-import { FitText } from "../views/FitText";
+import { FilledText } from "../views/FitText";
 import { pushPage } from "../views/Navigation";
 import { useRouteContext } from "../views/RouteContext";
 import { WhichBorder } from "../views/WhichBorder";
@@ -45,7 +45,7 @@ function PlayerTileView({ viewModel }: PlayerTileProps) {
   const left = (
     <div className="player-tile-left">
       <div className="player-tile-name-bar" style={tilePanelLook(theme.themeMode)}>
-        <FitText fill text={name} textAlign="center" style={nameStyle} />
+        <FilledText text={name} textAlign="center" style={nameStyle} />
       </div>
       <div className="player-tile-avatar">
         <ProfileAvatarStack viewModel={viewModel} height={80} />

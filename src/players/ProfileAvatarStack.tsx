@@ -6,11 +6,9 @@ import type { ProfileViewModel } from "./ProfileViewModel";
 // (a keystroke bringing back an earlier result) shows it without the fade.
 const drawnBefore = new WeakSet<ProfileViewModel>();
 
-function boxStyles(height: number): readonly [CSSProperties, CSSProperties] {
-  return [
-    { width: 110, height, padding: 10, boxSizing: "border-box", flex: "none" },
-    { width: 90, height: height - 20, display: "flex", alignItems: "center", justifyContent: "center" },
-  ];
+// The avatar centred in the box's 10 px inner margin.
+function boxStyle(height: number): CSSProperties {
+  return { width: 110, height, padding: 10, boxSizing: "border-box", flex: "none", display: "flex", alignItems: "center", justifyContent: "center" };
 }
 
 export interface ProfileAvatarStackProps {
@@ -33,12 +31,10 @@ export function ProfileAvatarStack({ viewModel, height = 100 }: ProfileAvatarSta
     drawnBefore.add(viewModel);
   }, [viewModel]);
   // Kept between the players a tile is handed: only the avatar inside changes.
-  const [box, inner] = useMemo(() => boxStyles(height), [height]);
+  const box = useMemo(() => boxStyle(height), [height]);
   return (
     <div style={box}>
-      <div style={inner}>
-        <Avatar key={name ?? ""} avatarPathFuture={future} knownPath={viewModel.knownAvatarPath} fadeKnown={!drawnBefore.has(viewModel)} />
-      </div>
+      <Avatar key={name ?? ""} avatarPathFuture={future} knownPath={viewModel.knownAvatarPath} fadeKnown={!drawnBefore.has(viewModel)} />
     </div>
   );
 }

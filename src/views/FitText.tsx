@@ -79,7 +79,8 @@ export function filledFontSize(text: string, style: CSSProperties & { readonly f
   return fittedFontSize("100cqw", fillSlack / Math.max(0.5, widthEm), style.fontSize, minFontSize);
 }
 
-function FilledLine({ text, style, minFontSize = 1, textAlign = "left", boxStyle, ellipsis = false }: FitTextProps) {
+/** `FitText` with `fill`, for a list tile that draws many: one component less to render per line. */
+export function FilledText({ text, style, minFontSize = 1, textAlign = "left", boxStyle, ellipsis = false }: Omit<FitTextProps, "fill">) {
   const font = measuredFont(style.fontFamily, style.fontWeight);
   // Measured in a fallback face until the font is in; drawn again once it is.
   const [, setFontIn] = useState(() => fontIsLoaded(font));
@@ -110,7 +111,7 @@ function FilledLine({ text, style, minFontSize = 1, textAlign = "left", boxStyle
 export function FitText(props: FitTextProps) {
   const { text, style, minFontSize = 1, textAlign = "left", width, ellipsis = false, fill = false } = props;
   if (width !== undefined) return <EstimatedLine text={text} style={style} minFontSize={minFontSize} textAlign={textAlign} width={width} ellipsis={ellipsis} />;
-  if (fill) return <FilledLine {...props} />;
+  if (fill) return <FilledText {...props} />;
   return <MeasuredLine {...props} />;
 }
 
