@@ -1,5 +1,6 @@
 import { useMotionValue } from "motion/react";
 import { useCallback, useMemo, useState } from "react";
+import { useObservable } from "../platform/useObservable";
 import { useAppState, useUnwatchedAppState } from "../state/AppStates";
 import { isDark } from "../views/pageColors";
 import { useConnectedList } from "../views/useConnectedList";
@@ -25,6 +26,8 @@ import { TierListTile } from "./TierListTile";
 const tierListMenuLabels = { all: "All lists", mine: "My lists", add: "Add list" };
 
 function ListLayout({ viewModel, controller }: { readonly viewModel: TierListsViewModel; readonly controller: AnimationController }) {
+  // The list follows the search and the lists here; the page above it need not render at every keystroke.
+  useObservable(viewModel);
   // Watched here, once for the list: a theme change builds the tiles again with the new mode.
   const theme = useAppState(ThemeState);
   const dark = isDark(theme);
@@ -79,5 +82,5 @@ export function TierListsPage() {
     const layout = <ListLayout viewModel={model} controller={controller} />;
     return <OrientationLayout portrait={layout} landscape={layout} />;
   };
-  return <ResponsivePage viewModel={viewModel} smallBuilder={build} />;
+  return <ResponsivePage viewModel={viewModel} smallBuilder={build} bodyFollows />;
 }
