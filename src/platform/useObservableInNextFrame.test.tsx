@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Observable } from "./Observable";
-import { useObservableInNextFrame } from "./useObservableInNextFrame";
+import { useObservableInNextFrame, type DrawnFromReadAt } from "./useObservableInNextFrame";
 
 class SearchText extends Observable {
   text = "";
@@ -26,6 +26,29 @@ function nextFrame(): Promise<void> {
 
 function shown(): string | null {
   return screen.getByTestId("shown").textContent;
+}
+
+/** Draws the text's first letter from `drawnFrom`, counting its renders and its reads of that value. */
+function renderFirstLetter(readAt?: DrawnFromReadAt) {
+  const state = new SearchText();
+  const renders: string[] = [];
+  const counts = { reads: 0 };
+  function FirstLetter() {
+    const bound = useObservableInNextFrame(
+      state,
+      (observed) => {
+        counts.reads += 1;
+        return observed.text.slice(0, 1);
+      },
+      readAt,
+    );
+    renders.push(bound.text);
+    return <span data-testid="shown">{bound.text}</span>;
+  }
+  render(<FirstLetter />);
+  renders.length = 0;
+  counts.reads = 0;
+  return { state, renders, counts };
 }
 
 describe("useObservableInNextFrame", () => {
@@ -83,69 +106,42 @@ describe("useObservableInNextFrame", () => {
     await act(nextFrame);
     expect(renders).toEqual([]);
   });
-  it("with what it draws from given, draws nothing for a notification that leaves that the same", async () => {
-    const state = new SearchText();
-    const renders: string[] = [];
-    function FirstLetter() {
-      const bound = useObservableInNextFrame(state, (observed) => observed.text.slice(0, 1));
-      renders.push(bound.text);
-      return <span data-testid="shown">{bound.text}</span>;
+  // Each step types the texts in one task, then waits for the frame.
+  it.each([
+    {
+      readAt: undefined,
+      readsInTask: true,
+      steps: [
+        { typed: ["v"], renders: ["v"] },
+        // The same first letter: no frame is asked for.
+        { typed: ["ve"], renders: ["v"] },
+        // A change drawn with the latest state, including what was skipped.
+        { typed: ["x"], renders: ["v", "x"] },
+        // Changed and changed back before the frame: the frame asked for still draws.
+        { typed: ["y", "x"], renders: ["v", "x", "x"] },
+      ],
+    },
+    {
+      readAt: "frame" as const,
+      readsInTask: false,
+      steps: [
+        { typed: ["v"], renders: ["v"] },
+        // The same first letter when the frame comes: no render.
+        { typed: ["ve"], renders: ["v"] },
+        // Changed and changed back before the frame: what is shown is already right.
+        { typed: ["x", "vex"], renders: ["v"] },
+        { typed: ["x"], renders: ["v", "x"] },
+      ],
+    },
+  ])("with what it draws from read $readAt, draws only what changed it", async ({ readAt, readsInTask, steps }) => {
+    const { state, renders, counts } = renderFirstLetter(readAt);
+    for (const [index, step] of steps.entries()) {
+      for (const text of step.typed) state.type(text);
+      // Read inside the notifying task only when asked to be.
+      if (index === 0) expect(counts.reads > 0).toBe(readsInTask);
+      await act(nextFrame);
+      expect(renders).toEqual(step.renders);
+      expect(shown()).toBe(step.renders.at(-1));
     }
-    render(<FirstLetter />);
-    renders.length = 0;
-    state.type("v");
-    await act(nextFrame);
-    expect(renders).toEqual(["v"]);
-    // The same first letter: no frame is asked for.
-    state.type("ve");
-    await act(nextFrame);
-    expect(renders).toEqual(["v"]);
-    // A change drawn with the latest state, including what was skipped.
-    state.type("x");
-    await act(nextFrame);
-    expect(renders).toEqual(["v", "x"]);
-    // Changed and changed back before the frame: the frame asked for still draws.
-    state.type("y");
-    state.type("x");
-    await act(nextFrame);
-    expect(renders).toEqual(["v", "x", "x"]);
-  });
-
-  it("with what it draws from read in the frame, asks nothing of it inside the notifying task and draws only a changed value", async () => {
-    const state = new SearchText();
-    const renders: string[] = [];
-    let reads = 0;
-    function FirstLetter() {
-      const bound = useObservableInNextFrame(
-        state,
-        (observed) => {
-          reads += 1;
-          return observed.text.slice(0, 1);
-        },
-        "frame",
-      );
-      renders.push(bound.text);
-      return <span data-testid="shown">{bound.text}</span>;
-    }
-    render(<FirstLetter />);
-    renders.length = 0;
-    reads = 0;
-    state.type("v");
-    expect(reads).toBe(0);
-    await act(nextFrame);
-    expect(renders).toEqual(["v"]);
-    // The same first letter when the frame comes: no render.
-    state.type("ve");
-    await act(nextFrame);
-    expect(renders).toEqual(["v"]);
-    // Changed and changed back before the frame: what is shown is already right.
-    state.type("x");
-    state.type("vex");
-    await act(nextFrame);
-    expect(renders).toEqual(["v"]);
-    state.type("x");
-    await act(nextFrame);
-    expect(renders).toEqual(["v", "x"]);
-    expect(shown()).toBe("x");
   });
 });
